@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+import type { AppConfig } from '../src/shell/config.ts';
+import {
+  contentSecurityPolicy,
+  escapeHtml,
+  footerMarkup,
+  headerMarkup,
+  htmlLang,
+} from '../src/shell/frame-markup.ts';
+import { isScreenName, screenInfo } from '../src/shell/screens.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const iconCache = new Map<string, string>();
+
+/** An icon of the bundled icon set as inline SVG, hidden from assistive technology (its control carries the label). */
+export function iconSvg(name: string): string {
+  let svg = iconCache.get(name);
+  if (svg === undefined) {
+    if (!/^[a-z0-9-]+$/.test(name)) throw new Error(`bad icon name "${name}"`);
+    const file = join(root, 'node_modules', 'bootstrap-icons', 'icons', `${name}.svg`);
+    svg = readFileSync(file, 'utf8')
+      .trim()
+      .replace('<svg ', '<svg aria-hidden="true" focusable="false" ')
+      .replace(/ width="16" height="16"/, ' width="1em" height="1em"');
+    iconCache.set(name, svg);
+  }
+  return svg;
+}
+
+function asset(name: string): string {
+  return readFileSync(join(root, 'src', 'assets', `${name}.svg`), 'utf8').trim();
+}
+
+export function logoSvg(): string {
+  return asset('logo');
+}
+
+/**
+ * Fills each page with its frame from the screen map: language, title,
+ * Content-Security-Policy, header band and tabs at `<!-- frame:header -->`,
+ * contact footer at `<!-- frame:footer -->`, icons at `<!-- icon:NAME -->`,
+ * our own pictures at `<!-- asset:NAME -->`, settings at `<!-- config:KEY -->`.
+ */
+export function pagesPlugin(config: AppConfig): Plugin {
+  return {
+    name: 'app-pages',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, ctx) {
+        const name = basename(ctx.filename, '.html');
+        if (!isScreenName(name)) throw new Error(`page ${ctx.filename} is not in the screen map`);
+        const screen = screenInfo(name);
+        const title = screen.title || (screen.lang === 'en' ? 'Tax calculator' : 'Poreski kalkulator');
+        const head =
+          `<meta charset="utf-8">` +
+          `<meta http-equiv="Content-Security-Policy" content="${escapeHtml(contentSecurityPolicy(config))}">` +
+          `<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">` +
+          `<meta name="referrer" content="no-referrer">` +
+          `<meta name="theme-color" content="#0b3d5c">` +
+          `<title>${escapeHtml(title)}</title>`;
+        const configValues: Record<string, string> = {
+          siteUrl: config.siteUrl,
+          firmEmail: config.firmEmail,
+          firmPhone: config.firmPhone,
+          notice: config.notice,
+        };
+        return html
+          .replace(/<html[^>]*>/, `<html lang="${htmlLang(screen.lang)}">`)
+          .replace(/<head>/, `<head>${head}`)
+          .replace(/<body([^>]*)>/, `<body$1 data-screen="${name}" class="screen screen-${screen.section}">`)
+          .replace('<!-- frame:header -->', headerMarkup(screen, iconSvg, logoSvg()))
+          .replace('<!-- frame:footer -->', footerMarkup(screen, config, iconSvg))
+          .replace(/<!-- logo -->/g, () => logoSvg())
+          .replace(/<!-- asset:([a-z0-9-]+) -->/g, (_match, file: string) => asset(file))
+          .replace(/<!-- icon:([a-z0-9-]+) -->/g, (_match, icon: string) => iconSvg(icon))
+          .replace(/<!-- config:([a-zA-Z]+) -->/g, (_match, key: string) => {
+            const value = configValues[key];
+            if (value === undefined) throw new Error(`unknown setting ${key} in ${ctx.filename}`);
+            return escapeHtml(value);
+          });
+      },
+    },
+  };
+}

@@ -1,0 +1,49 @@
+/**
+ * NumberHelpers: rounding, reading and showing amounts.
+ *
+ * Half rule: an exact half rounds away from zero, judged on the decimal
+ * text of the number (its shortest round-trip form), so 1.005 → 1.01 and
+ * 2.675 → 2.68 although their binary values lie a hair below the half.
+ */
+
+/** Rounds to `digits` decimals, halves away from zero: round(1.005, 2) → 1.01, round(-2.5, 0) → -3. */
+export function round(value: number, digits: number): number {
+  if (!Number.isFinite(value)) return value;
+  const sign = value < 0 ? -1 : 1;
+  const magnitude = Math.abs(value);
+  const text = String(magnitude);
+  let rounded: number;
+  if (text.includes('e')) {
+    // Tiny or huge numbers: their decimal text has no fixed point to shift.
+    const factor = 10 ** digits;
+    rounded = Math.round(magnitude * factor) / factor;
+  } else {
+    // Shift the decimal point in text, so no binary product creeps in.
+    const shifted = Number(`${text}e${digits}`);
+    // Past 1e21 the text turns exponential again; such a number has no fraction left to round.
+    rounded = shifted >= 1e21 ? magnitude : Number(`${Math.round(shifted)}e-${digits}`);
+  }
+  const result = sign * rounded;
+  return result === 0 ? 0 : result;
+}
+
+const PLAIN_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** Reads the plain decimal text of a numeric field: parseNumber('2.5') → 2.5; '' or 'abc' → NaN. */
+export function parseNumber(text: string): number {
+  const trimmed = text.trim();
+  if (!PLAIN_DECIMAL.test(trimmed)) return NaN;
+  const value = Number(trimmed);
+  // 400 digits parse to Infinity: no amount, so no number either.
+  return Number.isFinite(value) ? value : NaN;
+}
+
+/** Display form, two decimals: formatNumber(100000000) → '100.000.000,00', formatNumber(-1234.5) → '-1.234,50'. */
+export function formatNumber(value: number): string {
+  if (!Number.isFinite(value)) return '?';
+  const rounded = round(value, 2);
+  const negative = rounded < 0;
+  const [whole = '0', cents = '00'] = Math.abs(rounded).toFixed(2).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${negative ? '-' : ''}${grouped},${cents}`;
+}

@@ -1,0 +1,96 @@
+import type { KeyValueStore, Platform, ShareContent } from './types.ts';
+
+/** localStorage, or a memory map where the browser refuses storage (private mode, blocked cookies). */
+export function browserStore(): KeyValueStore {
+  try {
+    const storage = window.localStorage;
+    const probe = '__probe__';
+    storage.setItem(probe, probe);
+    storage.removeItem(probe);
+    return storage;
+  } catch {
+    const memory = new Map<string, string>();
+    return {
+      getItem: (key) => memory.get(key) ?? null,
+      setItem: (key, value) => void memory.set(key, value),
+      removeItem: (key) => void memory.delete(key),
+    };
+  }
+}
+
+export function whenPageLoaded(callback: () => void): void {
+  if (document.readyState === 'complete') queueMicrotask(callback);
+  else window.addEventListener('load', () => callback(), { once: true });
+}
+
+/** Opens a web address in a new browsing context without opener or referrer; mailto: and tel: go to their apps. */
+export function openOutside(url: string): void {
+  if (/^(mailto|tel):/i.test(url)) {
+    window.location.href = url;
+    return;
+  }
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+let backHandler: (() => void) | null = null;
+let backTrapSet = false;
+
+/**
+ * The system back of a browser or an installed web app is a history step:
+ * one extra entry is kept on top, and each step back onto it runs the
+ * screen's back rule instead of leaving the page.
+ */
+function trapBack(): void {
+  if (backTrapSet) return;
+  backTrapSet = true;
+  history.pushState({ backTrap: true }, '');
+  window.addEventListener('popstate', () => {
+    history.pushState({ backTrap: true }, '');
+    backHandler?.();
+  });
+}
+
+export function createBrowserPlatform(): Platform {
+  const store = browserStore();
+  return {
+    hasBridge: false,
+    onDeviceReady: whenPageLoaded,
+    onPageLoaded: whenPageLoaded,
+    onBackButton(handler) {
+      backHandler = handler;
+      trapBack();
+    },
+    exitApp() {
+      window.close();
+    },
+    confirm(message) {
+      return Promise.resolve(window.confirm(message));
+    },
+    alert(message) {
+      window.alert(message);
+      return Promise.resolve();
+    },
+    lockPortrait() {
+      const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+      // Browsers lock only in fullscreen or an installed app; elsewhere the refusal is expected.
+      orientation?.lock?.('portrait').catch(() => undefined);
+    },
+    store,
+    isOffline() {
+      return navigator.onLine === false;
+    },
+    share(content: ShareContent) {
+      if (typeof navigator.share !== 'function') return Promise.reject(new Error('Web Share API not available'));
+      const data: ShareData = { title: content.subject, text: content.message };
+      if (content.url) data.url = content.url;
+      return navigator.share(data);
+    },
+    openExternal: openOutside,
+    navigate(url) {
+      window.location.assign(url);
+    },
+    log(...parts) {
+      console.log(...parts);
+    },
+  };
+}

@@ -1,0 +1,49 @@
+/**
+ * The device layer: every service of the phone platform that a screen uses.
+ * Screens and modules reach the platform only through this interface, so a
+ * test can hand a screen a fake.
+ */
+
+/** The persistent key-value store of texts. */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export interface ShareContent {
+  subject: string;
+  message: string;
+  url?: string;
+}
+
+export interface Platform {
+  /** True when a device bridge (Cordova) is present. */
+  readonly hasBridge: boolean;
+  /** Runs `callback` once when the device reports ready (the browser reports it once the page has loaded). */
+  onDeviceReady(callback: () => void): void;
+  /** Runs `callback` once when the page has finished loading. */
+  onPageLoaded(callback: () => void): void;
+  /** Routes the hardware back button (or the browser's back) to `handler`; a later call replaces it. */
+  onBackButton(handler: () => void): void;
+  /** Closes the app. */
+  exitApp(): void;
+  /** A confirmation dialog; resolves true for OK, false for Cancel. */
+  confirm(message: string, title?: string): Promise<boolean>;
+  /** A message dialog with one OK button; resolves when it is dismissed. */
+  alert(message: string, title?: string): Promise<void>;
+  /** Locks the screen orientation to portrait, where the platform can. */
+  lockPortrait(): void;
+  /** The persistent key-value store. */
+  readonly store: KeyValueStore;
+  /** True only when the device reports no connection at all. */
+  isOffline(): boolean;
+  /** Opens the share sheet; resolves on success, rejects with the reason on failure. */
+  share(content: ShareContent): Promise<void>;
+  /** Opens an outside address (web page, file, mailto:, tel:) outside the app. */
+  openExternal(url: string): void;
+  /** Leaves this screen for another page of the app (a full navigation). */
+  navigate(url: string): void;
+  /** The diagnostic log. */
+  log(...parts: unknown[]): void;
+}

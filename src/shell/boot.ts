@@ -1,0 +1,103 @@
+import { getPlatform, type Platform } from '../platform/index.ts';
+import { screenInfo, screenUrl, type ScreenInfo, type ScreenName } from './screens.ts';
+
+export const EXIT_QUESTION = {
+  sr: 'Da li ste sigurni da želite da napustite aplikaciju?',
+  en: 'Are you sure that you want to leave application?',
+} as const;
+
+/** What a screen's start-up receives. */
+export interface ScreenContext {
+  readonly platform: Platform;
+  readonly screen: ScreenInfo;
+  /** Replaces the back rule of the map (both the `back` control and the hardware button). */
+  setBack(handler: () => void): void;
+  /** Runs the current back rule, as a tap on `back` would. */
+  back(): void;
+  /** Leaves for another screen of the app. */
+  go(name: ScreenName): void;
+}
+
+export type StartScreen = (context: ScreenContext) => void | Promise<void>;
+
+/** The default back rule of a screen: its parent, the exit question, or nothing. */
+function defaultBack(screen: ScreenInfo, platform: Platform): (() => void) | null {
+  const rule = screen.back;
+  if (rule.kind === 'parent') return () => platform.navigate(screenUrl(rule.to));
+  if (rule.kind === 'exit') {
+    const question = screen.lang === 'en' ? EXIT_QUESTION.en : EXIT_QUESTION.sr;
+    return () => {
+      void platform.confirm(question).then((ok) => {
+        if (ok) platform.exitApp();
+      });
+    };
+  }
+  return null;
+}
+
+/** Outside addresses (footer, documents) open through the platform, never inside the app. */
+function bindExternalLinks(root: Document, platform: Platform): void {
+  root.addEventListener('click', (event) => {
+    const target = event.target instanceof Element ? event.target.closest('a[data-external]') : null;
+    if (!(target instanceof HTMLAnchorElement)) return;
+    event.preventDefault();
+    const href = target.getAttribute('href');
+    if (href) platform.openExternal(target.href);
+  });
+}
+
+/**
+ * Starts a screen by the start-up rule: on the device-ready report, or on
+ * page load where there is no device bridge (home screens and settings wait
+ * for device-ready only). Binds back, runs the screen's start, then marks
+ * the body `data-ready="1"`.
+ */
+export function runScreen(name: ScreenName, start: StartScreen, platform: Platform, doc: Document = document): void {
+  const screen = screenInfo(name);
+  let started = false;
+  const begin = () => {
+    if (started) return;
+    started = true;
+    let backHandler = defaultBack(screen, platform);
+    const runBack = () => backHandler?.();
+    if (backHandler) {
+      platform.onBackButton(runBack);
+      doc.getElementById('back')?.addEventListener('click', (event) => {
+        event.preventDefault();
+        runBack();
+      });
+    }
+    bindExternalLinks(doc, platform);
+    const context: ScreenContext = {
+      platform,
+      screen,
+      setBack(handler) {
+        if (!backHandler) platform.onBackButton(runBack);
+        backHandler = handler;
+      },
+      back: runBack,
+      go: (target) => platform.navigate(screenUrl(target)),
+    };
+    const finish = () => {
+      doc.body.dataset.ready = '1';
+    };
+    Promise.resolve()
+      .then(() => start(context))
+      .then(finish, (error: unknown) => {
+        platform.log('Screen start failed:', error);
+        finish();
+        // Surface it as an uncaught error too: a broken start must fail the tests.
+        setTimeout(() => {
+          throw error;
+        });
+      });
+  };
+  platform.onDeviceReady(begin);
+  if (!screen.deviceReadyOnly && !platform.hasBridge) platform.onPageLoaded(begin);
+}
+
+/** Entry point of a screen module: boots only on its own page, so tests can import the module freely. */
+export function bootScreen(name: ScreenName, start: StartScreen): void {
+  if (typeof document === 'undefined' || document.body?.dataset.screen !== name) return;
+  runScreen(name, start, getPlatform());
+}

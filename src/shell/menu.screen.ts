@@ -1,0 +1,24 @@
+import '../styles/app.scss';
+import { bootScreen, type ScreenContext } from './boot.ts';
+import { DISCLAIMER_TEXT, FREELANCER_KEY } from './disclaimer.ts';
+
+/** The calculator menus and the freelancers menu: links, the disclaimer dialog, the freelancer flag. */
+export function startMenu({ platform }: ScreenContext): void {
+  document.getElementById('disclaimer')?.addEventListener('click', (event) => {
+    event.preventDefault();
+    void platform.alert(DISCLAIMER_TEXT);
+  });
+  for (const id of ['au-freelancer', 'uod-freelancer']) {
+    const entry = document.getElementById(id);
+    if (!(entry instanceof HTMLAnchorElement)) continue;
+    entry.addEventListener('click', (event) => {
+      event.preventDefault();
+      platform.store.setItem(FREELANCER_KEY, 'true');
+      platform.navigate(entry.getAttribute('href') ?? '');
+    });
+  }
+}
+
+bootScreen('kalkulator', startMenu);
+bootScreen('kalkulator_en', startMenu);
+bootScreen('frilenseri', startMenu);

@@ -1,0 +1,50 @@
+import DOMPurify from 'dompurify';
+import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
+
+/**
+ * The one way markup reaches the page: every fragment (from the web, or our
+ * own help texts) passes DOMPurify first. No script, handler, frame, form
+ * or style survives; links are made to open outside with no opener.
+ */
+
+const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'object', 'embed', 'base', 'link', 'meta'];
+const FORBID_ATTR = ['style', 'srcset', 'action', 'formaction', 'background', 'ping'];
+
+let hooked = false;
+function ensureHooks(): void {
+  if (hooked) return;
+  hooked = true;
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node instanceof Element && node.tagName === 'A') {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+      node.setAttribute('data-external', '');
+    }
+  });
+}
+
+/** The sanitized text of a fragment: sanitizeHtml('<b onclick="x()">a</b>') → '<b>a</b>'. */
+export function sanitizeHtml(html: string): string {
+  ensureHooks();
+  return DOMPurify.sanitize(String(html ?? ''), {
+    FORBID_TAGS,
+    FORBID_ATTR,
+    ALLOW_DATA_ATTR: false,
+  });
+}
+
+/** A lit-html part that renders a fragment as markup, after sanitizing it. */
+export function safeHtml(html: string): unknown {
+  return unsafeHTML(sanitizeHtml(html));
+}
+
+/** Writes a sanitized fragment into an element (for screens that do not use lit-html). */
+export function setSafeHtml(element: Element, html: string): void {
+  element.innerHTML = sanitizeHtml(html);
+}
+
+/** The plain text of a fragment, as the page would show it: plainText('<b>A &amp; B</b>') → 'A & B'. */
+export function plainText(html: string): string {
+  const doc = new DOMParser().parseFromString(`<body>${sanitizeHtml(html)}</body>`, 'text/html');
+  return doc.body.textContent ?? '';
+}
