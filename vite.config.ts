@@ -25,14 +25,14 @@ export default defineConfig({
     preprocessorOptions: {
       scss: {
         quietDeps: true,
-        silenceDeprecations: ['import', 'global-builtin', 'color-functions', 'if-function', 'mixed-decls'],
+        silenceDeprecations: ['import', 'global-builtin', 'color-functions', 'if-function'],
       },
     },
   },
   build: {
     outDir: join(root, 'dist'),
     emptyOutDir: true,
-    rollupOptions: { input },
+    rollupOptions: { input, checks: { pluginTimings: false } },
     reportCompressedSize: false,
   },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },

@@ -60,6 +60,7 @@ export function pagesPlugin(config: AppConfig): Plugin {
           `<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">` +
           `<meta name="referrer" content="no-referrer">` +
           `<meta name="theme-color" content="#0b3d5c">` +
+          `<link rel="icon" href="favicon.svg" type="image/svg+xml">` +
           `<title>${escapeHtml(title)}</title>`;
         const configValues: Record<string, string> = {
           siteUrl: config.siteUrl,
