@@ -1,0 +1,42 @@
+/** Long localized date texts for date keys ("2019-01-08") and date-and-time texts. */
+
+const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const LONG_DATE: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
+
+/** The calendar day a date key names, as a UTC instant, or null: dateKeyToUtc('2019-01-08') → Date(2019-01-08T00:00Z). */
+export function dateKeyToUtc(key: string): Date | null {
+  const match = DATE_KEY.exec(key);
+  if (!match) return null;
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  const utc = new Date(Date.UTC(year, month - 1, day));
+  // Date.UTC maps years 0-99 to 1900-1999; set the full year explicitly.
+  utc.setUTCFullYear(year, month - 1, day);
+  const real = utc.getUTCFullYear() === year && utc.getUTCMonth() === month - 1 && utc.getUTCDate() === day;
+  return real ? utc : null;
+}
+
+function format(date: Date, locale: string | undefined, timeZone: string | undefined): string {
+  const options = timeZone ? { ...LONG_DATE, timeZone } : LONG_DATE;
+  try {
+    return new Intl.DateTimeFormat(locale, options).format(date);
+  } catch {
+    // An unknown locale tag falls back to the platform's language.
+    return new Intl.DateTimeFormat(undefined, options).format(date);
+  }
+}
+
+/** The date as a long text in the locale (default: the platform's): dateAsString('2019-01-08', 'en-US') → 'January 8, 2019'; unreadable → ''. */
+export function dateAsString(text: string, locale?: string): string {
+  if (typeof text !== 'string') return '';
+  const trimmed = text.trim();
+  // A date key names a calendar day: format it in UTC so no time zone shifts the day.
+  const day = dateKeyToUtc(trimmed);
+  if (day) return format(day, locale || undefined, 'UTC');
+  if (DATE_KEY.test(trimmed)) return '';
+  const moment = new Date(trimmed);
+  if (trimmed === '' || Number.isNaN(moment.getTime())) return '';
+  return format(moment, locale || undefined, undefined);
+}
