@@ -1,0 +1,72 @@
+/**
+ * The two records the calendar keeps in the store: `previous` (the month
+ * last stepped to) and `caldata` (the tapped day and its deadlines). Both are
+ * read defensively: anything that is not the record comes back as null.
+ */
+import { dateKeyToUtc } from './date-as-string.ts';
+
+export const PREVIOUS_KEY = 'previous';
+export const CALDATA_KEY = 'caldata';
+
+/** A deadline's text and its flag: "1" for a deadline that moves off Sundays and holidays. */
+export type DeadlinePair = [text: string, disclaimer: '1' | undefined];
+
+export interface ShownMonth {
+  year: number;
+  /** 0 is January. */
+  month: number;
+}
+
+export interface DayDeadlines {
+  date: string;
+  text: Array<[string, '1' | null]>;
+}
+
+function parseJson(text: string | null): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The text stored under `previous`: previousText(2020, 0) → '{"year":2020,"month":0}'. */
+export function previousText(year: number, month: number): string {
+  return JSON.stringify({ year, month });
+}
+
+/** The month in a `previous` text, or null: readPrevious('{"year":2019,"month":6}') → {year: 2019, month: 6}; readPrevious('{"month":12}') → null. */
+export function readPrevious(text: string | null): ShownMonth | null {
+  const value = parseJson(text);
+  if (!isRecord(value)) return null;
+  const { year, month } = value;
+  if (!Number.isInteger(year) || !Number.isInteger(month)) return null;
+  // Four-digit years only: the month title and the date keys show four digits.
+  if ((year as number) < 1 || (year as number) > 9999 || (month as number) < 0 || (month as number) > 11) return null;
+  return { year: year as number, month: month as number };
+}
+
+/** The text stored under `caldata`: caldataText('2019-07-01', [['Rok', '1'], ['Rok', undefined]]) → '{"date":"2019-07-01","text":[["Rok","1"],["Rok",null]]}'. */
+export function caldataText(date: string, pairs: readonly DeadlinePair[]): string {
+  return JSON.stringify({ date, text: pairs.map(([text, flag]) => [text, flag ?? null]) });
+}
+
+/** The day in a `caldata` text, or null when it is not that record: readCaldata('{"date":"2019-07-01","text":[["Rok",null]]}') → {date: '2019-07-01', text: [['Rok', null]]}. */
+export function readCaldata(text: string | null): DayDeadlines | null {
+  const value = parseJson(text);
+  if (!isRecord(value)) return null;
+  const { date, text: pairs } = value;
+  if (typeof date !== 'string' || !dateKeyToUtc(date) || !Array.isArray(pairs)) return null;
+  const read: DayDeadlines['text'] = [];
+  for (const pair of pairs) {
+    if (!Array.isArray(pair) || typeof pair[0] !== 'string') return null;
+    const flag: unknown = pair[1];
+    if (flag !== '1' && flag !== null && flag !== undefined) return null;
+    read.push([pair[0], flag === '1' ? '1' : null]);
+  }
+  return { date, text: read };
+}
