@@ -9,11 +9,15 @@ export interface FieldCheck {
   upperBound?: number;
   /** Lower bound of the re-check while typing; 0 unless a screen says otherwise. */
   recheckLowerBound?: number;
+  /** False: the field is checked and marked, but its value alone does not stop the computation. */
+  blocking?: boolean;
+  /** False: the field gets no re-check while typing. */
+  recheck?: boolean;
 }
 
 export interface SubmitPlan {
   checks: FieldCheck[];
-  /** Called with the checked values, in the order of `checks`, only when every field is valid. */
+  /** Called with the checked values, in the order of `checks`, only when every blocking field is valid. */
   compute(values: number[]): void;
 }
 
@@ -31,13 +35,14 @@ export function bindAmountForm(form: HTMLFormElement, prepare: () => SubmitPlan)
     const plan = prepare();
     for (const check of plan.checks) check.feedback.textContent = check.message;
     const results = plan.checks.map((check) => checkAmount(check.field, check.lowerBound, check.upperBound));
-    if (results.every((result) => result.valid)) {
+    if (results.every((result, index) => result.valid || plan.checks[index]?.blocking === false)) {
       plan.compute(results.map((result) => result.value));
       return;
     }
     if (recheckStarted) return;
     recheckStarted = true;
     for (const check of plan.checks) {
+      if (check.recheck === false) continue;
       const bound = check.recheckLowerBound ?? 0;
       check.field.addEventListener('input', () => {
         checkAmount(check.field, bound, check.upperBound);
