@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+import { expect, openScreen, test } from './fixtures.ts';
+
+// The rate screens carry their data: anything but the app itself is refused,
+// and a test fails if the page even tried to reach it.
+let outside: string[] = [];
+
+test.beforeEach(async ({ page, baseURL }) => {
+  outside = [];
+  await page.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith(baseURL ?? '')) return route.continue();
+    outside.push(url);
+    return route.abort('internetdisconnected');
+  });
+});
+
+test.afterEach(() => {
+  expect(outside, 'requests outside the app').toEqual([]);
+});
+
+/** The text of each cell of a table, row by row, exactly as the page holds it. */
+async function cells(page: Page, table: string): Promise<string[][]> {
+  return page
+    .locator(`#maincont table[data-table="${table}"] tbody tr`)
+    .evaluateAll((rows) => rows.map((row) => [...row.querySelectorAll('td')].map((cell) => cell.textContent ?? '')));
+}
+
+async function headings(page: Page): Promise<string[]> {
+  return page.locator('#maincont h2, #maincont h3, #maincont th').evaluateAll((nodes) =>
+    nodes.map((node) => `${node.tagName}${node.getAttribute('colspan') === '2' ? '*2' : ''}:${node.textContent ?? ''}`),
+  );
+}
+
+test('pit shows the 2018 and 2019 brackets as stored, with the fixed totals', async ({ page }) => {
+  await openScreen(page, 'pit');
+  await expect(page.locator('#maincont')).toBeVisible();
+  expect(await headings(page)).toEqual([
+    'H2:Godišnji porez na dohodak građana',
+    'H3:važi za 2018 (da bude plaćeno u 2019)',
+    'TH*2:Iznos',
+    'TH:Poreska stopa',
+    'H3:važi za 2019 (da bude plaćeno u 2020)',
+    'TH*2:Iznos',
+    'TH:Poreska stopa',
+    'H2:Vrste oporezivog prihoda',
+    'TH:Vrsta prihoda',
+    'TH:Poreska stopa',
+    'H2:Socijalni doprinosi',
+    'TH:Vrsta osiguranja',
+    'TH:Na teret poslodavca',
+    'TH:Na teret zaposlenog',
+    'TH:Ukupno',
+  ]);
+  expect(await cells(page, 'godisnjilica')).toEqual([
+    ['0.00', '2.470.644,00', '0%'],
+    ['2.470.644,00', '4.941.288.00', '10%'],
+    ['Preko 4.941.288.00', '', '15%'],
+  ]);
+  expect((await cells(page, 'godisnjilica_2020'))[2]).toEqual(['Preko 5.458.608.00', '', '15%']);
+  expect(await cells(page, 'porezilica')).toHaveLength(6);
+  expect((await cells(page, 'doprinosi'))[3]).toEqual(['Ukupno', '16.65%', '19.90%', '36.55%']);
+
+  const total = page.locator('table[data-table="doprinosi"] tbody tr').first().locator('td').nth(3);
+  await expect(total).toHaveCSS('font-weight', '700');
+  await expect(total).toHaveCSS('text-align', 'right');
+  const bracket = page.locator('table[data-table="godisnjilica"] tbody tr').first().locator('td');
+  await expect(bracket.nth(1)).toHaveCSS('text-align', 'left');
+  await expect(bracket.nth(2)).toHaveCSS('text-align', 'right');
+});
+
+test('pit_en shows the 2017 brackets under the same table name, no-break spaces kept', async ({ page }) => {
+  await openScreen(page, 'pit_en');
+  expect((await headings(page)).slice(0, 3)).toEqual([
+    'H2:Annual income tax rates',
+    'H3:valid for 2017 (to be paid in 2018)',
+    'TH*2:Taxable income bracket',
+  ]);
+  expect(await cells(page, 'godisnjilica')).toEqual([
+    ['0.00', '2.375.136,00', '0%'],
+    ['2.375.136.00', '4.750.272.00', '10%'],
+    ['Over 4.750.272.00', '', '15%'],
+  ]);
+  expect((await cells(page, 'godisnjilica_2019'))[1]).toEqual(['2.470.644,00', '4.941.288.00', '10%']);
+  const kinds = (await cells(page, 'porezilica')).map((row) => row[0]);
+  expect(kinds[1]).toBe('Income from\u00a0independent ativities');
+  expect(kinds[4]).toBe('Income from capital\u00a0gains');
+  expect((await cells(page, 'doprinosi'))[3]).toEqual(['Total', '16.65%', '19.90%', '36.55%']);
+});
+
+test.describe('cit and vat', () => {
+  const screens = [
+    { name: 'cit', heads: ['H2:Poreske stope za pravna lica', 'TH:Tip poreske obaveze', 'TH:Iznos poreske stope', 'TH:Opis'], table: 'porezidobit', first: ['Porez na dobit pravnih lica', '15%', 'jednoobrazna'] },
+    { name: 'cit_en', heads: ['H2:Corporate tax rates', 'TH:Type of rate', 'TH:Tax rate', 'TH:Description'], table: 'porezidobit', first: ['Corporate income tax', '15%', 'uniform'] },
+    { name: 'vat', heads: ['H2:Stope poreza na dodatu vrednost', 'TH:Poreska stopa', 'TH:Opis'], table: 'pdv', first: ['20%', 'standardna stopa'] },
+    { name: 'vat_en', heads: ['H2:VAT rates', 'TH:Tax rate', 'TH:Description'], table: 'pdv', first: ['20%', 'standard rate'] },
+  ];
+  for (const screen of screens) {
+    test(`${screen.name}: headings, first row, every column to the left`, async ({ page }) => {
+      await openScreen(page, screen.name);
+      expect(await headings(page)).toEqual(screen.heads);
+      const rows = await cells(page, screen.table);
+      expect(rows[0]).toEqual(screen.first);
+      expect(rows).toHaveLength(screen.table === 'pdv' ? 4 : 2);
+      const aligns = await page.locator('#maincont td').evaluateAll((tds) => tds.map((td) => getComputedStyle(td).textAlign));
+      expect(new Set(aligns)).toEqual(new Set(['left']));
+    });
+  }
+});
+
+test('tabs: the active one stays put, the others open their screen of the same language', async ({ page }) => {
+  await openScreen(page, 'cit');
+  const active = page.locator('.app-tabs .nav-link.active');
+  await expect(active).toHaveText('Pravna lica');
+  await active.click({ force: true });
+  await expect(page).toHaveURL(/\/cit\.html$/);
+  await page.getByRole('link', { name: 'PDV' }).click();
+  await page.waitForSelector('body[data-screen="vat"][data-ready="1"]');
+  await page.getByRole('link', { name: 'Fizička lica' }).click();
+  await page.waitForSelector('body[data-screen="pit"][data-ready="1"]');
+
+  await openScreen(page, 'vat_en');
+  await page.getByRole('link', { name: 'Corporate' }).click();
+  await page.waitForSelector('body[data-screen="cit_en"][data-ready="1"]');
+});
+
+test('back leaves for the home screen of the language', async ({ page }) => {
+  await openScreen(page, 'vat_en');
+  await page.locator('#back').click();
+  await expect(page).toHaveURL(/\/index_en\.html$/);
+});
