@@ -1,0 +1,23 @@
+import '../styles/app.scss';
+import './calendar.scss';
+import serbianList from '../content/deadlines/kalendar.json?url&no-inline';
+import englishList from '../content/deadlines/kalendar_en.json?url&no-inline';
+import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import { isScreenName } from '../shell/screens.ts';
+import { calendarLanguage } from './calendar-settings.ts';
+import { loadDayMap } from './deadline-loader.dom.ts';
+import { MonthCalendar } from './month-calendar.dom.ts';
+
+// Today is the day the screen opened; a screen left open past midnight keeps it.
+const loadedAt = new Date();
+
+/** The tax calendar: the day map of the language's list, handed to the month widget. */
+export async function startCalendar({ platform, screen, go }: ScreenContext): Promise<void> {
+  const language = calendarLanguage(screen.name);
+  const calendar = new MonthCalendar({ store: platform.store, open: (href) => isScreenName(href) && go(href), today: loadedAt });
+  const map = await loadDayMap(screen.name === 'kalendar_en' ? englishList : serbianList, platform);
+  calendar.init({ map, href: language.details, month: language.months, locale: language.locale });
+}
+
+bootScreen('kalendar', startCalendar);
+bootScreen('kalendar_en', startCalendar);

@@ -1,0 +1,170 @@
+/**
+ * The month calendar widget: draws the grid model of month-grid.ts into the
+ * page, steps between months, remembers the month in `previous` and hands a
+ * tapped day to the details screen through `caldata`.
+ */
+import type { KeyValueStore } from '../platform/types.ts';
+import { CALDATA_KEY, PREVIOUS_KEY, caldataText, previousText, readPrevious } from './calendar-records.ts';
+import { dateAsString } from './date-as-string.ts';
+import type { DayMap } from './deadline-list.ts';
+import { getWeek, localDateKey } from './iso-week.ts';
+import { CELL, dayCells, monthSteps, trailingCells, type DayMarks, type GridCell } from './month-grid.ts';
+
+export interface MonthCalendarOptions {
+  map: DayMap;
+  /** The screen that opens on a tap on a day with deadlines. */
+  href: string;
+  /** Month names, January first. */
+  month: readonly string[];
+  locale: string;
+}
+
+export interface MonthCalendarHost {
+  store: KeyValueStore;
+  /** Opens the screen named by the options' `href`. */
+  open(href: string): void;
+  /** Today's local date, as the screen's script loaded. */
+  today: Date;
+  root?: ParentNode;
+}
+
+/** Day 1 of a month at local midnight; years below 100 kept as written. */
+function firstOfMonth(year: number, month: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month, 1);
+  return date;
+}
+
+export class MonthCalendar {
+  readonly month: HTMLElement | null;
+  readonly next: HTMLElement | null;
+  readonly previous: HTMLElement | null;
+  readonly label: HTMLElement | null;
+  activeDates: HTMLElement[] = [];
+  /** The cursor: between operations day 1 of the shown month. */
+  date: Date;
+  readonly todaysDate: Date;
+  options: MonthCalendarOptions | null = null;
+
+  private readonly host: MonthCalendarHost;
+
+  constructor(host: MonthCalendarHost) {
+    this.host = host;
+    const root = host.root ?? document;
+    const find = (selector: string) => root.querySelector<HTMLElement>(selector);
+    this.month = find('[data-calendar-area="month"]');
+    this.next = find('[data-calendar-toggle="next"]');
+    this.previous = find('[data-calendar-toggle="previous"]');
+    this.label = find('[data-calendar-label="month"]');
+    this.todaysDate = new Date(host.today.getTime());
+    this.date = new Date(host.today.getTime());
+  }
+
+  /** Shows the month of `previous` (or the current one), then binds the step buttons. */
+  init(options: MonthCalendarOptions): void {
+    this.options = options;
+    // Day 1 first, so that no change of year or month overflows.
+    this.date.setDate(1);
+    const shown = readPrevious(this.host.store.getItem(PREVIOUS_KEY));
+    if (shown) this.date = firstOfMonth(shown.year, shown.month);
+    this.createMonth();
+    this.createListeners();
+  }
+
+  createListeners(): void {
+    this.next?.addEventListener('click', () => this.step(1));
+    this.previous?.addEventListener('click', () => this.step(-1));
+  }
+
+  /** Builds the cursor's month, sets the title and binds the days with deadlines. */
+  createMonth(): void {
+    if (!this.month) return;
+    const shownYear = this.date.getFullYear();
+    const shownMonth = this.date.getMonth();
+    for (const step of monthSteps(shownYear, shownMonth)) {
+      this.date = firstOfMonth(step.year, step.monthIndex);
+      this.date.setDate(step.day);
+      this.createDay(step.day, step.weekday, step.week, step.trailing);
+    }
+    this.date = firstOfMonth(shownYear, shownMonth);
+    if (this.label) this.label.textContent = `${this.monthsAsString(shownMonth)} ${String(shownYear).padStart(4, '0')}`;
+    this.dateClicked();
+  }
+
+  /** Appends the cells before and at one day of the cursor's month, or the trailing fillers. */
+  createDay(day: number, weekday: number, week: number, trailing: boolean): void {
+    const cells = trailing
+      ? trailingCells(weekday)
+      : dayCells(
+          { year: this.date.getFullYear(), monthIndex: this.date.getMonth(), day, weekday, week, trailing },
+          this.marks(),
+        );
+    for (const cell of cells) this.month?.append(this.render(cell));
+  }
+
+  /** Collects the cells with deadlines and binds their taps. */
+  dateClicked(): void {
+    this.activeDates = this.month ? [...this.month.querySelectorAll<HTMLElement>(`.${CELL.hasEvents}`)] : [];
+    for (const cell of this.activeDates) {
+      const open = () => this.openDay(cell.getAttribute('data-calendar-date') ?? '');
+      cell.addEventListener('click', open);
+      cell.addEventListener('keydown', (event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        open();
+      });
+    }
+  }
+
+  monthsAsString(index: number): string {
+    return this.options?.month[index] ?? '';
+  }
+
+  /** The options' locale wins over the argument; with neither, the platform's language. */
+  dateAsString(text: string, locale?: string): string {
+    return dateAsString(text, this.options?.locale || locale);
+  }
+
+  clearCalendar(): void {
+    this.month?.replaceChildren();
+  }
+
+  removeActiveClass(): void {
+    for (const cell of this.activeDates) cell.classList.remove(CELL.selected);
+  }
+
+  getWeek(date: Date): number {
+    return getWeek(date);
+  }
+
+  private step(months: number): void {
+    this.clearCalendar();
+    this.date.setMonth(this.date.getMonth() + months);
+    this.createMonth();
+    this.host.store.setItem(PREVIOUS_KEY, previousText(this.date.getFullYear(), this.date.getMonth()));
+  }
+
+  private marks(): DayMarks {
+    const map = this.options?.map;
+    return { today: localDateKey(this.todaysDate), hasEvents: (key) => map?.has(key) ?? false };
+  }
+
+  private render(cell: GridCell): HTMLElement {
+    const element = (this.month?.ownerDocument ?? document).createElement('div');
+    element.className = cell.classes.join(' ');
+    element.textContent = cell.text;
+    if (cell.date) element.setAttribute('data-calendar-date', cell.date);
+    if (cell.classes.includes(CELL.hasEvents)) {
+      element.tabIndex = 0;
+      element.setAttribute('role', 'button');
+    }
+    return element;
+  }
+
+  private openDay(key: string): void {
+    const pairs = this.options?.map.get(key);
+    if (!this.options || !pairs) return;
+    this.host.store.setItem(CALDATA_KEY, caldataText(key, pairs));
+    this.host.open(this.options.href);
+  }
+}
