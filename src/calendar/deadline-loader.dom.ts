@@ -8,6 +8,7 @@ export const PARSE_MEASURE = 'deadlines-parse';
 export async function loadDayMap(url: string, platform: Pick<Platform, 'log'>): Promise<DayMap> {
   let text: string;
   try {
+    if (!url) throw new Error('no list in this build');
     const response = await fetch(url);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     text = await response.text();

@@ -1,12 +1,14 @@
 import '../styles/app.scss';
 import './calendar.scss';
-import serbianList from '../content/deadlines/kalendar.json?url&no-inline';
-import englishList from '../content/deadlines/kalendar_en.json?url&no-inline';
 import { bootScreen, type ScreenContext } from '../shell/boot.ts';
 import { isScreenName } from '../shell/screens.ts';
 import { calendarLanguage } from './calendar-settings.ts';
 import { loadDayMap } from './deadline-loader.dom.ts';
 import { MonthCalendar } from './month-calendar.dom.ts';
+
+// The lists ship as files of their own, fetched once per start, so the
+// screen's script stays small.
+const LIST_URLS = import.meta.glob<string>('../content/deadlines/*.json', { query: '?url&no-inline', import: 'default', eager: true });
 
 // Today is the day the screen opened; a screen left open past midnight keeps it.
 const loadedAt = new Date();
@@ -15,7 +17,7 @@ const loadedAt = new Date();
 export async function startCalendar({ platform, screen, go }: ScreenContext): Promise<void> {
   const language = calendarLanguage(screen.name);
   const calendar = new MonthCalendar({ store: platform.store, open: (href) => isScreenName(href) && go(href), today: loadedAt });
-  const map = await loadDayMap(screen.name === 'kalendar_en' ? englishList : serbianList, platform);
+  const map = await loadDayMap(LIST_URLS[`../content/deadlines/${screen.name}.json`] ?? '', platform);
   calendar.init({ map, href: language.details, month: language.months, locale: language.locale });
 }
 
