@@ -1,0 +1,98 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import type { Platform } from '../platform/types.ts';
+import { runScreen } from './boot.ts';
+import type { ScreenName } from './screens.ts';
+
+/** A platform whose device-ready and page-load reports the test fires by hand. */
+function fakePlatform(hasBridge: boolean) {
+  const ready: Array<() => void> = [];
+  const loaded: Array<() => void> = [];
+  const navigated: string[] = [];
+  let back: (() => void) | null = null;
+  const platform: Platform = {
+    hasBridge,
+    onDeviceReady: (cb) => void ready.push(cb),
+    onPageLoaded: (cb) => void loaded.push(cb),
+    onBackButton: (handler) => {
+      back = handler;
+    },
+    exitApp: () => undefined,
+    confirm: () => Promise.resolve(false),
+    alert: () => Promise.resolve(),
+    lockPortrait: () => undefined,
+    store: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
+    isOffline: () => false,
+    share: () => Promise.reject(new Error('no')),
+    openExternal: () => undefined,
+    navigate: (url) => void navigated.push(url),
+    log: () => undefined,
+  };
+  return {
+    platform,
+    navigated,
+    fireReady: () => ready.splice(0).forEach((cb) => cb()),
+    fireLoaded: () => loaded.splice(0).forEach((cb) => cb()),
+    pressBack: () => back?.(),
+  };
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+describe('start-up rule', () => {
+  it.each<[ScreenName, boolean, 'ready' | 'loaded', boolean]>([
+    ['neto', true, 'loaded', false],
+    ['neto', true, 'ready', true],
+    ['neto', false, 'loaded', true],
+    ['index', false, 'loaded', false],
+    ['index', false, 'ready', true],
+    ['settings', false, 'loaded', false],
+  ])('%s with bridge %s starts on %s: %s', async (name, bridge, event, starts) => {
+    document.body.replaceChildren();
+    delete document.body.dataset.ready;
+    const fake = fakePlatform(bridge);
+    let runs = 0;
+    runScreen(name, () => void runs++, fake.platform, document);
+    if (event === 'ready') fake.fireReady();
+    else fake.fireLoaded();
+    await settle();
+    expect(runs).toBe(starts ? 1 : 0);
+    expect(document.body.dataset.ready).toBe(starts ? '1' : undefined);
+  });
+
+  it('starts once when both reports come', async () => {
+    const fake = fakePlatform(false);
+    let runs = 0;
+    runScreen('bruto', () => void runs++, fake.platform, document);
+    fake.fireLoaded();
+    fake.fireReady();
+    await settle();
+    expect(runs).toBe(1);
+  });
+});
+
+describe('back binding', () => {
+  it('leads to the parent of the map, or to what the screen sets', async () => {
+    document.body.replaceChildren();
+    const link = document.createElement('a');
+    link.id = 'back';
+    link.href = 'kalkulator.html';
+    document.body.append(link);
+    const fake = fakePlatform(false);
+    runScreen('bruto2', () => undefined, fake.platform, document);
+    fake.fireLoaded();
+    await settle();
+    link.click();
+    fake.pressBack();
+    expect(fake.navigated).toEqual(['kalkulator.html', 'kalkulator.html']);
+
+    const other = fakePlatform(false);
+    let inner = 0;
+    runScreen('vesti', (ctx) => ctx.setBack(() => void inner++), other.platform, document);
+    other.fireLoaded();
+    await settle();
+    other.pressBack();
+    expect(inner).toBe(1);
+    expect(other.navigated).toEqual([]);
+  });
+});
