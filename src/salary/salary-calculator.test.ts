@@ -1,0 +1,212 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { round } from '../numbers/number-helpers.ts';
+import { BUILT_IN } from '../params/parameter-store.ts';
+import { SalaryCalculator, salaryCalculatorOf } from './salary-calculator.ts';
+
+const builtIn = salaryCalculatorOf(BUILT_IN);
+
+/** Whole cents between two amounts that are sums of whole cents (the float noise of large sums dropped). */
+const centsApart = (a: number, b: number) => Math.abs(Math.round((a - b) * 100));
+
+// A set whose non-taxable amount lies above both bases: the untaxed regimes exist.
+const highAllowance = new SalaryCalculator(0.1, 0.1, 0.1, 0.05, 0.05, 0.05, 0, 80000, 10000, 50000);
+
+describe('derived amounts', () => {
+  it('come from the 2021 figures', () => {
+    expect(builtIn).toMatchObject({ mindop1: 5652, mindop2: 4728.93, maxdop1: 80744.25, maxdop2: 67557.38, minpor: 1830 });
+  });
+
+  it('are one sum rounded once, not a sum of rounded products', () => {
+    // Each product is 0.005 (rounds up to 0.01); their sum 0.015 rounds to 0.02, not 0.03.
+    const engine = new SalaryCalculator(0.0005, 0.0005, 0.0005, 0.0005, 0.0005, 0.0005, 0.0005, 10, 10, 10);
+    expect(engine.mindop1).toBe(0.02);
+    expect(engine.maxdop2).toBe(0.02);
+    expect(engine.minpor).toBe(0.01);
+  });
+
+  it('round the rates to four decimals and the amounts to the cent', () => {
+    const engine = new SalaryCalculator(0.10004, 0.14, 0.115, 0.0515, 0.0515, 0.0075, 0, 18300.004, 28402.005, 405750);
+    expect([engine.porez, engine.minp, engine.mind]).toEqual([0.1, 18300, 28402.01]);
+  });
+});
+
+describe('b1n1 and b1b2 at the bases and the non-taxable amount', () => {
+  it.each([
+    // gross, tax, pio1, zdr1, nez1, net
+    [5652, 0, 3976.28, 1462.7, 213.02, 0],
+    [18300, 0, 3976.28, 1462.7, 213.02, 12648],
+    [18310, 1, 3976.28, 1462.7, 213.02, 12657],
+    [28401.99, 1010.2, 3976.28, 1462.7, 213.02, 21739.79],
+    [28402, 1010.2, 3976.28, 1462.7, 213.02, 21739.8],
+    [28500, 1020, 3990, 1467.75, 213.75, 21808.5],
+    [100000, 8170, 14000, 5150, 750, 71930],
+    [405750, 38745, 56805, 20896.13, 3043.13, 286260.74],
+    [405850, 38755, 56805, 20896.13, 3043.13, 286350.74],
+  ])('gross %s: tax %s, contributions %s + %s + %s, net %s', (gross, tax, pio1, zdr1, nez1, net) => {
+    const side = builtIn.b1n1(gross);
+    expect([side.porez, side.pio1, side.zdr1, side.nez1]).toEqual([tax, pio1, zdr1, nez1]);
+    expect(round(side.neto, 2)).toBe(net);
+    expect(round(side.ukp1, 2)).toBe(round(pio1 + zdr1 + nez1, 2));
+  });
+
+  it.each([
+    // gross, pio2, zdr2, total cost
+    [5652, 3266.23, 1462.7, 10380.93],
+    [28402, 3266.23, 1462.7, 33130.93],
+    [100000, 11500, 5150, 116650],
+    [405750, 46661.25, 20896.13, 473307.38],
+    [500000, 46661.25, 20896.13, 567557.38],
+  ])('gross %s: employer pays %s + %s, total %s', (gross, pio2, zdr2, total) => {
+    const side = builtIn.b1b2(gross);
+    expect([side.pio2, side.zdr2, side.nez2]).toEqual([pio2, zdr2, 0]);
+    expect(round(side.bruto2, 2)).toBe(total);
+    expect(round(side.ukp2, 2)).toBe(round(pio2 + zdr2, 2));
+  });
+
+  it('rounds the gross to the cent first', () => {
+    expect(builtIn.b1n1(100000.004)).toEqual(builtIn.b1n1(100000));
+    expect(builtIn.b1b2(99999.995)).toEqual(builtIn.b1b2(100000));
+  });
+});
+
+describe('n1b1', () => {
+  it.each([
+    // regime, net, gross
+    ['2: no tax, at or below the minimum base', 0, 5652],
+    ['2: gross exactly the non-taxable amount', 12648, 18300],
+    ['4: taxed, below the minimum base', 15000, 20913.33],
+    ['4: gross exactly the minimum base', 21739.8, 28402],
+    ['6: taxed, between the bases', 71930, 100000],
+    ['5: gross exactly the maximum base', 286260.75, 405750],
+    ['5: taxed, above the maximum base', 400000, 532126.94],
+  ])('2021 figures, regime %s: net %s → gross %s', (_regime, net, gross) => {
+    expect(builtIn.n1b1(net)).toBe(gross);
+  });
+
+  it.each([
+    ['2: no tax, below the minimum base', 0, 2000],
+    ['2: gross exactly the minimum base', 8000, 10000],
+    ['3: no tax, strictly between the bases', 20000, 25000],
+    ['1: gross exactly the maximum base (before regime 3)', 40000, 50000],
+    ['1: above the maximum base, up to the non-taxable amount', 70000, 80000],
+    ['5: taxed above the non-taxable amount', 79000, 90000],
+  ])('non-taxable amount above both bases, regime %s: net %s → gross %s', (_regime, net, gross) => {
+    expect(highAllowance.n1b1(net)).toBe(gross);
+    expect(round(highAllowance.b1n1(gross).neto, 2)).toBe(net);
+  });
+
+  it('rounds the wanted net to the cent first', () => {
+    expect(builtIn.n1b1(71930.004)).toBe(100000);
+  });
+
+  type Parameters = ConstructorParameters<typeof SalaryCalculator>;
+  it.each<[Parameters, number]>([
+    // Sets where the formula between the bases, magnified by a small 1 − rates, landed just past a base
+    // or below the non-taxable amount (once a miss of 2,15 dinars).
+    [[0.2628, 0.3, 0.279, 0.1494, 0.284, 0.2867, 0.2745, 72500.87, 495303.44, 645851.63], 19763.67],
+    [[0.1939, 0.2477, 0.0509, 0.2965, 0.0215, 0.2295, 0.0494, 10950.57, 294409.96, 816153.55], 11662.2],
+    [[0.2993, 0.1452, 0.2657, 0.2559, 0.2997, 0.2953, 0.1638, 79603.84, 606742.11, 791484.51], 26434.42],
+    [[0.2128, 0.3, 0.0671, 0.2542, 0.022, 0.2014, 0.0721, 0.11, 561541.45, 666461.03], 21060.19],
+  ])('keeps the two-cent promise where 1 − rates is small: %j, net %s', (parameters, net) => {
+    const engine = new SalaryCalculator(...parameters);
+    expect(centsApart(engine.b1n1(engine.n1b1(net)).neto, net)).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('b2b1', () => {
+  it.each([
+    ['at the maximum base and above: less maxdop2', 473307.38, 405750],
+    ['well above', 600000, 532442.62],
+    ['at the minimum base and below: less mindop2', 33130.93, 28402],
+    ['the lowest total cost', 10380.93, 5652],
+    ['between the bases', 116650, 100000],
+  ])('%s: %s → %s', (_case, total, gross) => {
+    expect(round(builtIn.b2b1(total), 2)).toBe(gross);
+  });
+});
+
+// Parameter sets within legal reach: rates of four decimals up to 30 %, sums below 1,
+// amounts in whole cents.
+const rate = fc.integer({ min: 0, max: 3000 }).map((n) => n / 10000);
+const cents = (max: number) => fc.integer({ min: 0, max: max * 100 }).map((n) => n / 100);
+const parameterSet = fc
+  .record({
+    porez: rate,
+    pio1: rate,
+    pio2: rate,
+    zdr1: rate,
+    zdr2: rate,
+    nez1: rate,
+    nez2: rate,
+    minp: cents(100000),
+    baseA: cents(1000000),
+    baseB: cents(1000000),
+  })
+  .filter((p) => p.porez + p.pio1 + p.zdr1 + p.nez1 < 1 && p.pio2 + p.zdr2 + p.nez2 < 1)
+  .map((p) => {
+    const engine = new SalaryCalculator(
+      p.porez,
+      p.pio1,
+      p.pio2,
+      p.zdr1,
+      p.zdr2,
+      p.nez1,
+      p.nez2,
+      p.minp,
+      Math.min(p.baseA, p.baseB),
+      Math.max(p.baseA, p.baseB),
+    );
+    return engine;
+  });
+
+/** The net of a gross by the model without rounding, to aim at the edges of the regimes. */
+function modelNet(engine: SalaryCalculator, gross: number): number {
+  const c1 = engine.pio1 + engine.zdr1 + engine.nez1;
+  const base = Math.min(Math.max(gross, engine.mind), engine.maxd);
+  return gross - c1 * base - engine.porez * Math.max(0, gross - engine.minp);
+}
+
+const RUNS = 100_000;
+
+describe('round trips, within two cents', () => {
+  it('b1n1(n1b1(N)).neto is N give or take two cents, for nets in whole cents', () => {
+    // Half of the nets anywhere up to 100 000 000, half within 30 dinars of a regime edge.
+    const net = (engine: SalaryCalculator) =>
+      fc.oneof(
+        cents(100000000),
+        fc
+          .tuple(fc.constantFrom(engine.mind, engine.maxd, engine.minp), fc.integer({ min: -3000, max: 3000 }))
+          .map(([edge, offset]) => Math.min(100000000, Math.max(0, round(modelNet(engine, edge) + offset / 100, 2)))),
+      );
+    fc.assert(
+      fc.property(
+        parameterSet.chain((engine) => fc.tuple(fc.constant(engine), net(engine))),
+        ([engine, wanted]) => centsApart(engine.b1n1(engine.n1b1(wanted)).neto, wanted) <= 2,
+      ),
+      { numRuns: RUNS },
+    );
+  }, 60_000);
+
+  it('b1b2(b2b1(T)).bruto2 is T give or take two cents, from the lowest total cost up to 100 000 000', () => {
+    const total = (engine: SalaryCalculator) => {
+      const lowest = Math.round((engine.mindop1 + engine.mindop2) * 100);
+      const edges = [engine.mind + engine.mindop2, engine.maxd + engine.maxdop2].map((edge) => Math.round(edge * 100));
+      return fc
+        .oneof(
+          fc.integer({ min: lowest, max: 10_000_000_000 }),
+          fc
+            .tuple(fc.constantFrom(...edges), fc.integer({ min: -3000, max: 3000 }))
+            .map(([edge, offset]) => Math.min(10_000_000_000, Math.max(lowest, edge + offset))),
+        )
+        .map((total) => total / 100);
+    };
+    fc.assert(
+      fc.property(
+        parameterSet.chain((engine) => fc.tuple(fc.constant(engine), total(engine))),
+        ([engine, wanted]) => centsApart(engine.b1b2(engine.b2b1(wanted)).bruto2, wanted) <= 2,
+      ),
+      { numRuns: RUNS },
+    );
+  }, 60_000);
+});
