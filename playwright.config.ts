@@ -5,6 +5,10 @@ import { chromiumPath } from './scripts/chromium.ts';
 const port = Number(process.env.E2E_PORT ?? 4199);
 // A build of its own per port, so that several runs can go on side by side.
 const outDir = resolve('.e2e-build', String(port));
+// The stand-in of the firm's site, on a port of this run's own; the build talks to it.
+const sitePort = Number(process.env.E2E_SITE_PORT ?? port + 1000);
+const siteUrl = `http://localhost:${sitePort}`;
+process.env.E2E_SITE_URL = siteUrl;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,14 +23,28 @@ export default defineConfig({
     baseURL: `http://localhost:${port}/`,
     launchOptions: { executablePath: chromiumPath() },
     trace: 'off',
+    // A service worker would answer from its cache past page.route; the offline test allows it.
+    serviceWorkers: 'block',
   },
-  webServer: {
-    // The tests run against the built site, as users get it.
-    command: `npx vite build --logLevel warn --outDir ${outDir} && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
-    url: `http://localhost:${port}/index.html`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  webServer: [
+    {
+      // The tests run against the built site, as users get it.
+      command: `npx vite build --logLevel warn --outDir ${outDir} && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
+      url: `http://localhost:${port}/index.html`,
+      env: { SITE_URL: siteUrl },
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: 'npx tsx site/server.ts',
+      url: `${siteUrl}/sr/`,
+      env: { SITE_PORT: String(sitePort), APP_ORIGIN: `http://localhost:${port}` },
+      reuseExistingServer: false,
+      timeout: 30_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
 });

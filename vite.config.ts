@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { appConfigFromEnv } from './scripts/app-config.ts';
 import { pagesPlugin } from './scripts/pages-plugin.ts';
 
@@ -20,7 +21,42 @@ export default defineConfig({
   base: './',
   publicDir: join(root, 'public'),
   define: { __APP_CONFIG__: JSON.stringify(config) },
-  plugins: [pagesPlugin(config)],
+  plugins: [
+    pagesPlugin(config),
+    VitePWA({
+      // The registration is a file of its own: the pages' CSP allows no inline script.
+      injectRegister: 'script',
+      registerType: 'autoUpdate',
+      includeAssets: ['favicon.svg', 'icons/*.png'],
+      manifest: {
+        name: 'Poreski kalkulator',
+        short_name: 'Porezi',
+        description: 'Obračun zarada i ugovora, poreski kalendar, POPDV asistent, poreske stope, vesti i tax alerts.',
+        lang: 'sr-Latn',
+        start_url: 'index.html',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#0b3d5c',
+        background_color: '#f4f6f8',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // Every screen, script, style, picture and content file; feeds and PDFs stay on the network.
+        globPatterns: ['**/*.{html,js,css,svg,png,json,webmanifest,woff2}'],
+        cacheId: 'poreski-kalkulator',
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+        navigateFallback: null,
+        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+      },
+    }),
+  ],
   css: {
     preprocessorOptions: {
       scss: {

@@ -61,6 +61,7 @@ export function pagesPlugin(config: AppConfig): Plugin {
           `<meta name="referrer" content="no-referrer">` +
           `<meta name="theme-color" content="#0b3d5c">` +
           `<link rel="icon" href="favicon.svg" type="image/svg+xml">` +
+          `<link rel="apple-touch-icon" href="icons/apple-touch-icon.png">` +
           `<title>${escapeHtml(title)}</title>`;
         const configValues: Record<string, string> = {
           siteUrl: config.siteUrl,
