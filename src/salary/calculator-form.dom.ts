@@ -1,0 +1,87 @@
+import { html, render } from 'lit-html';
+import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { formatNumber } from '../numbers/number-helpers.ts';
+import { createParameterStore, type TaxParameters } from '../params/parameter-store.ts';
+import type { ScreenContext } from '../shell/boot.ts';
+import type { CalculatorLayout, ResultCard } from './calculator-texts.ts';
+import type { CellId, Cells } from './salary-cells.ts';
+
+/** What a screen computes with, built anew on every submit from a fresh parameter record. */
+export interface CalculationPlan {
+  lowerBound: number;
+  message: string;
+  cells(value: number): Cells;
+}
+
+const resultCard = (card: ResultCard, index: number) => html`
+  <section class="card calc-card" aria-labelledby="card${index}">
+    <h2 class="card-header calc-card-header" id="card${index}">${card.header}</h2>
+    <dl class="card-body result-list">
+      ${card.rows.map(
+        (row) => html`<div class="result-row${row.bold ? ' result-total' : ''}">
+          <dt>${row.label}</dt>
+          <dd class="result-cell" id=${row.cell}>?</dd>
+        </div>`,
+      )}
+    </dl>
+  </section>
+`;
+
+/** The entry card and the result cards of a salary or temporary-jobs screen; every cell starts as "?". */
+export const calculatorTemplate = (layout: CalculatorLayout) => html`
+  <form class="card calc-card" id="obracun" novalidate>
+    <h2 class="card-header calc-card-header">${layout.entryHeader}</h2>
+    <div class="card-body">
+      <label class="form-label" for="vrednost">${layout.entryLabel}</label>
+      <input
+        class="form-control"
+        id="vrednost"
+        name="vrednost"
+        type="number"
+        step="any"
+        inputmode="decimal"
+        autocomplete="off"
+        placeholder=${layout.placeholder}
+        aria-describedby="feedback"
+      />
+      <div class="invalid-feedback" id="feedback"></div>
+      <button class="btn btn-primary calc-submit" type="submit">${layout.button}</button>
+    </div>
+  </form>
+  ${layout.cards.map(resultCard)}
+`;
+
+function byId<T extends HTMLElement>(root: ParentNode, id: string, kind: new () => T): T {
+  const element = root.querySelector(`#${id}`);
+  if (!(element instanceof kind)) throw new Error(`#${id} is missing`);
+  return element;
+}
+
+/**
+ * Draws a calculator into the page's content and binds its submit: each
+ * submit takes the parameter set from the store, lets the screen build its
+ * plan, checks the amount and writes every cell through formatNumber.
+ */
+export function startCalculator(
+  ctx: ScreenContext,
+  layout: CalculatorLayout,
+  plan: (data: TaxParameters) => CalculationPlan,
+): void {
+  const main = byId(document, 'content', HTMLElement);
+  render(calculatorTemplate(layout), main);
+  const field = byId(main, 'vrednost', HTMLInputElement);
+  const feedback = byId(main, 'feedback', HTMLElement);
+  const cells = [...main.querySelectorAll<HTMLElement>('dd.result-cell')].map((cell) => [cell.id as CellId, cell] as const);
+  const parameters = createParameterStore(ctx.platform.store);
+  bindAmountForm(byId(main, 'obracun', HTMLFormElement), () => {
+    const current = plan(parameters.getData());
+    return {
+      checks: [{ field, feedback, message: current.message, lowerBound: current.lowerBound }],
+      compute([value = 0]) {
+        const figures = current.cells(value);
+        for (const [id, cell] of cells) cell.textContent = formatNumber(figures[id]);
+      },
+    };
+  });
+  field.focus();
+}

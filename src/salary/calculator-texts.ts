@@ -1,0 +1,139 @@
+import type { CellId, SalaryEntry, Worker } from './salary-cells.ts';
+
+/**
+ * The texts and the layout of the salary and temporary-jobs screens: the
+ * entry card and the three result cards, per screen and language.
+ */
+
+export type CalculatorLanguage = 'sr' | 'en';
+
+export interface ResultRow {
+  label: string;
+  cell: CellId;
+  bold?: boolean;
+}
+
+export interface ResultCard {
+  header: string;
+  rows: readonly ResultRow[];
+}
+
+export interface CalculatorLayout {
+  lang: CalculatorLanguage;
+  entryHeader: string;
+  entryLabel: string;
+  placeholder: string;
+  button: string;
+  cards: readonly ResultCard[];
+}
+
+export const SALARY_SCREENS = {
+  neto: { lang: 'sr', entry: 'net' },
+  bruto: { lang: 'sr', entry: 'gross' },
+  bruto2: { lang: 'sr', entry: 'totalCost' },
+  neto_en: { lang: 'en', entry: 'net' },
+  bruto_en: { lang: 'en', entry: 'gross' },
+  bruto2_en: { lang: 'en', entry: 'totalCost' },
+} as const satisfies Record<string, { lang: CalculatorLanguage; entry: SalaryEntry }>;
+
+export const TEMPORARY_JOB_SCREENS = {
+  neto_nez: { lang: 'sr', worker: 'unemployed' },
+  neto_nez_en: { lang: 'en', worker: 'unemployed' },
+  neto_penz: { lang: 'sr', worker: 'pensioner' },
+  neto_penz_en: { lang: 'en', worker: 'pensioner' },
+} as const satisfies Record<string, { lang: CalculatorLanguage; worker: Worker }>;
+
+export type SalaryScreen = keyof typeof SALARY_SCREENS;
+export type TemporaryJobScreen = keyof typeof TEMPORARY_JOB_SCREENS;
+
+const ENTRY_HEADERS: Record<CalculatorLanguage, Record<SalaryEntry, [header: string, label: string]>> = {
+  sr: {
+    net: ['Unos željene neto zarade', 'Neto:'],
+    gross: ['Unos željene bruto zarade', 'Bruto:'],
+    totalCost: ['Unos ukupnih troškova', 'Ukupno:'],
+  },
+  en: {
+    net: ['Requested net salary', 'Net:'],
+    gross: ['Requested salary', 'Salary:'],
+    totalCost: ['Requested total salary cost', 'Total cost:'],
+  },
+};
+
+const COMMON = {
+  sr: { placeholder: 'unesite iznos...', button: 'Obračun' },
+  en: { placeholder: 'input amount...', button: 'Calculation' },
+} as const;
+
+/** Both sides' contribution cards; a pensioner's screen leaves out health and unemployment. */
+function contributionCards(lang: CalculatorLanguage, pensionOnly: boolean): ResultCard[] {
+  const [pension, health, unemployment] =
+    lang === 'sr' ? ['PIO fond:', 'Zdravstveno:', 'Nezaposleni:'] : ['Pension:', 'Health:', 'Unemployment:'];
+  const employee: ResultRow[] = [{ label: pension, cell: 'pio1' }];
+  const employer: ResultRow[] = [{ label: pension, cell: 'pio2' }];
+  if (!pensionOnly) {
+    employee.push({ label: health, cell: 'zdr1' }, { label: unemployment, cell: 'nez1' });
+    employer.push({ label: health, cell: 'zdr2' });
+  }
+  return lang === 'sr'
+    ? [
+        { header: 'Doprinosi na teret zaposlenog', rows: employee },
+        { header: 'Doprinosi na teret poslodavca', rows: employer },
+      ]
+    : [
+        { header: 'Insurance amounts paid by employee', rows: employee },
+        { header: 'Insurance amounts paid by employer', rows: employer },
+      ];
+}
+
+/** The totals card: [header, net, employee's contributions, tax, gross, employer's contributions, total]. */
+type TotalsWords = readonly [string, string, string, string, string, string, string];
+
+const TOTALS: Record<'salary' | 'temporary', Record<CalculatorLanguage, TotalsWords>> = {
+  salary: {
+    sr: ['Ukupni troškovi', 'Neto plata:', 'Zaposleni - doprinosi:', 'Porez:', 'Bruto plata:', 'Poslodavac - doprinosi:', 'Ukupni troškovi plate:'],
+    en: ['Total salary cost', 'Net salary:', 'Insurance - employee:', 'Tax:', 'Salary:', 'Insurance - employer:', 'Total salary cost:'],
+  },
+  temporary: {
+    sr: ['Ukupni troškovi', 'Neto prihod:', 'Zaposleni - doprinosi:', 'Porez:', 'Bruto prihod:', 'Poslodavac - doprinosi:', 'Ukupni troškovi isplate:'],
+    en: ['Total income cost', 'Net income:', 'Insurance - employee:', 'Tax:', 'Income:', 'Insurance - employer:', 'Total income cost:'],
+  },
+};
+
+function totalsCard([header, net, employee, tax, gross, employer, total]: TotalsWords): ResultCard {
+  return {
+    header,
+    rows: [
+      { label: net, cell: 'tot0', bold: true },
+      { label: employee, cell: 'ukp1' },
+      { label: tax, cell: 'por1' },
+      { label: gross, cell: 'tot1', bold: true },
+      { label: employer, cell: 'ukp2' },
+      { label: total, cell: 'tot2', bold: true },
+    ],
+  };
+}
+
+/** Layout of a salary screen: salaryLayout('bruto').entryLabel → 'Bruto:' */
+export function salaryLayout(screen: SalaryScreen): CalculatorLayout {
+  const { lang, entry } = SALARY_SCREENS[screen];
+  const [entryHeader, entryLabel] = ENTRY_HEADERS[lang][entry];
+  return {
+    lang,
+    entryHeader,
+    entryLabel,
+    ...COMMON[lang],
+    cards: [...contributionCards(lang, false), totalsCard(TOTALS.salary[lang])],
+  };
+}
+
+/** Layout of a temporary-jobs screen: temporaryJobLayout('neto_penz').cards[0].rows.length → 1 */
+export function temporaryJobLayout(screen: TemporaryJobScreen): CalculatorLayout {
+  const { lang, worker } = TEMPORARY_JOB_SCREENS[screen];
+  return {
+    lang,
+    entryHeader: lang === 'sr' ? 'Unos željenog neto iznosa' : 'Requested net income',
+    entryLabel: lang === 'sr' ? 'Neto:' : 'Net:',
+    ...COMMON[lang],
+    cards: [...contributionCards(lang, worker === 'pensioner'), totalsCard(TOTALS.temporary[lang])],
+  };
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { round } from '../numbers/number-helpers.ts';
+import { createParameterStore } from '../params/parameter-store.ts';
+import type { KeyValueStore } from '../platform/types.ts';
+import { SalaryCalculator, salaryCalculatorOf } from './salary-calculator.ts';
+import { lowerBound, temporaryJobCells, temporaryJobParameters } from './salary-cells.ts';
+
+function memoryStore(): KeyValueStore {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+  };
+}
+
+describe('lowerBound', () => {
+  it('is whole cents even where the two derived amounts add up with float noise', () => {
+    // 0.1 + 0.2 is 0.30000000000000004 in floating point: 0.3 typed must pass.
+    const engine = new SalaryCalculator(0, 0.1, 0.2, 0, 0, 0, 0, 0, 1, 10);
+    expect(lowerBound('totalCost', engine)).toBe(0.3);
+    expect(lowerBound('gross', engine)).toBe(0.1);
+    expect(lowerBound('net', engine)).toBe(0);
+  });
+});
+
+describe('temporary jobs', () => {
+  it.each(['unemployed', 'pensioner'] as const)('change only the record handed out (%s)', (worker) => {
+    const store = createParameterStore(memoryStore());
+    const record = store.getData();
+    expect(temporaryJobParameters(record, worker)).toBe(record);
+    expect(record.minp).toBe(0);
+    expect(record.zdr1 === 0 && record.nez2 === 0).toBe(worker === 'pensioner');
+    expect(store.getData()).toMatchObject({ minp: 18300, zdr1: 0.0515, nez1: 0.0075 });
+  });
+
+  it.each([0, 0.01, 12345.67, 70100, 333333.33, 100000000])('show a gross and a total that add up from the figures shown (net %s)', (net) => {
+    const store = createParameterStore(memoryStore());
+    for (const worker of ['unemployed', 'pensioner'] as const) {
+      const cells = temporaryJobCells(salaryCalculatorOf(temporaryJobParameters(store.getData(), worker)), net);
+      expect(round(cells.tot1, 2)).toBe(round(cells.tot0 + cells.por1 + cells.ukp1, 2));
+      expect(round(cells.tot2, 2)).toBe(round(cells.tot1 + cells.ukp2, 2));
+      if (worker === 'pensioner') expect([cells.zdr1, cells.nez1, cells.zdr2, cells.ukp1]).toEqual([0, 0, 0, cells.pio1]);
+    }
+  });
+});

@@ -1,0 +1,26 @@
+import '../styles/app.scss';
+import './salary.scss';
+import { rangeMessage } from '../numbers/check-amount.ts';
+import { formatNumber } from '../numbers/number-helpers.ts';
+import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import { startCalculator } from './calculator-form.dom.ts';
+import { SALARY_SCREENS, salaryLayout, type SalaryScreen } from './calculator-texts.ts';
+import { salaryCalculatorOf } from './salary-calculator.ts';
+import { lowerBound, salaryCells } from './salary-cells.ts';
+
+/** The net, gross and total-cost tabs: the bound of the parameters in force, then every cell from the engine. */
+export function startSalary(ctx: ScreenContext): void {
+  const screen = ctx.screen.name as SalaryScreen;
+  const { lang, entry } = SALARY_SCREENS[screen];
+  startCalculator(ctx, salaryLayout(screen), (data) => {
+    const engine = salaryCalculatorOf(data);
+    const bound = lowerBound(entry, engine);
+    return {
+      lowerBound: bound,
+      message: rangeMessage(lang, entry === 'net' ? '0' : formatNumber(bound)),
+      cells: (value) => salaryCells(entry, engine, value),
+    };
+  });
+}
+
+for (const name of Object.keys(SALARY_SCREENS) as SalaryScreen[]) bootScreen(name, startSalary);

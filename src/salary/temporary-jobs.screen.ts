@@ -1,0 +1,20 @@
+import '../styles/app.scss';
+import './salary.scss';
+import { rangeMessage } from '../numbers/check-amount.ts';
+import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import { startCalculator } from './calculator-form.dom.ts';
+import { TEMPORARY_JOB_SCREENS, temporaryJobLayout, type TemporaryJobScreen } from './calculator-texts.ts';
+import { salaryCalculatorOf } from './salary-calculator.ts';
+import { temporaryJobCells, temporaryJobParameters } from './salary-cells.ts';
+
+/** Temporary and occasional jobs: the engine of the salary, with the whole payment taxed. */
+export function startTemporaryJob(ctx: ScreenContext): void {
+  const screen = ctx.screen.name as TemporaryJobScreen;
+  const { lang, worker } = TEMPORARY_JOB_SCREENS[screen];
+  startCalculator(ctx, temporaryJobLayout(screen), (data) => {
+    const engine = salaryCalculatorOf(temporaryJobParameters(data, worker));
+    return { lowerBound: 0, message: rangeMessage(lang, '0'), cells: (net) => temporaryJobCells(engine, net) };
+  });
+}
+
+for (const name of Object.keys(TEMPORARY_JOB_SCREENS) as TemporaryJobScreen[]) bootScreen(name, startTemporaryJob);
