@@ -1,0 +1,156 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, installFakeBridge, openScreen, pressBackButton, test } from './fixtures.ts';
+import { deadlineList, openCalendarOn, openWithStore, shownTexts, storeItem } from './calendar-helpers.ts';
+
+const label = '[data-calendar-label="month"]';
+const next = '[data-calendar-toggle="next"]';
+const previous = '[data-calendar-toggle="previous"]';
+const day = (key: string) => `[data-calendar-date="${key}"]`;
+
+test.describe('tax calendar', () => {
+  test('opens on the current month and marks today only in its own month', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2019-07-10T10:00:00'));
+    await openScreen(page, 'kalendar');
+    await expect(page.locator(label)).toHaveText('Jul 2019');
+    await expect(page.locator('.vcal-date--today')).toHaveAttribute('data-calendar-date', '2019-07-10');
+    await page.click(next);
+    await expect(page.locator(label)).toHaveText('Avgust 2019');
+    await expect(page.locator('.vcal-date--today')).toHaveCount(0);
+    await page.click(previous);
+    await expect(page.locator('.vcal-date--today')).toHaveCount(1);
+    expect(await storeItem(page, 'previous')).toBe('{"year":2019,"month":6}');
+  });
+
+  test('steps across a year both ways and comes back to the month after the details', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2019-12-10T10:00:00'));
+    await openScreen(page, 'kalendar');
+    expect(await storeItem(page, 'previous')).toBeNull();
+    await expect(page.locator(label)).toHaveText('Decembar 2019');
+    await page.click(next);
+    await expect(page.locator(label)).toHaveText('Januar 2020');
+    expect(await storeItem(page, 'previous')).toBe('{"year":2020,"month":0}');
+    await page.click(previous);
+    await expect(page.locator(label)).toHaveText('Decembar 2019');
+    expect(await storeItem(page, 'previous')).toBe('{"year":2019,"month":11}');
+    await page.click(next);
+
+    await page.locator('.vcal-date--hasevents').first().click();
+    await page.waitForURL(/kalendardetails\.html$/);
+    await page.waitForSelector('body[data-ready="1"]');
+    await page.click('#back');
+    await page.waitForURL(/kalendar\.html$/);
+    await expect(page.locator(label)).toHaveText('Januar 2020');
+  });
+
+  for (const [screen, details, title] of [
+    ['kalendar', 'kalendardetails', '1. jul 2019.'],
+    ['kalendar_en', 'kalendardetails_en', 'July 1, 2019'],
+  ] as const) {
+    test(`${screen}: a tap on 1 July 2019 lists its five deadlines in stored order`, async ({ page }) => {
+      const expected = shownTexts(deadlineList(screen), '2019-07-01');
+      expect(expected).toHaveLength(5);
+      await openCalendarOn(page, screen, 2019, 6);
+      await page.click(day('2019-07-01'));
+      await page.waitForURL(new RegExp(`${details}\\.html$`));
+      await page.waitForSelector('body[data-ready="1"]');
+      await expect(page.locator('#date')).toHaveText(title);
+      const items = await page.locator('#list > li').allTextContents();
+      expect(items.map((text) => text.replace(/\s+/g, ' ').trim())).toEqual(expected);
+      await expect(page.locator('#disclaimer')).toBeVisible();
+    });
+
+    test(`${screen}: 15 July 2020 lists 20 deadlines`, async ({ page }) => {
+      await openCalendarOn(page, screen, 2020, 6);
+      await page.click(day('2020-07-15'));
+      await page.waitForURL(new RegExp(`${details}\\.html$`));
+      await expect(page.locator('#list > li')).toHaveCount(20);
+    });
+  }
+
+  test('a day without deadlines does nothing', async ({ page }) => {
+    await openCalendarOn(page, 'kalendar', 2019, 6);
+    await page.click(day('2019-07-02'));
+    await page.keyboard.press('Enter');
+    await expect(page.locator(label)).toHaveText('Jul 2019');
+    expect(page.url()).toMatch(/kalendar\.html$/);
+    expect(await storeItem(page, 'caldata')).toBeNull();
+  });
+
+  test('a marked day opens from the keyboard', async ({ page }) => {
+    await openCalendarOn(page, 'kalendar_en', 2019, 6);
+    await page.focus(day('2019-07-01'));
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/kalendardetails_en\.html$/);
+    expect(JSON.parse((await storeItem(page, 'caldata')) ?? 'null')).toMatchObject({ date: '2019-07-01' });
+  });
+
+  test('the lists differ where they should: 16 October 2020, 2021, and before 2019', async ({ page }) => {
+    const marked = async (screen: string, year: number, month: number) => {
+      await openCalendarOn(page, screen, year, month);
+      return page.locator('.vcal-date--hasevents').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-calendar-date')));
+    };
+    expect(await marked('kalendar', 2020, 9)).toContain('2020-10-16');
+    expect(await marked('kalendar_en', 2020, 9)).not.toContain('2020-10-16');
+    expect(await marked('kalendar', 2018, 11)).toEqual([]);
+
+    for (const [screen, hasDays] of [
+      ['kalendar', true],
+      ['kalendar_en', false],
+    ] as const) {
+      await openCalendarOn(page, screen, 2021, 0);
+      for (let month = 0; month < 12; month++) {
+        const count = await page.locator('.vcal-date--hasevents').count();
+        expect(count > 0, `${screen} month ${month + 1} of 2021`).toBe(hasDays);
+        await page.click(next);
+      }
+      await expect(page.locator(label)).toHaveText(screen === 'kalendar' ? 'Januar 2022' : 'January 2022');
+      await expect(page.locator('.vcal-date--hasevents')).toHaveCount(0);
+    }
+  });
+
+  test('a visit to the home screen brings the calendar back to the current month', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2019-07-10T10:00:00'));
+    await openCalendarOn(page, 'kalendar', 2020, 0);
+    await expect(page.locator(label)).toHaveText('Januar 2020');
+    await openScreen(page, 'index');
+    expect(await storeItem(page, 'previous')).toBeNull();
+    await openScreen(page, 'kalendar');
+    await expect(page.locator(label)).toHaveText('Jul 2019');
+  });
+
+  for (const [what, value] of [
+    ['corrupt JSON', '{"year":2020,'],
+    ['another shape', '[2020,0]'],
+    ['a month out of range', '{"year":2020,"month":12}'],
+    ['a year out of range', '{"year":123456,"month":0}'],
+  ] as const) {
+    test(`a previous value with ${what} shows the current month`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2020-03-10T10:00:00'));
+      await openWithStore(page, 'kalendar_en', { previous: value });
+      await expect(page.locator(label)).toHaveText('March 2020');
+      await expect(page.locator('.vcal-date--today')).toHaveAttribute('data-calendar-date', '2020-03-10');
+    });
+  }
+
+  test('back from the English calendar leads to the English home screen', async ({ page }) => {
+    await installFakeBridge(page);
+    await openScreen(page, 'kalendar_en');
+    await pressBackButton(page);
+    await page.waitForURL(/index_en\.html$/);
+    await openScreen(page, 'kalendar_en');
+    await page.click('#back');
+    await page.waitForURL(/index_en\.html$/);
+  });
+
+  test('a month with deadlines is accessible, with 44 px cells on a small phone', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openCalendarOn(page, 'kalendar', 2019, 6);
+    const results = await new AxeBuilder({ page }).include('.v-cal').analyze();
+    expect(results.violations.map((violation) => violation.id)).toEqual([]);
+    const boxes = await page.locator('.vcal-date--hasevents, [data-calendar-toggle]').evaluateAll((elements) =>
+      elements.map((element) => element.getBoundingClientRect()).map((box) => Math.min(box.width, box.height)),
+    );
+    expect(boxes.length).toBeGreaterThan(2);
+    for (const size of boxes) expect(size).toBeGreaterThanOrEqual(44);
+  });
+});

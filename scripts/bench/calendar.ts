@@ -1,0 +1,73 @@
+// Tax calendar: the time of one month step (clear, build, title, bind) over
+// 100 steps through the deadline years, and the time to parse a deadline list
+// into its day map, with the number of list requests per screen start.
+import type { Page } from '@playwright/test';
+import type { BenchContext } from '../bench.ts';
+
+const STEPS = 100;
+const LOADS = 5;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+async function open(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForSelector('body[data-ready="1"]');
+}
+
+/** Times each step in the page itself; with `layout` the step includes the browser's layout of the new grid. */
+async function stepTimes(page: Page, layout: boolean): Promise<number[]> {
+  return page.evaluate(
+    ({ steps, layout }) => {
+      const next = document.querySelector<HTMLElement>('[data-calendar-toggle="next"]');
+      const previous = document.querySelector<HTMLElement>('[data-calendar-toggle="previous"]');
+      const grid = document.querySelector<HTMLElement>('[data-calendar-area="month"]');
+      if (!next || !previous || !grid) throw new Error('no calendar on the page');
+      const times: number[] = [];
+      // From January 2019: 35 months on, 35 back, 30 on again, all within the lists.
+      for (let i = 0; i < steps; i++) {
+        const button = i < 35 || i >= 70 ? next : previous;
+        const start = performance.now();
+        button.click();
+        if (layout) void grid.offsetHeight;
+        times.push(performance.now() - start);
+      }
+      return times;
+    },
+    { steps: STEPS, layout },
+  );
+}
+
+export async function bench({ browser, baseUrl, report }: BenchContext): Promise<void> {
+  const context = await browser.newContext();
+  await context.addInitScript(() => localStorage.setItem('previous', '{"year":2019,"month":0}'));
+  const page = await context.newPage();
+
+  for (const layout of [false, true]) {
+    await open(page, `${baseUrl}kalendar.html`);
+    const label = layout ? 'kalendar: month step with layout, median of 100' : 'kalendar: month step, median of 100';
+    report(label, median(await stepTimes(page, layout)), 'ms', layout ? undefined : 4);
+  }
+
+  for (const screen of ['kalendar', 'kalendar_en']) {
+    const parse: number[] = [];
+    let requests = 0;
+    for (let load = 0; load < LOADS; load++) {
+      const seen: string[] = [];
+      const onRequest = (request: { url(): string }) => {
+        if (request.url().endsWith('.json')) seen.push(request.url());
+      };
+      page.on('request', onRequest);
+      await open(page, `${baseUrl}${screen}.html`);
+      page.off('request', onRequest);
+      requests = Math.max(requests, seen.length);
+      parse.push(await page.evaluate(() => performance.getEntriesByName('deadlines-parse').reduce((sum, entry) => sum + entry.duration, 0)));
+    }
+    report(`${screen}: deadline list parse, median of ${LOADS} starts`, median(parse), 'ms', 10);
+    report(`${screen}: deadline list requests per start`, requests, 'requests', 1);
+  }
+  await context.close();
+}
