@@ -1,0 +1,38 @@
+import '../styles/app.scss';
+import './contracts.scss';
+import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import { applyFreelancerFlag, element, writeCells } from './contract-screen.dom.ts';
+import { asWorkStatus, workGrossFromNet, workNetFromGross } from './work-contract.ts';
+
+/** Both tabs of the contract for work: the net screen finds the gross, the gross screen the net. */
+export function startWorkContract(ctx: ScreenContext): void {
+  const fromGross = ctx.screen.name === 'ugovor_o_delu_bruto';
+  const status = element('statuslica', HTMLSelectElement);
+  bindAmountForm(element('obracun', HTMLFormElement), () => ({
+    checks: [
+      {
+        field: element('vrednost', HTMLInputElement),
+        feedback: element('feedback', HTMLElement),
+        message: 'Iznos mora biti između 0 i 100.000.000,00 dinara.',
+        lowerBound: 0,
+      },
+    ],
+    compute([value = 0]) {
+      const s = asWorkStatus(status.value);
+      const r = fromGross ? workNetFromGross(value, s) : workGrossFromNet(value, s);
+      writeCells({
+        [fromGross ? 'np1' : 'bp1']: fromGross ? r.net : r.gross,
+        nt1: r.normedCosts,
+        op1: r.taxable,
+        pdg1: r.tax,
+        zdr1: r.health,
+        pio1: r.pension,
+      });
+    },
+  }));
+  if (fromGross) applyFreelancerFlag(ctx);
+}
+
+bootScreen('ugovor_o_delu', startWorkContract);
+bootScreen('ugovor_o_delu_bruto', startWorkContract);
