@@ -22,24 +22,24 @@ test.describe('tax calendar', () => {
   });
 
   test('steps across a year both ways and comes back to the month after the details', async ({ page }) => {
-    await page.clock.setFixedTime(new Date('2019-12-10T10:00:00'));
+    await page.clock.setFixedTime(new Date('2020-01-10T10:00:00'));
     await openScreen(page, 'kalendar');
     expect(await storeItem(page, 'previous')).toBeNull();
-    await expect(page.locator(label)).toHaveText('Decembar 2019');
-    await page.click(next);
     await expect(page.locator(label)).toHaveText('Januar 2020');
-    expect(await storeItem(page, 'previous')).toBe('{"year":2020,"month":0}');
     await page.click(previous);
     await expect(page.locator(label)).toHaveText('Decembar 2019');
     expect(await storeItem(page, 'previous')).toBe('{"year":2019,"month":11}');
     await page.click(next);
+    await expect(page.locator(label)).toHaveText('Januar 2020');
+    expect(await storeItem(page, 'previous')).toBe('{"year":2020,"month":0}');
+    await page.click(previous);
 
     await page.locator('.vcal-date--hasevents').first().click();
     await page.waitForURL(/kalendardetails\.html$/);
     await page.waitForSelector('body[data-ready="1"]');
     await page.click('#back');
     await page.waitForURL(/kalendar\.html$/);
-    await expect(page.locator(label)).toHaveText('Januar 2020');
+    await expect(page.locator(label)).toHaveText('Decembar 2019');
   });
 
   for (const [screen, details, title] of [
@@ -93,14 +93,15 @@ test.describe('tax calendar', () => {
     expect(await marked('kalendar_en', 2020, 9)).not.toContain('2020-10-16');
     expect(await marked('kalendar', 2018, 11)).toEqual([]);
 
-    for (const [screen, hasDays] of [
-      ['kalendar', true],
-      ['kalendar_en', false],
-    ] as const) {
+    // Every month of 2021 marks exactly the list's dates of that month; the English list ends with 2020.
+    for (const screen of ['kalendar', 'kalendar_en'] as const) {
+      const dates = [...new Set(deadlineList(screen).map((entry) => entry.date))];
+      if (screen === 'kalendar_en') expect(dates.filter((date) => date >= '2021')).toEqual([]);
       await openCalendarOn(page, screen, 2021, 0);
-      for (let month = 0; month < 12; month++) {
-        const count = await page.locator('.vcal-date--hasevents').count();
-        expect(count > 0, `${screen} month ${month + 1} of 2021`).toBe(hasDays);
+      for (let month = 1; month <= 12; month++) {
+        const expected = dates.filter((date) => date.startsWith(`2021-${String(month).padStart(2, '0')}`)).sort();
+        const shown = await page.locator('.vcal-date--hasevents').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-calendar-date')));
+        expect(shown, `${screen}, month ${month} of 2021`).toEqual(expected);
         await page.click(next);
       }
       await expect(page.locator(label)).toHaveText(screen === 'kalendar' ? 'Januar 2022' : 'January 2022');
