@@ -1,0 +1,75 @@
+import '../styles/app.scss';
+import './settings.scss';
+import { markField } from '../numbers/check-amount.ts';
+import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import { createParameterStore } from './parameter-store.ts';
+import {
+  SETTINGS_FIELDS,
+  recordTexts,
+  saveSettings,
+  settingsTexts,
+  validateAll,
+  type SettingsField,
+  type SettingsRecord,
+  type SettingsTexts,
+} from './settings-validation.ts';
+
+function byId<T extends HTMLElement>(id: string, kind: new () => T): T {
+  const element = document.getElementById(id);
+  if (!(element instanceof kind)) throw new Error(`#${id} is missing`);
+  return element;
+}
+
+/** The menu of the bar folds behind its toggle on narrow screens. */
+function bindMenuToggle(): void {
+  const toggle = byId('menu-toggle', HTMLButtonElement);
+  const menu = byId('settings-menu', HTMLElement);
+  toggle.addEventListener('click', () => {
+    const open = menu.classList.toggle('show');
+    toggle.setAttribute('aria-expanded', String(open));
+  });
+}
+
+/** The ten salary parameters: shown from the store, validated as a whole, saved only when all is valid. */
+export function startSettings({ platform }: ScreenContext): void {
+  bindMenuToggle();
+  const store = createParameterStore(platform.store);
+  const fields = new Map<SettingsField, HTMLInputElement>(SETTINGS_FIELDS.map((id) => [id, byId(id, HTMLInputElement)]));
+  const saved = byId('success', HTMLElement);
+  const writeTexts = (texts: SettingsTexts) => {
+    for (const [id, field] of fields) field.value = texts[id];
+  };
+  const readTexts = () => Object.fromEntries([...fields].map(([id, field]) => [id, field.value])) as SettingsTexts;
+
+  const validate = (forSubmit: boolean): SettingsRecord | null => {
+    saved.classList.add('is-hidden');
+    const outcome = validateAll(readTexts());
+    for (const [id, field] of fields) {
+      const state = outcome.fields[id];
+      markField(field, state.invalid);
+      if (state.invalid) byId(`f${id}`, HTMLElement).textContent = state.message;
+    }
+    if (outcome.record && forSubmit) writeTexts(recordTexts(outcome.record));
+    return outcome.record;
+  };
+
+  writeTexts(settingsTexts(store.getData()));
+  saved.classList.add('is-hidden');
+  let revalidating = false;
+  byId('obracun', HTMLFormElement).addEventListener('submit', (event) => {
+    event.preventDefault();
+    event.stopPropagation();
+    const record = validate(true);
+    if (record) {
+      saved.classList.remove('is-hidden');
+      saveSettings(store, record);
+      return;
+    }
+    if (revalidating) return;
+    revalidating = true;
+    for (const field of fields.values()) field.addEventListener('input', () => validate(false));
+  });
+  fields.get('pio1')?.focus();
+}
+
+bootScreen('settings', startSettings);
