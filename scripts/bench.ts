@@ -81,6 +81,10 @@ function gzippedBytes(url: string): number {
 // Records when the body gets data-ready, in the page's own clock. A string,
 // not a function: tsx would wrap a function in helpers the page lacks.
 const READY_PROBE = `
+  window.__cls = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__cls += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   new MutationObserver(() => {
     if (window.__readyAt === undefined && document.body && document.body.dataset.ready === '1') {
       window.__readyAt = performance.now();
@@ -88,28 +92,83 @@ const READY_PROBE = `
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-ready'] });
 `;
 
-async function measureScreen(browser: Browser, screen: ScreenInfo): Promise<{ bytes: number; readyMs: number }> {
-  const context = await browser.newContext();
+interface ScreenFigures {
+  bytes: number;
+  readyMs: number;
+  throttledMs: number;
+  staticMs: number;
+  cls: number;
+}
+
+/** The screen's final markup with every script taken out: the physical limit of a page that shows it. */
+async function writeStaticTwin(html: string, name: string): Promise<string> {
+  const file = `${name}.static.html`;
+  const stripped = html
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, '')
+    .replace(/<link\b[^>]*rel="(?:modulepreload|manifest)"[^>]*>/gi, '');
+  writeFileSync(join(outDir, file), `<!doctype html>\n${stripped}`);
+  return file;
+}
+
+/** Median time to data-ready (and, for a static twin, to the load event) over LOADS fresh loads. */
+async function timeLoads(browser: Browser, url: string, throttle: number, isStatic: boolean) {
+  const context = await browser.newContext({ serviceWorkers: 'block' });
   await context.addInitScript({ content: READY_PROBE });
-  let bytes = 0;
   const times: number[] = [];
+  let cls = 0;
+  let bytes = 0;
+  let html = '';
   for (let load = 0; load < LOADS; load++) {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const seen = new Set<string>();
-    if (load === 0) {
-      page.on('request', (request) => {
-        const type = request.resourceType();
-        if (['document', 'script', 'stylesheet'].includes(type) && request.url().startsWith(baseUrl)) seen.add(request.url());
-      });
+    page.on('request', (request) => {
+      const type = request.resourceType();
+      if (['document', 'script', 'stylesheet'].includes(type) && request.url().startsWith(baseUrl)) seen.add(request.url());
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    if (isStatic) {
+      times.push(Number(await page.evaluate("performance.getEntriesByType('navigation')[0].loadEventEnd")));
+    } else {
+      await page.waitForFunction('window.__readyAt !== undefined');
+      times.push(Number(await page.evaluate('window.__readyAt')));
+      // Let a late shift show itself before reading the layout-shift score.
+      await page.waitForTimeout(100);
+      cls = Math.max(cls, Number(await page.evaluate('window.__cls')));
+      if (load === 0) html = await page.evaluate('document.documentElement.outerHTML');
     }
-    await page.goto(`${baseUrl}${screen.name}.html`);
-    await page.waitForFunction('window.__readyAt !== undefined');
-    times.push(Number(await page.evaluate('window.__readyAt')));
-    if (load === 0) bytes = [...seen].reduce((sum, url) => sum + gzippedBytes(url), 0);
+    if (load === 0) bytes = [...seen].reduce((sum, seenUrl) => sum + gzippedBytes(seenUrl), 0);
     await page.close();
   }
   await context.close();
-  return { bytes, readyMs: median(times) };
+  return { median: median(times), cls, bytes, html };
+}
+
+async function measureScreen(browser: Browser, screen: ScreenInfo): Promise<ScreenFigures> {
+  const url = `${baseUrl}${screen.name}.html`;
+  const plain = await timeLoads(browser, url, 1, false);
+  const throttled = await timeLoads(browser, url, 4, false);
+  const twin = await writeStaticTwin(plain.html, screen.name);
+  const limit = await timeLoads(browser, `${baseUrl}${twin}`, 4, true);
+  return {
+    bytes: plain.bytes,
+    readyMs: plain.median,
+    throttledMs: throttled.median,
+    staticMs: limit.median,
+    cls: Math.max(plain.cls, throttled.cls),
+  };
+}
+
+/** Bytes the service worker precaches: every file its manifest lists. */
+function precacheBytes(): number {
+  const sw = join(outDir, 'sw.js');
+  if (!existsSync(sw)) return 0;
+  const urls = [...readFileSync(sw, 'utf8').matchAll(/url:"([^"]+)"/g)].map((match) => match[1] ?? '');
+  return urls.reduce((sum, url) => {
+    const file = join(outDir, url);
+    return sum + (existsSync(file) ? readFileSync(file).length : 0);
+  }, 0);
 }
 
 async function main(): Promise<void> {
@@ -144,14 +203,25 @@ async function main(): Promise<void> {
   const lines: string[] = [];
   const over: string[] = [];
 
-  lines.push('| screen | gzipped bytes (HTML+JS+CSS) | budget | median ready (ms, 5 loads) |', '|---|---|---|---|');
+  lines.push(
+    '| screen | gzipped bytes (HTML+JS+CSS) | budget | median ready (ms) | ready, CPU 4× (ms) | static markup, CPU 4× (ms) | ratio | CLS |',
+    '|---|---|---|---|---|---|---|---|',
+  );
   for (const screen of SCREENS) {
-    const { bytes, readyMs } = await measureScreen(browser, screen);
+    const figures = await measureScreen(browser, screen);
     const budget = byteBudget(screen);
-    if (bytes > budget) over.push(`${screen.name}: ${bytes} B > ${budget} B`);
-    if (readyMs > 150) over.push(`${screen.name}: ready ${readyMs.toFixed(1)} ms > 150 ms`);
-    lines.push(`| ${screen.name} | ${bytes} | ${budget} | ${readyMs.toFixed(1)} |`);
-    console.log(`${screen.name.padEnd(22)} ${String(bytes).padStart(7)} B  ${readyMs.toFixed(1).padStart(7)} ms`);
+    const ratio = figures.throttledMs / Math.max(figures.staticMs, 1);
+    if (figures.bytes > budget) over.push(`${screen.name}: ${figures.bytes} B > ${budget} B`);
+    if (figures.readyMs > 150) over.push(`${screen.name}: ready ${figures.readyMs.toFixed(1)} ms > 150 ms`);
+    if (ratio > 1.5) over.push(`${screen.name}: ready at CPU 4× is ${ratio.toFixed(2)} × its static markup`);
+    if (figures.cls > 0) over.push(`${screen.name}: CLS ${figures.cls.toFixed(4)} > 0`);
+    lines.push(
+      `| ${screen.name} | ${figures.bytes} | ${budget} | ${figures.readyMs.toFixed(1)} | ${figures.throttledMs.toFixed(1)} | ${figures.staticMs.toFixed(1)} | ${ratio.toFixed(2)} | ${figures.cls.toFixed(4)} |`,
+    );
+    console.log(
+      `${screen.name.padEnd(22)} ${String(figures.bytes).padStart(7)} B  ${figures.readyMs.toFixed(1).padStart(7)} ms  ` +
+        `4×: ${figures.throttledMs.toFixed(1)} ms / static ${figures.staticMs.toFixed(1)} ms = ${ratio.toFixed(2)}  CLS ${figures.cls.toFixed(4)}`,
+    );
   }
 
   const extra: string[] = ['', '| measurement | value | budget |', '|---|---|---|'];
@@ -161,6 +231,7 @@ async function main(): Promise<void> {
     extra.push(`| ${label} | ${shown} | ${budget === undefined ? '' : `≤ ${budget} ${unit}`} |`);
     console.log(`${label}: ${shown}${budget === undefined ? '' : ` (budget ${budget} ${unit})`}`);
   };
+  report('whole app precache', Math.round(precacheBytes() / 1024), 'KiB', 1536);
   const benchDir = join(root, 'scripts', 'bench');
   const modules = existsSync(benchDir)
     ? readdirSync(benchDir)
