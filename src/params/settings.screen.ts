@@ -1,8 +1,10 @@
 import '../styles/app.scss';
 import './settings.scss';
+import { html, render } from 'lit-html';
 import { markField } from '../numbers/check-amount.ts';
 import { bootScreen, type ScreenContext } from '../shell/boot.ts';
 import { createParameterStore } from './parameter-store.ts';
+import { SETTINGS_CARDS, type SettingsCard } from './settings-layout.ts';
 import {
   SETTINGS_FIELDS,
   recordTexts,
@@ -13,6 +15,32 @@ import {
   type SettingsRecord,
   type SettingsTexts,
 } from './settings-validation.ts';
+
+const cardTemplate = (card: SettingsCard) => html`
+  <section class="card settings-card">
+    <h2 class="card-header settings-card-header">${card.header}</h2>
+    <div class="card-body">
+      ${card.fields.map(
+        (field) => html`<div class="settings-field">
+          <label class="form-label" for=${field.id}>${field.label}</label>
+          <div class="input-group has-validation">
+            <input
+              class="form-control"
+              type="text"
+              inputmode="decimal"
+              autocomplete="off"
+              id=${field.id}
+              name=${field.id}
+              aria-describedby="f${field.id}"
+            />
+            <span class="input-group-text">${field.unit}</span>
+            <div class="invalid-feedback" id="f${field.id}"></div>
+          </div>
+        </div>`,
+      )}
+    </div>
+  </section>
+`;
 
 function byId<T extends HTMLElement>(id: string, kind: new () => T): T {
   const element = document.getElementById(id);
@@ -33,6 +61,7 @@ function bindMenuToggle(): void {
 /** The ten salary parameters: shown from the store, validated as a whole, saved only when all is valid. */
 export function startSettings({ platform }: ScreenContext): void {
   bindMenuToggle();
+  render(SETTINGS_CARDS.map(cardTemplate), byId('fields', HTMLElement));
   const store = createParameterStore(platform.store);
   const fields = new Map<SettingsField, HTMLInputElement>(SETTINGS_FIELDS.map((id) => [id, byId(id, HTMLInputElement)]));
   const saved = byId('success', HTMLElement);

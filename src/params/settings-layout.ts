@@ -1,0 +1,35 @@
+import type { SettingsField } from './settings-validation.ts';
+
+/** The cards of the settings form: each field with its label and the unit shown beside it. */
+export interface SettingsCard {
+  header: string;
+  fields: readonly { id: SettingsField; label: string; unit: '%' | 'дин.' }[];
+}
+
+export const SETTINGS_CARDS: readonly SettingsCard[] = [
+  {
+    header: 'Доприноси на терет запосленог',
+    fields: [
+      { id: 'pio1', label: 'ПИО фонд:', unit: '%' },
+      { id: 'zdr1', label: 'Здравствено:', unit: '%' },
+      { id: 'nez1', label: 'Незапослени:', unit: '%' },
+    ],
+  },
+  {
+    header: 'Доприноси на терет послодавца',
+    fields: [
+      { id: 'pio2', label: 'ПИО фонд:', unit: '%' },
+      { id: 'zdr2', label: 'Здравствено:', unit: '%' },
+      { id: 'nez2', label: 'Незапослени:', unit: '%' },
+    ],
+  },
+  {
+    header: 'Остали параметри',
+    fields: [
+      { id: 'por1', label: 'Пореска стопа:', unit: '%' },
+      { id: 'minpor', label: 'Пореско ослобађање:', unit: 'дин.' },
+      { id: 'mindop', label: 'Минимална основица за доприносе:', unit: 'дин.' },
+      { id: 'maxdop', label: 'Максимална основица за доприносе:', unit: 'дин.' },
+    ],
+  },
+];
