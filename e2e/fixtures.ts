@@ -4,13 +4,17 @@ import { test as base, expect, type Page } from '@playwright/test';
  * Browser-test fixtures: every page's console errors and uncaught errors
  * are collected and must be empty at the end of each test.
  */
-export const test = base.extend<{ pageErrors: string[] }>({
+export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: RegExp[] }>({
+  /** Console errors a test expects (a request that fails on purpose); set with test.use(). */
+  allowedConsoleErrors: [[], { option: true }],
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page, allowedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        if (allowedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
+        errors.push(`console: ${message.text()}`);
       });
       await use(errors);
       expect(errors, 'no console errors or uncaught errors').toEqual([]);
