@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
+import { BAD_TEXTS, cellTexts, setText } from './contracts-helpers.ts';
 import { expect, installFakeBridge, openScreen, pressBackButton, test } from './fixtures.ts';
 
 const AMOUNT_MESSAGE = 'Iznos mora biti između 0 i 100.000.000,00 dinara.';
 const CELLS = ['pio1', 'zdr1', 'pdg1', 'nt1', 'st1', 'op1'] as const;
 
 async function cells(page: Page, total: 'bp1' | 'np1'): Promise<Record<string, string>> {
-  const out: Record<string, string> = {};
-  for (const id of [...CELLS, total]) out[id] = (await page.locator(`#${id}`).textContent()) ?? '';
-  return out;
-}
-
-/** Sets a number field's text as the platform would hand it over, letters included. */
-async function setText(page: Page, id: string, text: string): Promise<void> {
-  await page.locator(`#${id}`).evaluate((el, value) => {
-    (el as HTMLInputElement).value = value;
-    el.dispatchEvent(new Event('input', { bubbles: true }));
-  }, text);
+  return cellTexts(page, [...CELLS, total]);
 }
 
 async function choose(page: Page, picks: { payer?: string; cost?: string; percent?: string; status?: string }) {
@@ -117,7 +108,7 @@ test.describe('author contract screens', () => {
     await page.click('button[type=submit]');
     const before = await cells(page, 'np1');
     expect(before.st1).toBe('1.000,00');
-    for (const text of ['', 'abc', '-1', '100000000.01', '9'.repeat(400), '1e400']) {
+    for (const text of BAD_TEXTS) {
       await setText(page, 'vrednost', text);
       await page.click('button[type=submit]');
       await expect(page.locator('#vrednost')).toHaveClass(/is-invalid/);

@@ -1,0 +1,80 @@
+import { BAD_TEXTS, cellTexts, setText } from './contracts-helpers.ts';
+import { bridgeCalls, expect, installFakeBridge, openScreen, test } from './fixtures.ts';
+
+const AMOUNT_IDS = [
+  'zarada', 'pid', 'prihodi_vro', 'pid_Pr', 'opr_Sd', 'pdp_Ne', 'pdp', 'licna_Zarada', 'pdp2',
+  'opr', 'pid_Pr2', 'opr2', 'pid_Pr3', 'opr3', 'p_Pr', 'iznos',
+];
+
+test.describe('annual income tax screen', () => {
+  test('works out the tax of a salary with built-in figures, and keeps results on a missing member count', async ({ page }) => {
+    await openScreen(page, 'porez_na_dohodak');
+    await expect(page.locator('#godisnji_porez')).toHaveText('?');
+    // Income 10 000 000 over the non-taxable 2 987 424 → 7 012 576; deductions 398 323 + 2 × 149 371 = 697 065.
+    await page.fill('#zarada', '12000000');
+    await page.fill('#pid', '2000000');
+    await page.fill('#clanovi', '2');
+    await page.click('button[type=submit]');
+    expect(
+      await cellTexts(page, ['ukupno', 'dohodak_oporezivanje', 'licni_odbici', 'oporeziv_dohodak', 'oporeziv_do_6x', 'oporeziv_preko_6x', 'porez_od_10', 'porez_od_15', 'godisnji_porez']),
+    ).toEqual({
+      ukupno: '10.000.000,00',
+      dohodak_oporezivanje: '7.012.576,00',
+      licni_odbici: '697.065,00',
+      oporeziv_dohodak: '6.315.511,00',
+      oporeziv_do_6x: '5.974.848,00',
+      oporeziv_preko_6x: '340.663,00',
+      porez_od_10: '597.485,00',
+      porez_od_15: '51.099,00',
+      godisnji_porez: '648.584,00',
+    });
+    await page.fill('#clanovi', '');
+    await page.fill('#zarada', '1');
+    await page.click('button[type=submit]');
+    await expect(page.locator('#clanovi')).toHaveClass(/is-invalid/);
+    await expect(page.locator('#feedback')).toHaveText('Obavezno polje.');
+    await expect(page.locator('#feedback')).toBeVisible();
+    await expect(page.locator('#godisnji_porez')).toHaveText('648.584,00');
+    // No re-check while typing: the mark changes on submit only.
+    await page.fill('#clanovi', '0');
+    await expect(page.locator('#clanovi')).toHaveClass(/is-invalid/);
+    await page.click('button[type=submit]');
+    await expect(page.locator('#clanovi')).not.toHaveClass(/is-invalid/);
+    await expect(page.locator('#godisnji_porez')).toHaveText('0,00');
+  });
+
+  test('takes negatives as entered and counts text that is no number as 0', async ({ page }) => {
+    await openScreen(page, 'porez_na_dohodak');
+    await page.fill('#clanovi', '0');
+    for (const [index, id] of AMOUNT_IDS.entries()) await setText(page, id, BAD_TEXTS[index % BAD_TEXTS.length] ?? '');
+    await page.fill('#iznos', '-250.5');
+    await page.click('button[type=submit]');
+    const cells = await cellTexts(page, ['svega32', 'svega34', 'svega36', 'svega38', 'svega310', 'iznos311', 'ukupno', 'dohodak_oporezivanje', 'godisnji_porez']);
+    // Only '-1' and '100000000.01' are numbers; they count with their signs, the rest as 0.
+    expect(cells).toEqual({
+      svega32: '-100.000.001,01',
+      svega34: '1,00',
+      svega36: '100.000.000,01',
+      svega38: '0,00',
+      svega310: '1,00',
+      iznos311: '-250,50',
+      ukupno: '-249,50',
+      dohodak_oporezivanje: '0,00',
+      godisnji_porez: '0,00',
+    });
+    await expect(page.locator('input.is-invalid')).toHaveCount(0);
+  });
+
+  test('shows the two explanations and opens the tax alert outside the app', async ({ page }) => {
+    await installFakeBridge(page);
+    await openScreen(page, 'porez_na_dohodak');
+    await page.click('#zarada_info');
+    await page.click('#pid_info');
+    await page.click('#taxalert');
+    await expect.poll(() => bridgeCalls(page)).toEqual([
+      ['alert', 'Uneti iznos Poreske osnovice 3.4 iz Potvrde o plaćenim porezima i doprinosima po odbitku'],
+      ['alert', 'Uneti zbir Poreza 3.5 i Doprinosa na teret primaoca prihoda 3.6 iz Potvrde o plaćenim porezima i doprinosima po odbitku'],
+      ['open', expect.stringMatching(/\/wp-content\/uploads\/2021\/03\/Tax-Alert_GPDG2020\.pdf$/), '_system'],
+    ]);
+  });
+});

@@ -1,0 +1,88 @@
+import '../styles/app.scss';
+import './contracts.scss';
+import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { markField, rangeMessage } from '../numbers/check-amount.ts';
+import { createParameterStore } from '../params/parameter-store.ts';
+import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import { siteAddress } from '../shell/config.ts';
+import { clearCells, element, writeCells } from './contract-screen.dom.ts';
+import { EXEMPTION_ALERT_PATH, exemptionCalculator, type ExemptionInput, type ExemptionLanguage } from './exemption.ts';
+
+const RESULT_IDS = [
+  'neto',
+  'bruto',
+  'trosak_2023',
+  'trosak_2020_o',
+  'trosak_2021_o',
+  'trosak_2022_o',
+  'oslob_2020',
+  'oslob_2021',
+  'oslob_2022',
+] as const;
+
+const TAB_TEXTS: Record<ExemptionLanguage, Record<ExemptionInput, { heading: string; label: string }>> = {
+  sr: {
+    net: { heading: 'Unos željene neto zarade', label: 'Neto:' },
+    gross: { heading: 'Unos željene bruto zarade', label: 'Bruto:' },
+  },
+  en: { net: { heading: 'Net salary', label: 'Net:' }, gross: { heading: 'Gross salary', label: 'Gross:' } },
+};
+
+const DISCLAIMERS: Record<ExemptionLanguage, string> = {
+  sr:
+    'Informacija:\n' +
+    'Obračun je urađen sa trenutno važećim podacima (minimalna I maksimalna osnovica doprinosa, stope poreza i doprinosa i neoporezivi iznos)',
+  en:
+    'Disclaimer:\n' +
+    'Calculations are based on current data (minimum and maximum basis for contribution calculation, tax rates, contributions rates and nontaxable amount)',
+};
+
+/** The exemption calculator, Serbian or English by the `english` mark of its message element. */
+export function startExemption({ platform }: ScreenContext): void {
+  const calculator = exemptionCalculator(createParameterStore(platform.store).getData());
+  const amount = element('vrednost', HTMLInputElement);
+  const feedback = element('feedback', HTMLElement);
+  const lang: ExemptionLanguage = feedback.classList.contains('english') ? 'en' : 'sr';
+  const tabs: Record<ExemptionInput, HTMLElement> = { net: element('tab1', HTMLElement), gross: element('tab2', HTMLElement) };
+  let input: ExemptionInput = 'net';
+
+  for (const kind of ['net', 'gross'] as const) {
+    tabs[kind].addEventListener('click', () => {
+      input = kind;
+      for (const other of ['net', 'gross'] as const) {
+        const active = other === kind;
+        tabs[other].setAttribute('data_active', active ? '1' : '0');
+        tabs[other].setAttribute('aria-selected', String(active));
+        tabs[other].classList.toggle('active', active);
+      }
+      element('text_Input', HTMLElement).textContent = TAB_TEXTS[lang][kind].heading;
+      element('input_Label', HTMLElement).textContent = TAB_TEXTS[lang][kind].label;
+      markField(amount, false);
+      amount.value = '';
+      clearCells(RESULT_IDS);
+    });
+  }
+
+  element('disclaimer', HTMLElement).addEventListener('click', (event) => {
+    event.preventDefault();
+    void platform.alert(DISCLAIMERS[lang]);
+  });
+  const lawChanges = document.getElementById('izmena');
+  if (lawChanges instanceof HTMLAnchorElement) lawChanges.href = siteAddress(EXEMPTION_ALERT_PATH);
+
+  bindAmountForm(element('obracun', HTMLFormElement), () => ({
+    checks: [{ field: amount, feedback, message: rangeMessage(lang, '0'), lowerBound: 0 }],
+    compute([value = 0]) {
+      const outcome = calculator.calculate(input, value, lang);
+      if (!outcome.ok) {
+        feedback.textContent = outcome.message;
+        markField(amount, true);
+        return;
+      }
+      writeCells({ ...outcome.result });
+    },
+  }));
+}
+
+bootScreen('subvencije', startExemption);
+bootScreen('subvencije_en', startExemption);
