@@ -23,19 +23,24 @@ function ensureHooks(): void {
   });
 }
 
-/** The sanitized text of a fragment: sanitizeHtml('<b onclick="x()">a</b>') → '<b>a</b>'. */
-export function sanitizeHtml(html: string): string {
+/**
+ * The sanitized text of a fragment: sanitizeHtml('<b onclick="x()">a</b>') → '<b>a</b>'.
+ * With `onlyTags`, every other element is dropped (its text kept) and no attribute stays:
+ * sanitizeHtml('<p><img src="x">a</p>', ['p']) → '<p>a</p>'.
+ */
+export function sanitizeHtml(html: string, onlyTags?: readonly string[]): string {
   ensureHooks();
   return DOMPurify.sanitize(String(html ?? ''), {
     FORBID_TAGS,
     FORBID_ATTR,
     ALLOW_DATA_ATTR: false,
+    ...(onlyTags ? { ALLOWED_TAGS: [...onlyTags], ALLOWED_ATTR: [] } : {}),
   });
 }
 
-/** A lit-html part that renders a fragment as markup, after sanitizing it. */
-export function safeHtml(html: string): unknown {
-  return unsafeHTML(sanitizeHtml(html));
+/** A lit-html part that renders a fragment as markup, after sanitizing it (to `onlyTags`, when given). */
+export function safeHtml(html: string, onlyTags?: readonly string[]): unknown {
+  return unsafeHTML(sanitizeHtml(html, onlyTags));
 }
 
 /** Writes a sanitized fragment into an element (for screens that do not use lit-html). */
