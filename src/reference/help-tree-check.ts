@@ -1,8 +1,8 @@
-import { HELP_NODE_FIELDS } from './help-tree.ts';
+import { HELP_NODE_FIELDS, HELP_TEXT_TAGS } from './help-tree.ts';
 
 /** Checks of a stored POPDV help tree, and the counts that describe it. */
 
-const ALLOWED_TAGS = new Set(['p', 'ul', 'li', 'b', 'strong', 'br']);
+const ALLOWED_TAGS: ReadonlySet<string> = new Set(HELP_TEXT_TAGS);
 
 /**
  * What is wrong with the markup of a help text: anything but paragraphs,

@@ -18,6 +18,9 @@ export interface HelpNode {
 
 export const HELP_NODE_FIELDS = ['id', 'name', 'naslov', 'text', 'data', 'redosled'] as const;
 
+/** The only elements a help text is made of (paragraphs, bulleted lists, bold, line breaks), without attributes. */
+export const HELP_TEXT_TAGS = ['p', 'ul', 'li', 'b', 'strong', 'br'] as const;
+
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function toHelpNode(raw: unknown): HelpNode | null {
