@@ -38,11 +38,19 @@ export function logoSvg(): string {
   return asset('logo');
 }
 
+/** Markup shared by several pages: `<!-- include:salary/cards.html -->` stands for that file under src/. */
+function includePartials(html: string): string {
+  return html.replace(/<!-- include:([a-z0-9_/-]+\.html) -->/g, (_match, path: string) =>
+    readFileSync(join(root, 'src', path), 'utf8').trim(),
+  );
+}
+
 /**
  * Fills each page with its frame from the screen map: language, title,
  * Content-Security-Policy, header band and tabs at `<!-- frame:header -->`,
  * contact footer at `<!-- frame:footer -->`, icons at `<!-- icon:NAME -->`,
- * our own pictures at `<!-- asset:NAME -->`, settings at `<!-- config:KEY -->`.
+ * our own pictures at `<!-- asset:NAME -->`, settings at `<!-- config:KEY -->`,
+ * shared partials at `<!-- include:PATH -->`.
  */
 export function pagesPlugin(config: AppConfig): Plugin {
   return {
@@ -69,7 +77,7 @@ export function pagesPlugin(config: AppConfig): Plugin {
           firmPhone: config.firmPhone,
           notice: config.notice,
         };
-        return html
+        return includePartials(html)
           .replace(/<html[^>]*>/, `<html lang="${htmlLang(screen.lang)}">`)
           .replace(/<head>/, `<head>${head}`)
           .replace(/<body([^>]*)>/, `<body$1 data-screen="${name}" class="screen screen-${screen.section}">`)
