@@ -71,7 +71,8 @@ export async function installFakeBridge(page: Page, options: FakeBridgeOptions =
         setTimeout(callback);
       },
     };
-    nav.connection = { type: opts.connection ?? 'wifi' };
+    // navigator.connection is a getter of the browser's own: a plain assignment would be ignored.
+    Object.defineProperty(navigator, 'connection', { configurable: true, value: { type: opts.connection ?? 'wifi' } });
     if (opts.share !== undefined) {
       w.plugins = {
         socialsharing: {
