@@ -1,0 +1,86 @@
+/**
+ * Serbian working days for the deadline lists: weekends and the non-working
+ * public holidays, and the day a deadline moves to when it falls on one.
+ * Saturdays count as non-working: the tax authority does not work on them, so
+ * a deadline on a Saturday moves like one on a Sunday.
+ */
+
+/** Orthodox Easter Sunday of each year the lists cover (and the year after, for late moves). */
+export const ORTHODOX_EASTER: Readonly<Record<number, string>> = {
+  2019: '2019-04-28',
+  2020: '2020-04-19',
+  2021: '2021-05-02',
+  2022: '2022-04-24',
+};
+
+/** State holidays: when one of their days is a Sunday, the next working day is free as well. */
+const STATE_HOLIDAYS = ['01-01', '01-02', '02-15', '02-16', '05-01', '05-02', '11-11'];
+/** Religious holidays that are non-working for everyone; they move nothing when on a Sunday. */
+const FIXED_RELIGIOUS = ['01-07'];
+
+const DAY_MS = 86_400_000;
+const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function toUtc(key: string): number {
+  const match = DATE_KEY.exec(key);
+  const time = match ? Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : NaN;
+  if (!match || new Date(time).toISOString().slice(0, 10) !== key) throw new RangeError(`not a date key: ${key}`);
+  return time;
+}
+
+function toKey(time: number): string {
+  return new Date(time).toISOString().slice(0, 10);
+}
+
+/** The date key a number of days after another: addDays('2019-06-29', 2) → '2019-07-01'. */
+export function addDays(key: string, days: number): string {
+  return toKey(toUtc(key) + days * DAY_MS);
+}
+
+/** Day of the week, 0 for Sunday to 6 for Saturday: weekday('2019-06-29') → 6. */
+export function weekday(key: string): number {
+  return new Date(toUtc(key)).getUTCDay();
+}
+
+const isWeekend = (key: string) => weekday(key) === 0 || weekday(key) === 6;
+
+/** The non-working public holidays of a year, sorted: nonWorkingHolidays(2020) includes '2020-02-17' (16 February on a Sunday). */
+export function nonWorkingHolidays(year: number): string[] {
+  const easter = ORTHODOX_EASTER[year];
+  if (!easter) throw new RangeError(`no Easter date for ${year}`);
+  const days = new Set<string>([...FIXED_RELIGIOUS.map((day) => `${year}-${day}`), ...STATE_HOLIDAYS.map((day) => `${year}-${day}`)]);
+  // Good Friday to Easter Monday.
+  for (let offset = -2; offset <= 1; offset++) days.add(addDays(easter, offset));
+  for (const day of STATE_HOLIDAYS) {
+    const key = `${year}-${day}`;
+    if (weekday(key) !== 0) continue;
+    // The freed day is the first day after the Sunday that is neither weekend nor already a holiday.
+    let free = addDays(key, 1);
+    while (days.has(free) || isWeekend(free)) free = addDays(free, 1);
+    days.add(free);
+  }
+  return [...days].sort();
+}
+
+const holidayCache = new Map<number, Set<string>>();
+
+function holidaysOf(year: number): Set<string> {
+  let days = holidayCache.get(year);
+  if (!days) {
+    days = new Set(nonWorkingHolidays(year));
+    holidayCache.set(year, days);
+  }
+  return days;
+}
+
+/** Whether the tax authority works that day: isWorkingDay('2019-04-29') → false (Easter Monday). */
+export function isWorkingDay(key: string): boolean {
+  return !isWeekend(key) && !holidaysOf(Number(key.slice(0, 4))).has(key);
+}
+
+/** The day a deadline set on this day falls due: movedDeadline('2019-06-29') → '2019-07-01'; a working day stays. */
+export function movedDeadline(key: string): string {
+  let day = key;
+  while (!isWorkingDay(day)) day = addDays(day, 1);
+  return day;
+}
