@@ -1,0 +1,45 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { ScreenContext } from '../shell/boot.ts';
+import { applyFreelancerFlag } from './contract-screen.dom.ts';
+
+function contextWith(stored: string | null) {
+  const items = new Map<string, string>();
+  if (stored !== null) items.set('freelancer', stored);
+  const store = {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+    removeItem: (key: string) => void items.delete(key),
+  };
+  return { ctx: { platform: { store } } as unknown as ScreenContext, items };
+}
+
+describe('freelancer flag on a gross contract screen', () => {
+  beforeEach(() => {
+    document.body.replaceChildren();
+    const nav = document.createElement('nav');
+    nav.className = 'app-tabs';
+    for (const label of ['Neto', 'Bruto']) {
+      const item = document.createElement('li');
+      item.className = 'nav-item';
+      item.textContent = label;
+      nav.append(item);
+    }
+    document.body.append(nav);
+  });
+  const hiddenTabs = () => [...document.querySelectorAll<HTMLElement>('.nav-item')].map((tab) => tab.hidden);
+
+  it('hides the net tab once and stores "false" when "true" is stored', () => {
+    const { ctx, items } = contextWith('true');
+    applyFreelancerFlag(ctx);
+    expect(hiddenTabs()).toEqual([true, false]);
+    expect(items.get('freelancer')).toBe('false');
+  });
+
+  it.each([null, 'false', 'TRUE', ' true', '1'])('leaves both tabs and the store as they are for %j', (stored) => {
+    const { ctx, items } = contextWith(stored);
+    applyFreelancerFlag(ctx);
+    expect(hiddenTabs()).toEqual([false, false]);
+    expect(items.get('freelancer') ?? null).toBe(stored);
+  });
+});
