@@ -44,6 +44,8 @@ function siblingsOrderedAsNumbers(node: HelpNode): { path: number[]; first: numb
 }
 
 const breadcrumb = (page: Page) => page.locator('.popdv-breadcrumb');
+/** The breadcrumb's text exactly as it stands (toHaveText would fold the no-break spaces). */
+const breadcrumbText = (page: Page) => breadcrumb(page).evaluate((nav) => nav.textContent);
 const rows = (page: Page) => page.locator('.popdv-item');
 const helpText = (page: Page) => page.locator('.popdv-text');
 
@@ -55,7 +57,7 @@ async function expectShowing(page: Page, path: number[]): Promise<void> {
   const nodes = nodesOn(path);
   const node = nodes.at(-1) ?? ROOT;
   const labels = ['Home', ...nodes.map((item) => item.name)];
-  await expect(breadcrumb(page)).toHaveText(labels.join(SEPARATOR), { useInnerText: false });
+  await expect.poll(() => breadcrumbText(page)).toBe(labels.join(SEPARATOR));
   await expect(breadcrumb(page).locator('.link')).toHaveCount(labels.length - 1);
   await expect(breadcrumb(page).locator('.final')).toHaveCount(1);
   await expect(rows(page)).toHaveText(node.data.map((child) => child.name.trim()));
@@ -65,7 +67,7 @@ async function expectShowing(page: Page, path: number[]): Promise<void> {
 test('the root: "Home" alone and inert, the two top-level nodes, no help text', async ({ page }) => {
   await openScreen(page, 'popdv');
   await expect(page.locator('#popdv')).toBeVisible();
-  await expect(breadcrumb(page)).toHaveText('Home');
+  expect(await breadcrumbText(page)).toBe('Home');
   await expect(breadcrumb(page).locator('.final')).toHaveText('Home');
   await expect(breadcrumb(page).locator('.link')).toHaveCount(0);
   await expect(rows(page)).toHaveText(['Pregled obračuna PDV', 'Ne evidentira se u POPDV']);
@@ -85,7 +87,7 @@ test('the root: "Home" alone and inert, the two top-level nodes, no help text', 
 test('the first-level leaf shows its help text at once; "Home" leads back to the root', async ({ page }) => {
   await openScreen(page, 'popdv');
   await rows(page).filter({ hasText: 'Ne evidentira se u POPDV' }).click();
-  await expect(breadcrumb(page)).toHaveText(`Home${SEPARATOR}Ne evidentira se u POPDV`);
+  await expect.poll(() => breadcrumbText(page)).toBe(`Home${SEPARATOR}Ne evidentira se u POPDV`);
   await expect(breadcrumb(page).locator('.final')).toHaveText('Ne evidentira se u POPDV');
   await expect(rows(page)).toHaveCount(0);
   await expect(helpText(page)).toBeVisible();
