@@ -1,7 +1,11 @@
 import { buildHelpTree, group, type SourceNode } from './build-tree.ts';
 import type { HelpNode } from '../../reference/help-tree.ts';
 import { neEvidentira } from './source/ne-evidentira.ts';
+import { nabavkaInostranstvo } from './source/nabavka-inostranstvo.ts';
+import { nabavkaSrbija } from './source/nabavka-srbija.ts';
+import { prometInostranstvo } from './source/promet-inostranstvo.ts';
 import { prometSrbija } from './source/promet-srbija.ts';
+import { prometVanPdv } from './source/van-pdv.ts';
 
 /** The help tree as written, before numbering. */
 export const POPDV_SOURCE: SourceNode[] = [
@@ -9,10 +13,10 @@ export const POPDV_SOURCE: SourceNode[] = [
     'Pregled obračuna PDV',
     [
       prometSrbija,
-      group('Promet - inostranstvo (DEO 11 POPDV)', [], 45),
-      group('Nabavka - Srbija', [], 75),
-      group('Nabavka - inostranstvo (DEO 8d POPDV)', [], 125),
-      group('Promet koji ne podleže PDV-čl.6 (DEO 11 POPDV)', [], 170),
+      prometInostranstvo,
+      nabavkaSrbija,
+      nabavkaInostranstvo,
+      prometVanPdv,
     ],
     9,
   ),

@@ -1,0 +1,147 @@
+import { help, p, primer, ul } from '../markup.ts';
+import { group, page, type SourceGroup } from '../build-tree.ts';
+
+const oslobodjenUvoz61 = page(
+  'Uvoz oslobođen PDV',
+  help(
+    p('6.1 Vrednost dobara za čiji je uvoz propisano poresko oslobođenje'),
+    primer('uvoz opreme koju strani donator poklanja po ugovoru o donaciji zaključenom sa Republikom Srbijom; ponovni uvoz robe koja je bila izvezena na oplemenjivanje; uvoz dobara koja se odmah smeštaju u slobodnu zonu.'),
+    p('Uvoz dobara čiji bi promet u Srbiji bio oslobođen, kao i drugi uvoz koji nabraja član 26. Zakona o porezu na dodatu vrednost, oslobođen je PDV. Ovde uvoznik unosi vrednost takvih dobara iz carinske deklaracije.'),
+    p('Oslobođenje se ostvaruje u carinskom postupku, na osnovu propisanih isprava; ako carina PDV ipak obračuna, uvoz se iskazuje u polju 6.2.1.'),
+  ),
+);
+
+const uvoz621 = page(
+  'Uvoz dobara sa PDV',
+  help(
+    p('6.2.1 Osnovica za uvoz dobara na koji se plaća PDV'),
+    primer('trgovac uvozi garderobu iz Turske i pri carinjenju plaća carinu i PDV; proizvođač uvozi mašinu iz Nemačke; firma uvozi kafu, na koju se plaća PDV po posebnoj stopi.'),
+    p('Osnovicu za uvoz čini carinska vrednost dobara, uvećana za carinu, akcizu i druge dažbine, kao i za troškove prevoza, osiguranja i ostale sporedne troškove do prvog odredišta u Srbiji (član 19. Zakona o porezu na dodatu vrednost). PDV obračunava carinski organ, a ovde se unose osnovica i PDV po stopama iz carinske deklaracije, u periodu u kojem je nastala obaveza plaćanja.'),
+    ul(
+      'polje popunjava uvoznik, lice na čije ime je roba ocarinjena, i kada je robu kupio od stranog prodavca preko posrednika;',
+      'domaći prevoz i špediterske usluge do prvog odredišta već su u osnovici, pa ih špediter ne oporezuje ponovo (oslobođenje u polju 1.4);',
+      'PDV plaćen pri uvozu koji se može odbiti kao prethodni porez iskazuje se u polju 6.4.',
+    ),
+  ),
+);
+
+const povecanje622 = page(
+  'Naknadno povećanje osnovice pri uvozu',
+  help(
+    p('6.2.2 Povećanje osnovice za uvoz dobara'),
+    primer('carinski organ posle kontrole utvrdi višu carinsku vrednost i naplati razliku PDV.'),
+    p('Kada carinski organ naknadno poveća osnovicu za već ocarinjena dobra (član 19. Zakona o porezu na dodatu vrednost), povećanje osnovice i PDV unose se ovde, u periodu u kojem je doneta odluka. Plaćeni PDV na povećanje može se odbiti kao prethodni porez pod istim uslovima kao PDV pri uvozu.'),
+  ),
+);
+
+const smanjenje623 = page(
+  'Naknadno smanjenje osnovice pri uvozu',
+  help(
+    p('6.2.3 Smanjenje osnovice za uvoz dobara'),
+    primer('carinski organ po žalbi uvoznika smanji carinsku vrednost i vrati deo plaćenog PDV.'),
+    p('Smanjenje osnovice za uvoz po odluci carinskog organa unosi se ovde, kao pozitivan broj, u periodu u kojem je odluka doneta. Ako je PDV bio odbijen kao prethodni porez, odbitak se smanjuje za vraćeni iznos.'),
+  ),
+);
+
+const odbitak64 = page(
+  'PDV plaćen pri uvozu koji se može odbiti',
+  help(
+    p('6.4 PDV plaćen pri uvozu dobara koji se može odbiti kao prethodni porez'),
+    primer('od 200.000 dinara PDV plaćenog pri uvozu mašine za proizvodnju odbija se ceo iznos; za uvezeni putnički automobil koji nije namenjen daljoj prodaji odbitka nema.'),
+    p('PDV plaćen pri uvozu obveznik može da odbije kao prethodni porez ako je uvezena dobra nabavio za promet sa pravom na odbitak, ako ima carinsku deklaraciju i dokaz da je PDV plaćen (član 28. Zakona o porezu na dodatu vrednost). Ovde se unosi samo onaj deo PDV iz polja 6.2.1 i 6.2.2 koji se može odbiti; iznos se prenosi u deo 9a.'),
+    ul(
+      'za dobra za koja je odbitak isključen (član 29. Zakona) PDV se ne unosi ovde;',
+      'kod mešovite upotrebe unosi se srazmerni deo (član 30. Zakona).',
+    ),
+  ),
+);
+
+const strano3a2 = page(
+  'PDV za uslugu ili dobro stranog lica',
+  help(
+    p('3a.2 Promet dobara i usluga koji u Republici vrši strano lice koje nije obveznik PDV, za koji je obveznik PDV primalac poreski dužnik'),
+    primer('domaća firma plaća oglašavanje na stranoj internet platformi, licencu za softver ili savetodavnu uslugu firmi iz Velike Britanije; strani dobavljač montira opremu u fabrici u Srbiji; strani pružalac održava obuku u Beogradu za zaposlene domaće firme.'),
+    p('Kada strano lice koje nema sedište u Srbiji i nije obveznik PDV u Srbiji izvrši promet čije je mesto u Srbiji, PDV obračunava i plaća primalac koji je obveznik PDV (član 10. stav 1. tačka 2) Zakona o porezu na dodatu vrednost). To je čest slučaj kod usluga, jer je mesto prometa usluge koja se pruža obvezniku mesto sedišta primaoca (član 12. Zakona).'),
+    p('**Kako se obračunava:**'),
+    ul(
+      'osnovica je naknada koju primalac plaća stranom licu, preračunata u dinare po srednjem kursu na dan nastanka poreske obaveze; PDV se obračunava po stopi koja važi za taj promet;',
+      'poreska obaveza nastaje danom prometa, odnosno danom plaćanja ako je plaćeno unapred (tada polje 3a.8);',
+      'primalac isti promet iskazuje kao nabavku u polju 8g.1 i obračunati PDV može da odbije kao prethodni porez pod uslovima iz člana 28. Zakona, bez računa sa iskazanim PDV;',
+      'ako strano lice ima poreskog punomoćnika u Srbiji, ono je obveznik PDV, a nabavka se iskazuje u delu 8a;',
+      'ako mesto prometa nije u Srbiji (na primer hotel u inostranstvu), PDV se ne obračunava, a nabavka se iskazuje u polju 8d.3.',
+    ),
+  ),
+);
+
+const nabavka8g1 = page(
+  'Nabavka od stranog lica, postoji obaveza obračuna PDV',
+  help(
+    p('8g.1 Nabavka dobara i usluga od stranih lica koja nisu obveznici PDV &ndash; promet za koji postoji obaveza obračuna PDV'),
+    primer('usluga stranog konsultanta ili licenca iz polja 3a.2.'),
+    p('Primalac ovde iskazuje osnovicu i PDV za nabavku od stranog lica za koju je sam obračunao PDV u polju 3a.2 (član 10. stav 1. tačka 2) Zakona o porezu na dodatu vrednost). Ako je nabavka namenjena prometu sa pravom na odbitak, isti PDV odbija kao prethodni porez, pa obračun ne povećava obavezu plaćanja.'),
+  ),
+);
+
+const bezNaknade8g2 = page(
+  'Nabavka bez naknade od stranog lica',
+  help(
+    p('8g.2 Nabavka dobara i usluga bez naknade od stranih lica koja nisu obveznici PDV'),
+    p('Vrednost i PDV za promet bez naknade koji je strano lice izvršilo u Srbiji, a za koji je primalac obračunao PDV u polju 3a.6 (član 10. stav 1. tačka 2) i član 18. Zakona o porezu na dodatu vrednost).'),
+  ),
+);
+
+const povecanje8g3 = page(
+  'Povećanje osnovice za nabavku od stranog lica',
+  help(
+    p('8g.3 Izmena osnovice za nabavljena dobra i usluge od stranih lica i ispravka odbitka prethodnog poreza &ndash; povećanje'),
+    p('Kada strano lice naknadno poveća naknadu, primalac obračunava PDV na povećanje u polju 3a.4, a ovde iskazuje povećanje osnovice i PDV (član 21. Zakona o porezu na dodatu vrednost), uz odbitak pod istim uslovima kao za prvobitnu nabavku.'),
+  ),
+);
+
+const smanjenje8g4 = page(
+  'Smanjenje osnovice za nabavku od stranog lica',
+  help(
+    p('8g.4 Izmena osnovice za nabavljena dobra i usluge od stranih lica i ispravka odbitka prethodnog poreza &ndash; smanjenje'),
+    primer('strani pružalac usluge odobri popust za godišnju pretplatu posle pružene usluge.'),
+    p('Smanjenje osnovice i PDV, iskazano i u polju 3a.5, unosi se ovde kao pozitivan broj; za isti iznos ispravlja se odbitak prethodnog poreza (član 21. Zakona o porezu na dodatu vrednost).'),
+  ),
+);
+
+const avans8g6 = page(
+  'Avans stranom licu',
+  help(
+    p('8g.6 Avans za nabavku dobara i usluga od stranih lica koja nisu obveznici PDV'),
+    primer('firma unapred plati stranom pružaocu godišnju pretplatu na softver koji se koristi u Srbiji.'),
+    p('Kada primalac plati stranom licu pre nego što je promet izvršen, PDV obračunava danom plaćanja u polju 3a.8 (član 16. Zakona o porezu na dodatu vrednost), a osnovicu i PDV avansa iskazuje ovde. Polje 8g.5 je zbir polja 8g.1 do 8g.4 i popunjava se samo.'),
+  ),
+);
+
+const strano8d1 = page(
+  'Nabavka od stranog lica bez obaveze obračuna PDV',
+  help(
+    p('8d.1 Nabavka dobara i usluga u Republici od stranih lica koja nisu obveznici PDV &ndash; promet za koji ne postoji obaveza obračuna PDV'),
+    primer('kamata na kredit strane banke; premija osiguranja kod stranog osiguravača; strani prevoznik vozi robu koju domaća firma izvozi.'),
+    p('Ovde se iskazuje vrednost prometa koji strano lice vrši u Srbiji, a za koji primalac ne obračunava PDV jer bi taj promet, da ga vrši domaći obveznik, bio oslobođen (članovi 24. i 25. Zakona o porezu na dodatu vrednost). Unosi se naknada iz računa stranog lica.'),
+  ),
+);
+
+const van8d3 = page(
+  'Nabavka van Srbije',
+  help(
+    p('8d.3 Nabavka dobara i usluga van Republike'),
+    primer('hotel i restoran na službenom putu u Beču; gorivo kupljeno u Mađarskoj za kamion u međunarodnom prevozu; roba kupljena u Kini i prodata kupcu u Nemačkoj bez ulaska u Srbiju; zakup štanda na sajmu u Milanu.'),
+    p('Ovde se iskazuje vrednost dobara i usluga čije je mesto prometa van Srbije (članovi 11. i 12. Zakona o porezu na dodatu vrednost). Na takve nabavke se u Srbiji ne obračunava PDV, a strani PDV iz računa ne može se odbiti kao prethodni porez u Srbiji.'),
+    p('Dobra koja se posle nabavke uvoze u Srbiju iskazuju se u delu 6 pri uvozu, a ne ovde.'),
+  ),
+);
+
+export const nabavkaInostranstvo: SourceGroup = group(
+  'Nabavka - inostranstvo (DEO 8d POPDV)',
+  [
+    group('Uvoz dobara (DEO 6 POPDV)', [oslobodjenUvoz61, uvoz621, povecanje622, smanjenje623, odbitak64]),
+    group('Strano lice, PDV obračunava kupac (DEO 3a i 8g POPDV)', [strano3a2, nabavka8g1, bezNaknade8g2, povecanje8g3, smanjenje8g4, avans8g6]),
+    strano8d1,
+    van8d3,
+  ],
+  125,
+);
