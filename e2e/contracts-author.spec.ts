@@ -129,6 +129,27 @@ test.describe('author contract screens', () => {
     expect(Object.values(await cells(page, 'np1')).join(' ')).not.toMatch(/NaN|Infinity|\?/);
   });
 
+  test('bad actual costs and commissions block their own cost kind with their messages', async ({ page }) => {
+    await openScreen(page, 'autorski_ugovor');
+    await page.fill('#vrednost', '309');
+    await page.fill('#stvarnitrosak', '200');
+    await page.click('button[type=submit]');
+    const before = await cells(page, 'bp1');
+    for (const [cost, id, feedback, texts] of [
+      ['b', 'stvarnitrosak', 'feedback1', BAD_TEXTS],
+      ['c', 'procenat', 'feedback2', [...BAD_TEXTS, '100.01']],
+    ] as const) {
+      await choose(page, { cost });
+      for (const text of texts) {
+        await setText(page, id, text);
+        await page.click('button[type=submit]');
+        await expect(page.locator(`#${id}`)).toHaveClass(/is-invalid/);
+        await expect(page.locator(`#${feedback}`)).toBeVisible();
+        expect(await cells(page, 'bp1')).toEqual(before);
+      }
+    }
+  });
+
   test('back leads to the calculator menu, also from the gross screen', async ({ page }) => {
     await installFakeBridge(page);
     await openScreen(page, 'autorski_ugovor_bruto');
