@@ -53,12 +53,14 @@ export function headerMarkup(screen: ScreenInfo, icon: IconLookup, logo: string)
   const title = screen.titleId
     ? `<h1 class="app-title" id="${escapeHtml(screen.titleId)}"></h1>`
     : `<h1 class="app-title">${escapeHtml(screen.title)}</h1>`;
-  const actions = (screen.actions ?? [])
-    .map(
-      (action) =>
-        `<button type="button" class="app-action" id="${escapeHtml(action.id)}" aria-label="${escapeHtml(action.label)}" title="${escapeHtml(action.label)}"${action.hidden ? ' hidden' : ''}>${icon(action.icon)}</button>`,
-    )
-    .join('');
+  const actionMarkup = (after: boolean) =>
+    (screen.actions ?? [])
+      .filter((action) => Boolean(action.afterBack) === after)
+      .map(
+        (action) =>
+          `<button type="button" class="app-action" id="${escapeHtml(action.id)}" aria-label="${escapeHtml(action.label)}" title="${escapeHtml(action.label)}"${action.hidden ? ' hidden' : ''}>${icon(action.icon)}</button>`,
+      )
+      .join('');
   const backTarget = screen.back.kind === 'parent' ? screenUrl(screen.back.to) : '#';
   const back =
     screen.back.kind === 'none'
@@ -69,7 +71,7 @@ export function headerMarkup(screen: ScreenInfo, icon: IconLookup, logo: string)
     `<span class="app-logo" role="img" aria-label="${words.logo}">${logo}</span>` +
     `<span class="app-section-icon" aria-hidden="true">${icon(SECTION_ICONS[screen.section])}</span>` +
     title +
-    `<span class="app-actions">${actions}${back}</span>` +
+    `<span class="app-actions">${actionMarkup(false)}${back}${actionMarkup(true)}</span>` +
     `</header>` +
     tabsMarkup(screen)
   );

@@ -51,6 +51,8 @@ export interface HeaderAction {
   icon: string;
   label: string;
   hidden?: boolean;
+  /** Placed after `back` instead of before it. */
+  afterBack?: boolean;
 }
 
 export const SCREEN_NAMES = [
@@ -195,7 +197,7 @@ const MAP: Record<ScreenName, Entry> = {
     title: 'POPDV asistent',
     back: up('index'),
     section: 'popdv',
-    actions: [{ id: 'home', icon: 'house', label: 'Početak' }],
+    actions: [{ id: 'home', icon: 'house', label: 'Početak', afterBack: true }],
   },
   settings: {
     lang: 'sr-Cyrl',
