@@ -76,7 +76,7 @@ const strano3a2 = page(
 const nabavka8g1 = page(
   'Nabavka od stranog lica, postoji obaveza obračuna PDV',
   help(
-    p('8g.1 Nabavka dobara i usluga od stranih lica koja nisu obveznici PDV &ndash; promet za koji postoji obaveza obračuna PDV'),
+    p('8g.1 Nabavka dobara i usluga od stranih lica koja nisu obveznici PDV – promet za koji postoji obaveza obračuna PDV'),
     primer('usluga stranog konsultanta ili licenca iz polja 3a.2.'),
     p('Primalac ovde iskazuje osnovicu i PDV za nabavku od stranog lica za koju je sam obračunao PDV u polju 3a.2 (član 10. stav 1. tačka 2) Zakona o porezu na dodatu vrednost). Ako je nabavka namenjena prometu sa pravom na odbitak, isti PDV odbija kao prethodni porez, pa obračun ne povećava obavezu plaćanja.'),
   ),
@@ -93,7 +93,7 @@ const bezNaknade8g2 = page(
 const povecanje8g3 = page(
   'Povećanje osnovice za nabavku od stranog lica',
   help(
-    p('8g.3 Izmena osnovice za nabavljena dobra i usluge od stranih lica i ispravka odbitka prethodnog poreza &ndash; povećanje'),
+    p('8g.3 Izmena osnovice za nabavljena dobra i usluge od stranih lica i ispravka odbitka prethodnog poreza – povećanje'),
     p('Kada strano lice naknadno poveća naknadu, primalac obračunava PDV na povećanje u polju 3a.4, a ovde iskazuje povećanje osnovice i PDV (član 21. Zakona o porezu na dodatu vrednost), uz odbitak pod istim uslovima kao za prvobitnu nabavku.'),
   ),
 );
@@ -101,7 +101,7 @@ const povecanje8g3 = page(
 const smanjenje8g4 = page(
   'Smanjenje osnovice za nabavku od stranog lica',
   help(
-    p('8g.4 Izmena osnovice za nabavljena dobra i usluge od stranih lica i ispravka odbitka prethodnog poreza &ndash; smanjenje'),
+    p('8g.4 Izmena osnovice za nabavljena dobra i usluge od stranih lica i ispravka odbitka prethodnog poreza – smanjenje'),
     primer('strani pružalac usluge odobri popust za godišnju pretplatu posle pružene usluge.'),
     p('Smanjenje osnovice i PDV, iskazano i u polju 3a.5, unosi se ovde kao pozitivan broj; za isti iznos ispravlja se odbitak prethodnog poreza (član 21. Zakona o porezu na dodatu vrednost).'),
   ),
@@ -119,7 +119,7 @@ const avans8g6 = page(
 const strano8d1 = page(
   'Nabavka od stranog lica bez obaveze obračuna PDV',
   help(
-    p('8d.1 Nabavka dobara i usluga u Republici od stranih lica koja nisu obveznici PDV &ndash; promet za koji ne postoji obaveza obračuna PDV'),
+    p('8d.1 Nabavka dobara i usluga u Republici od stranih lica koja nisu obveznici PDV – promet za koji ne postoji obaveza obračuna PDV'),
     primer('kamata na kredit strane banke; premija osiguranja kod stranog osiguravača; strani prevoznik vozi robu koju domaća firma izvozi.'),
     p('Ovde se iskazuje vrednost prometa koji strano lice vrši u Srbiji, a za koji primalac ne obračunava PDV jer bi taj promet, da ga vrši domaći obveznik, bio oslobođen (članovi 24. i 25. Zakona o porezu na dodatu vrednost). Unosi se naknada iz računa stranog lica.'),
   ),

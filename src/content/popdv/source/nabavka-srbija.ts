@@ -43,7 +43,7 @@ const bezNaknade8a3 = page(
 const povecanje8a4 = page(
   'Povećanje osnovice za nabavke od obveznika PDV',
   help(
-    p('8a.4 Izmena osnovice za nabavljena dobra i usluge i ispravka odbitka prethodnog poreza po osnovu izmene osnovice &ndash; povećanje'),
+    p('8a.4 Izmena osnovice za nabavljena dobra i usluge i ispravka odbitka prethodnog poreza po osnovu izmene osnovice – povećanje'),
     primer('dobavljač naknadno zaračuna razliku u ceni po ugovoru o isporuci; dobavljač stornira ranije odobren popust.'),
     p('Kada dobavljač poveća osnovicu za već izvršen promet (član 21. Zakona o porezu na dodatu vrednost), kupac povećanje osnovice i PDV iskazuje ovde, u periodu u kojem je primio dokument o povećanju. Ako je nabavka bila namenjena prometu sa pravom na odbitak, kupac za isti iznos povećava prethodni porez.'),
   ),
@@ -52,7 +52,7 @@ const povecanje8a4 = page(
 const smanjenje8a5 = page(
   'Smanjenje osnovice za nabavke od obveznika PDV',
   help(
-    p('8a.5 Izmena osnovice za nabavljena dobra i usluge i ispravka odbitka prethodnog poreza po osnovu izmene osnovice &ndash; smanjenje'),
+    p('8a.5 Izmena osnovice za nabavljena dobra i usluge i ispravka odbitka prethodnog poreza po osnovu izmene osnovice – smanjenje'),
     primer('dobavljač odobri rabat za ispunjen godišnji plan kupovine; kupac vrati neispravnu robu i primi knjižno odobrenje.'),
     p('Kada se osnovica za nabavku naknadno smanji, kupac je dužan da ispravi odbitak prethodnog poreza srazmerno smanjenju, u periodu u kojem je obavešten o smanjenju (član 21. Zakona o porezu na dodatu vrednost). Isporučilac može da smanji svoju obavezu tek kada ima dokaz da je kupac ispravio odbitak, pa ispravku ne treba odlagati.'),
     p('Iznos se unosi kao pozitivan broj; pri sabiranju se oduzima.'),
@@ -173,7 +173,7 @@ const bezNaknade8b3 = page(
 const povecanje8b4 = page(
   'Povećanje osnovice, poreski dužnik je kupac',
   help(
-    p('8b.4 Izmena osnovice za nabavljena dobra i usluge i ispravka odbitka prethodnog poreza po osnovu izmene osnovice &ndash; povećanje'),
+    p('8b.4 Izmena osnovice za nabavljena dobra i usluge i ispravka odbitka prethodnog poreza po osnovu izmene osnovice – povećanje'),
     p('Povećanje osnovice i PDV za domaće nabavke iz polja 8b.1 i 8b.2, koje je kupac obračunao u polju 3a.4 (član 21. Zakona o porezu na dodatu vrednost). Odbitak prethodnog poreza povećava se u istom periodu, ako je nabavka namenjena prometu sa pravom na odbitak.'),
   ),
 );
@@ -181,7 +181,7 @@ const povecanje8b4 = page(
 const smanjenje8b5 = page(
   'Smanjenje osnovice, poreski dužnik je kupac',
   help(
-    p('8b.5 Izmena osnovice za nabavljena dobra i usluge i ispravka odbitka prethodnog poreza po osnovu izmene osnovice &ndash; smanjenje'),
+    p('8b.5 Izmena osnovice za nabavljena dobra i usluge i ispravka odbitka prethodnog poreza po osnovu izmene osnovice – smanjenje'),
     p('Smanjenje osnovice i PDV za domaće nabavke iz polja 8b.1 i 8b.2, koje je kupac iskazao u polju 3a.5; za isti iznos ispravlja se odbitak prethodnog poreza (član 21. Zakona o porezu na dodatu vrednost). Iznos se unosi kao pozitivan broj.'),
   ),
 );
@@ -266,7 +266,7 @@ const nabavka8d2 = page(
 const povecanjeOdbitka = page(
   'Ispravka odbitka: povećanje prethodnog poreza',
   help(
-    p('8e Ispravka odbitka &ndash; povećanje prethodnog poreza, osim po osnovu izmene osnovice'),
+    p('8e Ispravka odbitka – povećanje prethodnog poreza, osim po osnovu izmene osnovice'),
     primer('poslovni prostor koji je dve godine bio izdavan kao stan počinje da se izdaje kao poslovni prostor; lice koje je postalo obveznik PDV ima u zalihama dobra nabavljena pre toga.'),
     p('Kada se u odnosu na ranije uslove poveća pravo na odbitak, obveznik u periodu promene povećava prethodni porez (član 32. Zakona o porezu na dodatu vrednost). Za opremu se ispravka vrši za period od pet, a za objekte od deset godina od nabavke, srazmerno preostalim godinama.'),
     ul(
@@ -279,7 +279,7 @@ const povecanjeOdbitka = page(
 const smanjenjeOdbitka = page(
   'Ispravka odbitka: smanjenje prethodnog poreza',
   help(
-    p('8e Ispravka odbitka &ndash; smanjenje prethodnog poreza, osim po osnovu izmene osnovice'),
+    p('8e Ispravka odbitka – smanjenje prethodnog poreza, osim po osnovu izmene osnovice'),
     primer('obveznik prodaje bez izbora oporezivanja objekat za koji je pre četiri godine odbio PDV; roba je ukradena ili uništena iznad dozvoljenog kala i rastura; oprema se počinje koristiti samo za promet oslobođen bez prava na odbitak.'),
     p('Kada se uslovi za odbitak promene tako da obveznik više nema pravo na odbitak ili ga ima u manjem iznosu, dužan je da u periodu promene smanji prethodni porez (član 32. Zakona o porezu na dodatu vrednost). Kod opreme i objekata ispravlja se samo deo PDV koji odgovara preostalom delu perioda od pet, odnosno deset godina.'),
     ul(
@@ -292,7 +292,7 @@ const smanjenjeOdbitka = page(
 const zbirnaNabavke = page(
   'Zbirna polja nabavki, prethodni porez i poreska obaveza',
   help(
-    p('6.3, 7.3, 8đ, 8e, 9, 9a i 10 &ndash; zbirna polja nabavki'),
+    p('6.3, 7.3, 8đ, 8e, 9, 9a i 10 – zbirna polja nabavki'),
     p('Ova polja obrazac popunjava sam, iz iskazanih nabavki; obveznik proverava da li zbirovi odgovaraju evidenciji.'),
     ul(
       '6.3 zbraja uvoz sa PDV (6.2.1 i 6.2.2, uz oduzimanje 6.2.3), a 7.3 vrednost dobara i usluga od poljoprivrednika (7.1 i 7.2);',

@@ -32,7 +32,7 @@ const kosovo12 = page(
 const prevozIzvoza14 = page(
   'Prevoz i usluge u vezi sa izvozom, uvozom i tranzitom',
   help(
-    p('1.4 Promet dobara i usluga, osim iz tač. 1.1 do 1.3 &ndash; usluge u vezi sa izvozom, uvozom i tranzitom'),
+    p('1.4 Promet dobara i usluga, osim iz tač. 1.1 do 1.3 – usluge u vezi sa izvozom, uvozom i tranzitom'),
     primer('domaći prevoznik vozi robu izvoznika od fabrike u Čačku do kupca u Austriji; špediter obavlja carinjenje robe koja se uvozi; skladište naplaćuje pretovar robe u tranzitu.'),
     p('Usluge prevoza i ostale usluge koje su neposredno povezane sa izvozom, uvozom i tranzitom dobara oslobođene su PDV uz pravo na odbitak prethodnog poreza (član 24. stav 1. Zakona o porezu na dodatu vrednost), kada se to dokazuje carinskom ili prevoznom ispravom. Iskazuje se naknada bez PDV, uključujući naknadna povećanja i smanjenja.'),
     ul(
@@ -45,7 +45,7 @@ const prevozIzvoza14 = page(
 const uslugeStranomObvezniku = page(
   'Usluge stranom obvezniku',
   help(
-    p('11.1 Promet dobara i usluga izvršen van Republike, sa pravom na odbitak prethodnog poreza &ndash; usluge čije je mesto prometa u inostranstvu'),
+    p('11.1 Promet dobara i usluga izvršen van Republike, sa pravom na odbitak prethodnog poreza – usluge čije je mesto prometa u inostranstvu'),
     primer('programer iz Novog Sada izrađuje aplikaciju za firmu iz Švedske; agencija radi istraživanje tržišta za naručioca iz Italije; konsultant savetuje firmu iz Hrvatske.'),
     p('Mesto prometa usluge koja se pruža poreskom obvezniku po pravilu je mesto u kojem primalac ima sedište (član 12. Zakona o porezu na dodatu vrednost). Kada je primalac strani poreski obveznik, mesto prometa je van Srbije, pa se PDV ne obračunava: račun se izdaje bez PDV, uz napomenu o članu zakona.'),
     ul(
@@ -59,7 +59,7 @@ const uslugeStranomObvezniku = page(
 const dobraVanRepublike = page(
   'Dobra isporučena van Srbije',
   help(
-    p('11.1 Promet dobara i usluga izvršen van Republike, sa pravom na odbitak prethodnog poreza &ndash; dobra'),
+    p('11.1 Promet dobara i usluga izvršen van Republike, sa pravom na odbitak prethodnog poreza – dobra'),
     primer('domaća firma kupuje robu u Mađarskoj i prodaje je kupcu u Rumuniji, a roba se prevozi direktno iz Mađarske u Rumuniju; domaći proizvođač montira opremu u fabrici u Bosni i Hercegovini.'),
     p('Mesto prometa dobara koja se otpremaju je mesto u kojem se dobra nalaze kada počinje otpremanje, a kod dobara koja se ugrađuju ili montiraju mesto gde se ugradnja vrši (član 11. Zakona o porezu na dodatu vrednost). Kada je to mesto van Srbije, promet se ne oporezuje u Srbiji i iskazuje se ovde, po vrednosti iz računa.'),
     p('Nabavka tih istih dobara van Srbije iskazuje se u polju 8d.3.'),
@@ -69,7 +69,7 @@ const dobraVanRepublike = page(
 const nepokretnostiVanRepublike = page(
   'Usluge na nepokretnostima i druge usluge u inostranstvu',
   help(
-    p('11.1 Promet dobara i usluga izvršen van Republike, sa pravom na odbitak prethodnog poreza &ndash; usluge vezane za mesto izvršenja'),
+    p('11.1 Promet dobara i usluga izvršen van Republike, sa pravom na odbitak prethodnog poreza – usluge vezane za mesto izvršenja'),
     primer('građevinska firma izvodi radove na hotelu u Crnoj Gori; projektant izrađuje projekat za zgradu u Sloveniji; domaći organizator priređuje sajam u Beču.'),
     p('Za usluge u vezi sa nepokretnostima mesto prometa je mesto gde se nepokretnost nalazi, a za neke druge usluge (kulturne, sportske, obrazovne i slične priredbe, prevoz) mesto gde se usluga stvarno izvršava (član 12. Zakona o porezu na dodatu vrednost). Kada je to mesto van Srbije, usluga se iskazuje ovde, bez PDV, i kada je naručilac domaće lice.'),
   ),

@@ -20,7 +20,7 @@ const prviPrenosObjekta = page(
 const promet32OpstaStopa = page(
   'Promet dobara i usluga po opštoj stopi (20%)',
   help(
-    p('3.2 Promet dobara i usluga, osim iz tačke 3.1, za koji je poreski dužnik obveznik PDV koji vrši taj promet &ndash; kolone za opštu stopu'),
+    p('3.2 Promet dobara i usluga, osim iz tačke 3.1, za koji je poreski dužnik obveznik PDV koji vrši taj promet – kolone za opštu stopu'),
     primer('prodaja robe iz magacina kupcu u Srbiji; usluga servisa, reklame, zakupa poslovnog prostora, računovodstva ili prevoza u zemlji; promet preko fiskalne kase u maloprodaji.'),
     p('Ovo je polje većine svakodnevnih računa: promet za koji je mesto prometa u Republici (čl. 11. i 12. Zakona), koji nije oslobođen PDV, i za koji PDV obračunava sam isporučilac (član 10. stav 1. tačka 1) Zakona). Osnovica je naknada bez PDV (član 17. Zakona), a PDV se obračunava po stopi od 20% (član 23. stav 1. Zakona).'),
     ul(
@@ -36,7 +36,7 @@ const promet32OpstaStopa = page(
 const promet32PosebnaStopa = page(
   'Promet dobara i usluga po posebnoj stopi (10%)',
   help(
-    p('3.2 Promet dobara i usluga, osim iz tačke 3.1, za koji je poreski dužnik obveznik PDV koji vrši taj promet &ndash; kolone za posebnu stopu'),
+    p('3.2 Promet dobara i usluga, osim iz tačke 3.1, za koji je poreski dužnik obveznik PDV koji vrši taj promet – kolone za posebnu stopu'),
     primer('prodaja hleba, mleka, šećera ili jestivog ulja; prodaja lekova i udžbenika; isporuka prirodnog gasa ili ogrevnog drveta; usluga smeštaja u hotelu; prodaja dnevnih novina; komunalna usluga odvoženja smeća.'),
     p('Posebna stopa PDV od 10% primenjuje se samo na dobra i usluge koje nabraja član 23. stav 2. Zakona o porezu na dodatu vrednost; za sve ostalo važi opšta stopa od 20%. Promet po posebnoj stopi unosi se u istom polju 3.2, ali u zasebne kolone za osnovicu i PDV po posebnoj stopi.'),
     ul(
@@ -51,7 +51,7 @@ const promet32PosebnaStopa = page(
 const komisionaProdaja = page(
   'Komisiona prodaja dobara',
   help(
-    p('3.2 Promet dobara i usluga, osim iz tačke 3.1, za koji je poreski dužnik obveznik PDV koji vrši taj promet &ndash; komisiona prodaja'),
+    p('3.2 Promet dobara i usluga, osim iz tačke 3.1, za koji je poreski dužnik obveznik PDV koji vrši taj promet – komisiona prodaja'),
     primer('prodavnica prodaje robu dobavljača u svoje ime, a za račun dobavljača (komitenta), i dobavljaču prenosi cenu umanjenu za proviziju.'),
     p('Kod komisione prodaje smatra se da je izvršen promet dobara od komitenta komisionaru i od komisionara kupcu (član 4. stav 3. tačka 4) Zakona o porezu na dodatu vrednost). Oba prometa su oporeziva po stopi koja važi za ta dobra.'),
     ul(
@@ -321,7 +321,7 @@ const nabavnaCena422 = page(
 const zbirnaPolja = page(
   'Zbirna polja prometa i ukupno obračunati PDV',
   help(
-    p('1.5, 2.5, 3.8, 3.10, 3a.7, 3a.9 i DEO 5 &ndash; zbirna polja'),
+    p('1.5, 2.5, 3.8, 3.10, 3a.7, 3a.9 i DEO 5 – zbirna polja'),
     p('U zbirna polja ne unosi se nijedan posao: obrazac ih sam izračunava iz polja u koja su iskazani pojedinačni prometi.'),
     ul(
       '1.5 je zbir polja 1.1 do 1.4 (oslobođen promet sa pravom na odbitak, bez prometa bez naknade iz polja 1.6);',

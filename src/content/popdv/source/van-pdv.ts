@@ -4,7 +4,7 @@ import { group, page, type SourceGroup } from '../build-tree.ts';
 const prenosImovine = page(
   'Prenos celokupne ili dela imovine',
   help(
-    p('11.2 Prenos celokupne ili dela imovine u skladu sa članom 6. stav 1. tačka 1) Zakona i promet bez naknade u skladu sa članom 6a Zakona &ndash; prenos imovine'),
+    p('11.2 Prenos celokupne ili dela imovine u skladu sa članom 6. stav 1. tačka 1) Zakona i promet bez naknade u skladu sa članom 6a Zakona – prenos imovine'),
     primer('preduzetnik osniva društvo s ograničenom odgovornošću i na njega prenosi celu radnju sa opremom, zalihama i zaposlenima; firma prodaje jedan svoj pogon sa mašinama i radnicima drugoj firmi, koja nastavlja istu proizvodnju.'),
     p('Smatra se da promet nije izvršen kada se celokupna imovina ili njen deo prenosi, uz naknadu, bez naknade ili kao ulog, licu koje je obveznik PDV ili tim prenosom postaje obveznik i nastavlja istu delatnost (član 6. stav 1. tačka 1) Zakona o porezu na dodatu vrednost). Sticalac stupa na mesto prenosioca u pogledu PDV.'),
     ul(
@@ -18,7 +18,7 @@ const prenosImovine = page(
 const bezNaknade6a = page(
   'Promet bez naknade koji se ne smatra prometom',
   help(
-    p('11.2 Prenos celokupne ili dela imovine u skladu sa članom 6. stav 1. tačka 1) Zakona i promet bez naknade u skladu sa članom 6a Zakona &ndash; promet bez naknade'),
+    p('11.2 Prenos celokupne ili dela imovine u skladu sa članom 6. stav 1. tačka 1) Zakona i promet bez naknade u skladu sa članom 6a Zakona – promet bez naknade'),
     p('Davanje dobara i pružanje usluga bez naknade koje se, pod uslovima iz člana 6a Zakona o porezu na dodatu vrednost, ne smatra prometom, pa se na njega ne obračunava PDV iako je obveznik pri nabavci imao pravo na odbitak. Unosi se vrednost datih dobara i usluga, a propisani dokazi o ispunjenosti uslova čuvaju se uz evidenciju.'),
     p('Ostali promet bez naknade oporezuje se u polju 3.7, ili se, ako je oslobođen, iskazuje u polju 1.6, odnosno 2.6.'),
   ),

@@ -1,0 +1,83 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { HelpNode } from '../../reference/help-tree.ts';
+import { buildHelpTree, group, page } from './build-tree.ts';
+import { help, inline, p, primer, ul } from './markup.ts';
+import { popdvTree } from './tree-source.ts';
+
+const leaves = (nodes: HelpNode[]): HelpNode[] => nodes.flatMap((node) => (node.data.length === 0 ? [node] : leaves(node.data)));
+const firstParagraph = (text: string) => /^<p>(.*?)<\/p>/.exec(text)?.[1] ?? '';
+
+describe('buildHelpTree', () => {
+  it('keeps fixed ids, numbers the rest in reading order around them, and derives redosled and naslov', () => {
+    const tree = buildHelpTree([
+      group('A', [page('A1', '<p>1.1</p>'), group('A2', [page('x', '<p>2.1</p>'), page('y', '<p>2.2</p>', 107)])], 9),
+      page(' B', '<p>B</p>', 12),
+    ]);
+    const summary = (nodes: HelpNode[]): unknown[] => nodes.map((node) => [node.id, node.redosled, node.naslov, summary(node.data)]);
+    expect(summary(tree)).toEqual([
+      ['9', '900', 'A', [['10', '1000', 'A1', []], ['11', '1100', 'A2', [['13', '1300', 'x', []], ['107', '10700', 'y', []]]]]],
+      ['12', '1200', 'B', []],
+    ]);
+    expect(Object.keys(tree[0] ?? {})).toEqual(['id', 'name', 'naslov', 'text', 'data', 'redosled']);
+    expect(tree[1]?.name).toBe(' B');
+  });
+
+  it.each([
+    ['a fixed id below an earlier sibling', [page('a', '<p>1</p>', 20), page('b', '<p>2</p>', 15)], /does not come after/],
+    ['a fixed id given twice', [page('a', '<p>1</p>', 20), group('g', [page('b', '<p>2</p>', 20)])], /given twice/],
+  ])('refuses %s', (_, source, message) => {
+    expect(() => buildHelpTree(source)).toThrow(message);
+  });
+});
+
+describe('help text markup', () => {
+  it('writes the stored form: named references, bold runs, CR LF between elements', () => {
+    expect(inline('Š i š – „x“ … a\u00a0b <c> & d')).toBe('&Scaron; i &scaron; &ndash; &bdquo;x&ldquo; &hellip; a&nbsp;b &lt;c&gt; &amp; d');
+    expect(help(p('**Polje** 1.1'), primer('izvoz'), ul('a', 'b'))).toBe(
+      '<p><b>Polje</b> 1.1</p>\r\n<p><b>primer:</b> izvoz</p>\r\n<ul>\r\n<li>a</li>\r\n<li>b</li>\r\n</ul>',
+    );
+  });
+});
+
+describe('the shipped tree', () => {
+  const tree = popdvTree();
+
+  it('is the committed tree.json (run scripts/write-popdv-tree.ts after editing the source)', () => {
+    const committed: unknown = JSON.parse(readFileSync(new URL('./tree.json', import.meta.url), 'utf8'));
+    expect(committed).toEqual(tree);
+  });
+
+  it('stores the characters of the form as references and separates every element by CR LF', () => {
+    for (const leaf of leaves(tree)) {
+      expect(leaf.text, leaf.name).not.toMatch(/[šŠ–„“…\u00a0]|&amp;[a-z]+;/);
+      expect(leaf.text, leaf.name).not.toMatch(/<\/(?:p|li|ul)><|<ul><|[^\r]\n/);
+      expect(leaf.text.replace(/>\r\n</g, '><'), leaf.name).not.toMatch(/[\r\n]/);
+    }
+  });
+
+  // Every field a transaction is entered in must have its own help page.
+  it.each([
+    '1.1', '1.2', '1.3', '1.4', '1.6', '2.1', '2.2', '2.3', '2.4', '2.6',
+    '3.1', '3.2', '3.3', '3.4', '3.5', '3.6', '3.7', '3.9',
+    '3a.1', '3a.2', '3a.3', '3a.4', '3a.5', '3a.6', '3a.8',
+    '4.1.1', '4.1.2', '4.2.1', '4.2.2', '6.1', '6.2.1', '6.2.2', '6.2.3', '6.4', '7.1', '7.2', '7.4',
+    '8a.1', '8a.2', '8a.3', '8a.4', '8a.5', '8a.7', '8b.1', '8b.2', '8b.3', '8b.4', '8b.5', '8b.7',
+    '8v.1', '8v.2', '8g.1', '8g.2', '8g.3', '8g.4', '8g.6', '8d.1', '8d.2', '8d.3', '11.1', '11.2', '11.3',
+  ])('has a help page that opens with field %s', (field) => {
+    const opening = leaves(tree).map((leaf) => firstParagraph(leaf.text).split(' ')[0]);
+    expect(opening).toContain(field);
+  });
+
+  it('names the part in the label of every group that claims one', () => {
+    const groups: HelpNode[] = [];
+    const collect = (nodes: HelpNode[]) => nodes.forEach((node) => node.data.length > 0 && (groups.push(node), collect(node.data)));
+    collect(tree);
+    for (const node of groups) {
+      const part = /DEO (\d+[a-zđ]?)/.exec(node.name)?.[1];
+      if (!part || node.name.includes('DEO 11') || node.name.includes('DEO 8d')) continue;
+      const fields = leaves(node.data).map((leaf) => firstParagraph(leaf.text).split(' ')[0] ?? '');
+      expect(fields.some((field) => field === part || field.startsWith(`${part}.`)), node.name).toBe(true);
+    }
+  });
+});
