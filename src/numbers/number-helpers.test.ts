@@ -60,6 +60,8 @@ describe('formatNumber', () => {
     [12.3, '12,30'],
     [-0.004, '0,00'],
     [71930, '71.930,00'],
+    [1e21, '1.000.000.000.000.000.000.000,00'],
+    [-2e22, '-20.000.000.000.000.000.000.000,00'],
   ])('formatNumber(%s) = %s', (value, expected) => {
     expect(formatNumber(value)).toBe(expected);
   });

@@ -15,8 +15,9 @@ export function round(value: number, digits: number): number {
   let rounded: number;
   if (text.includes('e')) {
     // Tiny or huge numbers: their decimal text has no fixed point to shift.
+    // A huge one (1e21 and up) is whole already; a tiny one rounds in binary.
     const factor = 10 ** digits;
-    rounded = Math.round(magnitude * factor) / factor;
+    rounded = magnitude >= 1 ? magnitude : Math.round(magnitude * factor) / factor;
   } else {
     // Shift the decimal point in text, so no binary product creeps in.
     const shifted = Number(`${text}e${digits}`);
@@ -43,7 +44,9 @@ export function formatNumber(value: number): string {
   if (!Number.isFinite(value)) return '?';
   const rounded = round(value, 2);
   const negative = rounded < 0;
-  const [whole = '0', cents = '00'] = Math.abs(rounded).toFixed(2).split('.');
+  const magnitude = Math.abs(rounded);
+  // toFixed turns exponential from 1e21 on; such a number is whole, so its digits come from BigInt.
+  const [whole = '0', cents = '00'] = magnitude < 1e21 ? magnitude.toFixed(2).split('.') : [BigInt(magnitude).toString(), '00'];
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return `${negative ? '-' : ''}${grouped},${cents}`;
 }
