@@ -5,7 +5,7 @@
 // docs/deadlines.md gives the legal basis of every rule used here.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { addDays, movedDeadline } from '../src/content/deadlines/work-days.ts';
 
 interface Bilingual {
@@ -392,7 +392,16 @@ function write(file: string, entries: readonly Entry[]): void {
   writeFileSync(file, `[\n${lines.join(',\n')}\n]\n`);
 }
 
-const dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'content', 'deadlines');
-write(join(dir, 'kalendar.json'), build('sr'));
-write(join(dir, 'kalendar_en.json'), build('en'));
-console.log('deadline lists written');
+/** The deadlines the moving rule shifts, as [due, listed day, Serbian text]: for the table of moved days. */
+export function movedDeadlines(): [string, string, string][] {
+  return place(plan())
+    .filter((item) => !item.fixed && item.date !== item.due)
+    .map((item) => [item.due, item.date, item.text.sr]);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'content', 'deadlines');
+  write(join(dir, 'kalendar.json'), build('sr'));
+  write(join(dir, 'kalendar_en.json'), build('en'));
+  console.log('deadline lists written');
+}
