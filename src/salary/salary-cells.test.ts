@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { round } from '../numbers/number-helpers.ts';
 import { createParameterStore } from '../params/parameter-store.ts';
-import type { KeyValueStore } from '../platform/types.ts';
 import { SalaryCalculator, salaryCalculatorOf } from './salary-calculator.ts';
 import { lowerBound, temporaryJobCells, temporaryJobParameters } from './salary-cells.ts';
 
-function memoryStore(): KeyValueStore {
-  const items = new Map<string, string>();
-  return {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-    removeItem: (key) => void items.delete(key),
-  };
-}
+// A device store with nothing saved: getData hands out the built-in set.
+const emptyStore = { getItem: () => null, setItem: () => undefined, removeItem: () => undefined };
 
 describe('lowerBound', () => {
   it('is whole cents even where the two derived amounts add up with float noise', () => {
@@ -26,7 +19,7 @@ describe('lowerBound', () => {
 
 describe('temporary jobs', () => {
   it.each(['unemployed', 'pensioner'] as const)('change only the record handed out (%s)', (worker) => {
-    const store = createParameterStore(memoryStore());
+    const store = createParameterStore(emptyStore);
     const record = store.getData();
     expect(temporaryJobParameters(record, worker)).toBe(record);
     expect(record.minp).toBe(0);
@@ -35,7 +28,7 @@ describe('temporary jobs', () => {
   });
 
   it.each([0, 0.01, 12345.67, 70100, 333333.33, 100000000])('show a gross and a total that add up from the figures shown (net %s)', (net) => {
-    const store = createParameterStore(memoryStore());
+    const store = createParameterStore(emptyStore);
     for (const worker of ['unemployed', 'pensioner'] as const) {
       const cells = temporaryJobCells(salaryCalculatorOf(temporaryJobParameters(store.getData(), worker)), net);
       expect(round(cells.tot1, 2)).toBe(round(cells.tot0 + cells.por1 + cells.ukp1, 2));
