@@ -23,3 +23,16 @@ export async function fetchFeedPage(feedPath: string): Promise<unknown[]> {
   const result = await ajax(siteAddress(feedPath), 'GET', 'json');
   return readFeed(result.response);
 }
+
+/** Links and pictures of site content that use relative addresses point at the site, not at the app. */
+export function resolveSiteAddresses(root: ParentNode): void {
+  const base = siteAddress('/');
+  for (const link of root.querySelectorAll('a[href]')) {
+    const href = link.getAttribute('href') ?? '';
+    if (!/^[a-z][a-z0-9+.-]*:/i.test(href)) link.setAttribute('href', new URL(href, base).href);
+  }
+  for (const image of root.querySelectorAll('img[src]')) {
+    const src = image.getAttribute('src') ?? '';
+    if (!/^[a-z][a-z0-9+.-]*:/i.test(src)) image.setAttribute('src', new URL(src, base).href);
+  }
+}

@@ -1,0 +1,211 @@
+import '../styles/app.scss';
+import './publications.scss';
+import { html, render } from 'lit-html';
+import { dateAsString } from '../calendar/date-as-string.ts';
+import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import { safeHtml } from '../shell/safe-markup.ts';
+import type { ScreenName } from '../shell/screens.ts';
+import { buildNewsRecords, encodeSearch, mailtoAddress, newsFeedPath, type NewsRecord } from './feed-records.ts';
+import { fetchFeed, fetchFeedPage, resolveSiteAddresses, type FeedStatus } from './feed-loader.dom.ts';
+import { furtherPageDue, PAGE_COUNT } from './news-paging.ts';
+import { statusView, TITLE_TAGS, type StatusTexts } from './status-view.dom.ts';
+
+interface NewsTexts extends StatusTexts {
+  category: number;
+  warmup: string;
+  more: string;
+  shareTitle: string;
+}
+
+export const NEWS_TEXTS: Record<'vesti' | 'vesti_en', NewsTexts> = {
+  vesti: {
+    category: 56,
+    warmup: '/sr/',
+    loading: 'Učitavanje...',
+    nonetwork: 'No internet connection',
+    error: 'Dogodila se greška prilikom učitavanja podataka.',
+    more: 'Pročitaj celu vest',
+    shareTitle: 'Podeli vest',
+  },
+  vesti_en: {
+    category: 58,
+    warmup: '/en/',
+    loading: 'Loading...',
+    nonetwork: 'No internet connection',
+    error: 'Data loading failed.',
+    more: 'More...',
+    shareTitle: 'Share news',
+  },
+};
+
+function element<T extends HTMLElement>(id: string, type: new () => T): T {
+  const found = document.getElementById(id);
+  if (!(found instanceof type)) throw new Error(`#${id} is missing from the page`);
+  return found;
+}
+
+/** The news screens: first page, paging on scroll, search, detail, share. */
+export function startNews(ctx: ScreenContext): void {
+  const { platform } = ctx;
+  const texts = NEWS_TEXTS[ctx.screen.name as 'vesti' | 'vesti_en'];
+  const content = element('content', HTMLElement);
+  const statusArea = element('status', HTMLElement);
+  const list = element('list', HTMLElement);
+  const detailArea = element('detail', HTMLElement);
+  const share = element('share', HTMLButtonElement);
+  const searchForm = element('search', HTMLFormElement);
+  const searchInput = element('search_input', HTMLInputElement);
+
+  let status: FeedStatus = 'loading';
+  let vesti10: NewsRecord[] = [];
+  let vest: NewsRecord | null = null;
+  let maxelem = 0;
+  let maxscroll = 0;
+  let searchKeyword = '';
+  let listScroll = 0;
+  // Each first-page load starts a new generation; an answer of an older one
+  // (a late first page or further page after a newer search) is dropped.
+  let generation = 0;
+
+  const show = (next: FeedStatus) => {
+    status = next;
+    content.dataset.status = next;
+    render(statusView(next, texts), statusArea);
+    list.hidden = next !== 'loaded';
+    detailArea.hidden = next !== 'detail';
+    share.hidden = next !== 'detail';
+  };
+
+  const openDetail = (record: NewsRecord) => {
+    vest = record;
+    listScroll = content.scrollTop;
+    render(
+      html`<h2 id="mail_header">${safeHtml(record.naslov, TITLE_TAGS)}</h2>
+        <p class="news-date">${record.datum}</p>
+        <div id="mail_body" class="news-body">${safeHtml(record.body)}</div>`,
+      detailArea,
+    );
+    resolveSiteAddresses(detailArea);
+    show('detail');
+    content.scrollTop = 0;
+  };
+
+  const entries = (records: NewsRecord[], first: number) =>
+    html`${records.map(
+      (record, i) =>
+        html`<article class="news-entry" id=${`vest${first + i}`}>
+          <h2 class="news-title">${safeHtml(record.naslov, TITLE_TAGS)}</h2>
+          <p class="news-date">${record.datum}</p>
+          <div class="news-excerpt">${safeHtml(record.text)}</div>
+          <a href="#" class="news-more" @click=${(event: Event) => {
+            event.preventDefault();
+            openDetail(record);
+          }}>${texts.more}</a>
+          <hr />
+        </article>`,
+    )}`;
+
+  /** Appends records to the list; entries already shown are never rendered again. */
+  const append = (records: NewsRecord[]) => {
+    if (records.length === 0) return;
+    const chunk = document.createElement('div');
+    render(entries(records, vesti10.length), chunk);
+    resolveSiteAddresses(chunk);
+    list.append(chunk);
+    vesti10 = vesti10.concat(records);
+  };
+
+  const build = (posts: unknown[]) => buildNewsRecords(posts, (date) => dateAsString(date));
+  const feedPath = () => newsFeedPath(texts.category, searchKeyword, maxelem, PAGE_COUNT);
+
+  const loadFirstPage = async () => {
+    const mine = ++generation;
+    const current = () => mine === generation;
+    if (platform.hasBridge && platform.isOffline()) {
+      show('nonetwork');
+      return;
+    }
+    try {
+      const posts = await fetchFeed(texts.warmup, feedPath(), current);
+      if (!current() || posts === null) return;
+      show('loaded');
+      const records = build(posts);
+      list.replaceChildren();
+      vesti10 = [];
+      append(records);
+      content.scrollTop = 0;
+    } catch (error) {
+      if (!current()) return;
+      platform.log('News feed failed:', error);
+      show('error');
+    }
+  };
+
+  const entryTop = (index: number) => {
+    const entry = document.getElementById(`vest${index}`);
+    if (!entry) return null;
+    return entry.getBoundingClientRect().top - content.getBoundingClientRect().top + content.scrollTop;
+  };
+
+  content.addEventListener(
+    'scroll',
+    () => {
+      if (status !== 'loaded') return;
+      const scrollTop = content.scrollTop;
+      if (!furtherPageDue({ count: vesti10.length, maxelem, maxscroll }, scrollTop, entryTop)) return;
+      // Raised before the request, so no second further page goes out while this one is on its way.
+      maxelem += PAGE_COUNT;
+      maxscroll = scrollTop;
+      const mine = generation;
+      fetchFeedPage(feedPath())
+        .then((posts) => {
+          if (mine === generation) append(build(posts));
+        })
+        .catch(() => {
+          // A failed further page is dropped; paging rests until the next search.
+        });
+    },
+    { passive: true },
+  );
+
+  searchForm.addEventListener('submit', (event) => {
+    event.preventDefault();
+    searchKeyword = encodeSearch(searchInput.value);
+    maxelem = 0;
+    maxscroll = 0;
+    void loadFirstPage();
+  });
+
+  share.addEventListener('click', () => {
+    if (status !== 'detail' || !vest) return;
+    const shared = vest;
+    platform
+      .share({ subject: texts.shareTitle, message: shared.naslov, ...(shared.link ? { url: shared.link } : {}) })
+      .then(
+        () => platform.log('Data was shared successfully'),
+        (reason: unknown) => {
+          platform.log('Share failed:', reason);
+          const subject = document.getElementById('mail_header')?.textContent ?? '';
+          const body = document.getElementById('mail_body')?.textContent ?? '';
+          platform.openExternal(mailtoAddress(subject, body));
+        },
+      );
+  });
+
+  const home: ScreenName = ctx.screen.back.kind === 'parent' ? ctx.screen.back.to : 'index';
+  ctx.setBack(() => {
+    if (status === 'detail') {
+      show('loaded');
+      content.scrollTop = listScroll;
+    } else {
+      ctx.go(home);
+    }
+  });
+
+  show('loading');
+  searchInput.focus();
+  void loadFirstPage();
+}
+
+bootScreen('vesti', startNews);
+bootScreen('vesti_en', startNews);
