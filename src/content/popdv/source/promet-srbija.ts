@@ -9,7 +9,7 @@ const prviPrenosObjekta = page(
     p('Prvi prenos prava raspolaganja na novoizgrađenom objektu je oporeziv (član 25. stav 2. tačka 3) Zakona o porezu na dodatu vrednost), a svaki naredni prenos je oslobođen bez prava na odbitak. U ovo polje unosi se prvi prenos samo kada je kupac lice koje nije obveznik PDV, jer tada PDV obračunava i plaća prodavac (član 10. stav 1. tačka 1) Zakona).'),
     ul(
       'ako je kupac obveznik PDV, poreski dužnik je kupac, a prodavac promet iskazuje u polju 3.3;',
-      'za stanove i druge stambene objekte primenjuje se posebna stopa od 10% (član 23. stav 2. Zakona), za poslovni prostor i garaže koje se ne prodaju uz stan opšta stopa od 20%;',
+      'za stanove i druge stambene objekte primenjuje se posebna stopa od 10% (član 23. stav 2. Zakona), za poslovni prostor opšta stopa od 20%;',
       'poreska obaveza nastaje danom prenosa prava raspolaganja, a ako je kupac platio pre toga, danom naplate (član 16. Zakona); primljeni avans iskazuje se u polju 3.9, a u periodu prometa ovde se iskazuje preostali deo osnovice i PDV.',
     ),
     p('Osnovica i PDV unose se u kolone prema stopi; zbir polja 3.1 do 3.7 prenosi se u polje 3.8.'),
@@ -37,7 +37,7 @@ const promet32PosebnaStopa = page(
   'Promet dobara i usluga po posebnoj stopi (10%)',
   help(
     p('3.2 Promet dobara i usluga, osim iz tačke 3.1, za koji je poreski dužnik obveznik PDV koji vrši taj promet – kolone za posebnu stopu'),
-    primer('prodaja hleba, mleka, šećera ili jestivog ulja; prodaja lekova i udžbenika; isporuka prirodnog gasa ili ogrevnog drveta; usluga smeštaja u hotelu; prodaja dnevnih novina; komunalna usluga odvoženja smeća.'),
+    primer('prodaja hleba, mleka, šećera ili jestivog ulja; prodaja lekova i udžbenika; isporuka prirodnog gasa ili ogrevnog drveta; usluga smeštaja u hotelu; prodaja dnevnih novina.'),
     p('Posebna stopa PDV od 10% primenjuje se samo na dobra i usluge koje nabraja član 23. stav 2. Zakona o porezu na dodatu vrednost; za sve ostalo važi opšta stopa od 20%. Promet po posebnoj stopi unosi se u istom polju 3.2, ali u zasebne kolone za osnovicu i PDV po posebnoj stopi.'),
     ul(
       'kada jedan račun obuhvata dobra po obe stope, osnovica i PDV se dele po stopama i unose u odgovarajuće kolone;',
