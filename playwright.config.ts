@@ -29,7 +29,7 @@ export default defineConfig({
   webServer: [
     {
       // The tests run against the built site, as users get it.
-      command: `npx vite build --logLevel warn --outDir ${outDir} && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
+      command: `npx vite build --logLevel warn --bypass-lock --outDir ${outDir} && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
       url: `http://localhost:${port}/index.html`,
       env: { SITE_URL: siteUrl },
       reuseExistingServer: false,

@@ -173,7 +173,7 @@ function precacheBytes(): number {
 
 async function main(): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, SITE_URL: siteUrl };
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], {
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock', '--outDir', outDir], {
     cwd: root,
     stdio: 'inherit',
     env,

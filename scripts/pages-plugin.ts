@@ -38,11 +38,22 @@ export function logoSvg(): string {
   return asset('logo');
 }
 
-/** Markup shared by several pages: `<!-- include:salary/cards.html -->` stands for that file under src/. */
+/**
+ * Markup shared by several pages: `<!-- include:contracts/form.html label="Neto:" -->`
+ * stands for that file under src/, with each `{{label}}` in it replaced by
+ * the escaped value given.
+ */
 function includePartials(html: string): string {
-  return html.replace(/<!-- include:([a-z0-9_/-]+\.html) -->/g, (_match, path: string) =>
-    readFileSync(join(root, 'src', path), 'utf8').trim(),
-  );
+  return html.replace(/<!-- include:([a-z0-9_/-]+\.html)((?: [a-zA-Z]+="[^"]*")*) -->/g, (_match, path: string, args: string) => {
+    const values = new Map([...args.matchAll(/ ([a-zA-Z]+)="([^"]*)"/g)].map((m) => [m[1] ?? '', m[2] ?? '']));
+    return readFileSync(join(root, 'src', path), 'utf8')
+      .trim()
+      .replace(/\{\{([a-zA-Z]+)\}\}/g, (_placeholder, key: string) => {
+        const value = values.get(key);
+        if (value === undefined) throw new Error(`${path} needs ${key}`);
+        return escapeHtml(value);
+      });
+  });
 }
 
 /**

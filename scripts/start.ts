@@ -19,7 +19,7 @@ if (!process.env.SITE_URL && existsSync('site/server.ts')) {
   console.log(`Stand-in of the firm's site: ${env.SITE_URL}`);
 }
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], { stdio: 'inherit', env });
 if (build.status !== 0) {
   for (const child of children) child.kill();
   process.exit(build.status ?? 1);
