@@ -26,3 +26,36 @@ test.describe('accessibility', () => {
     });
   }
 });
+
+// The invalid mark is announced: aria-invalid on the field, its visible message tied by aria-describedby.
+const FORMS = SCREENS.filter((screen) => screen.section === 'calculator' || screen.name === 'settings').filter(
+  (screen) => !['kalkulator', 'kalkulator_en', 'frilenseri'].includes(screen.name),
+);
+test.describe('invalid marks', () => {
+  for (const screen of FORMS) {
+    test(`${screen.name}: a submit of no number marks and announces its fields`, async ({ page }) => {
+      await openScreen(page, screen.name);
+      const field = page.locator('main form input:visible').first();
+      // A number field hands over no text for letters; a text field (settings) gets letters.
+      const numeric = (await field.getAttribute('type')) === 'number';
+      await field.fill(numeric ? '' : 'abc');
+      await field.press('Enter');
+      const marked = page.locator('.is-invalid:visible');
+      await expect(marked.first()).toBeVisible();
+      const problems = await marked.evaluateAll((fields) =>
+        fields.flatMap((el) => {
+          const ids = (el.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean);
+          const messages = ids.map((id) => document.getElementById(id));
+          const shown = messages.some((m) => m && m.offsetParent !== null && (m.textContent ?? '').trim() !== '');
+          const announced = el.getAttribute('aria-invalid') === 'true';
+          return shown && announced ? [] : [`${el.id}: aria-invalid ${announced}, message shown ${shown}`];
+        }),
+      );
+      expect(problems).toEqual([]);
+      const results = await new AxeBuilder({ page }).analyze();
+      const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+      expect(grave).toEqual([]);
+    });
+  }
+});
+
