@@ -109,7 +109,11 @@ export function restMedia(input: MediaInput, id: number, base: string): Record<s
     media_details: {},
     post: null,
   };
-  if (input.file !== null) item.source_url = input.file?.startsWith('http') ? input.file : `${base}${input.file ?? `/wp-content/uploads/${slug}.pdf`}`;
+  if (input.file !== null) {
+    const file = input.file ?? `/wp-content/uploads/${slug}.pdf`;
+    // A full address (any scheme) is served as given; a path lies on this site.
+    item.source_url = /^[a-z][a-z0-9+.-]*:/i.test(file) ? file : `${base}${file}`;
+  }
   return item;
 }
 
