@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
+import { APP_CONFIG } from './config.ts';
 
 /**
  * The one way markup reaches the page: every fragment (from the web, or our
@@ -10,10 +11,27 @@ import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
 const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'object', 'embed', 'base', 'link', 'meta'];
 const FORBID_ATTR = ['style', 'srcset', 'action', 'formaction', 'background', 'ping'];
 
+// Attributes that make the browser fetch something (links are followed only on a tap).
+const LOADING_ATTR = new Set(['src', 'poster', 'data', 'href', 'xlink:href']);
+
+/** Whether an address would load from a host other than the app and the firm's site (data: pictures are local). */
+function loadsFromElsewhere(address: string): boolean {
+  const text = address.trim();
+  if (!/^([a-z][a-z0-9+.-]*:|\/\/|\\)/i.test(text)) return false;
+  if (/^data:image\//i.test(text)) return false;
+  return !text.toLowerCase().startsWith(`${APP_CONFIG.siteUrl.toLowerCase()}/`);
+}
+
 let hooked = false;
 function ensureHooks(): void {
   if (hooked) return;
   hooked = true;
+  // Nothing in a fragment loads from an unknown host (the page's CSP would refuse it anyway).
+  DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
+    if (!LOADING_ATTR.has(data.attrName)) return;
+    if (data.attrName.endsWith('href') && node.nodeName.toLowerCase() === 'a') return;
+    if (loadsFromElsewhere(data.attrValue)) data.keepAttr = false;
+  });
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     if (node instanceof Element && node.tagName === 'A') {
       node.setAttribute('target', '_blank');
