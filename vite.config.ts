@@ -27,7 +27,8 @@ export default defineConfig({
       // The registration is a file of its own: the pages' CSP allows no inline script.
       injectRegister: 'script',
       registerType: 'autoUpdate',
-      includeAssets: ['favicon.svg', 'icons/*.png'],
+      // The icons are caught by the precache patterns already.
+      includeManifestIcons: false,
       manifest: {
         name: 'Poreski kalkulator',
         short_name: 'Porezi',
@@ -47,7 +48,7 @@ export default defineConfig({
       },
       workbox: {
         // Every screen, script, style, picture and content file; feeds and PDFs stay on the network.
-        globPatterns: ['**/*.{html,js,css,svg,png,json,webmanifest,woff2}'],
+        globPatterns: ['**/*.{html,js,css,svg,png,json,woff2}'],
         cacheId: 'poreski-kalkulator',
         cleanupOutdatedCaches: true,
         clientsClaim: true,

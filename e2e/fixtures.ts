@@ -4,8 +4,8 @@ import { test as base, expect, type Page } from '@playwright/test';
  * Browser-test fixtures: every page's console errors and uncaught errors
  * are collected and must be empty at the end of each test.
  */
-export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: RegExp[] }>({
-  /** Console errors a test expects (a request that fails on purpose); set with test.use(). */
+export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: string[] }>({
+  /** Parts of console errors a test expects (a request that fails on purpose); set with test.use(). */
   allowedConsoleErrors: [[], { option: true }],
   pageErrors: [
     async ({ page, allowedConsoleErrors }, use) => {
@@ -13,7 +13,7 @@ export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: Re
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
-        if (allowedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
+        if (allowedConsoleErrors.some((part) => message.text().includes(part))) return;
         errors.push(`console: ${message.text()}`);
       });
       await use(errors);

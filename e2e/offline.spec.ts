@@ -6,7 +6,7 @@ const ONLINE = new Set(['vesti', 'vesti_en', 'alerts']);
 test.use({
   serviceWorkers: 'allow',
   // With the network cut, the feed requests of the online screens fail by design.
-  allowedConsoleErrors: [/Failed to load resource/, /ERR_INTERNET_DISCONNECTED/],
+  allowedConsoleErrors: ['Failed to load resource', 'ERR_INTERNET_DISCONNECTED'],
 });
 
 test.describe('offline, after one visit', () => {
