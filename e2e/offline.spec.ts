@@ -1,5 +1,49 @@
 import { SCREENS } from '../src/shell/screens.ts';
+import type { Page } from '@playwright/test';
 import { expect, openScreen, test } from './fixtures.ts';
+
+/** Number of cells still showing "?" (the state before a first calculation). */
+const unknownCells = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('main *')].filter((el) => el.children.length === 0 && el.textContent?.trim() === '?' && el.tagName !== 'BUTTON').length);
+
+/** The main path of a screen, run with the network cut. */
+async function runMainPath(page: Page, name: string): Promise<void> {
+  if (name === 'bruto') {
+    await page.locator('#vrednost').fill('100000');
+    await page.locator('#vrednost').press('Enter');
+    await expect(page.locator('#tot0')).toHaveText('71.930,00');
+  } else if (name === 'porez_na_dohodak') {
+    await page.locator('#zarada').fill('6000000');
+    await page.locator('#clanovi').fill('1');
+    const before = await unknownCells(page);
+    await page.locator('#clanovi').press('Enter');
+    await expect.poll(() => unknownCells(page), name).toBeLessThan(before);
+  } else if (await page.locator('main #vrednost').count()) {
+    const before = await unknownCells(page);
+    // Side fields (actual costs, commission) where the screen shows them.
+    for (const field of await page.locator('main form input[type="number"]:visible').all()) await field.fill('10');
+    await page.locator('#vrednost').fill('100000');
+    await page.locator('#vrednost').press('Enter');
+    await expect.poll(() => unknownCells(page), name).toBeLessThan(before);
+  } else if (name.startsWith('kalendardetails')) {
+    await expect(page.locator('#list > li')).toHaveText(['Rok za PDV']);
+  } else if (name.startsWith('kalendar')) {
+    const label = page.locator('[data-calendar-label="month"]');
+    const month = await label.textContent();
+    await page.locator('[data-calendar-toggle="next"]').click();
+    await expect(label).not.toHaveText(month ?? '');
+  } else if (name === 'popdv') {
+    await page.locator('.popdv-item').first().click();
+    await expect(page.locator('.popdv-breadcrumb .final')).toHaveText('Pregled obračuna PDV');
+  } else if (/^(pit|cit|vat)/.test(name)) {
+    await expect(page.locator('#maincont table tbody tr').first()).toBeVisible();
+  } else if (name === 'settings') {
+    await page.locator('main form button[type="submit"]').click();
+    await expect(page.locator('#success')).toBeVisible();
+  } else {
+    await expect(page.locator('main a[href]').first()).toBeVisible();
+  }
+}
 
 const ONLINE = new Set(['vesti', 'vesti_en', 'alerts']);
 
@@ -24,15 +68,16 @@ test.describe('offline, after one visit', () => {
     await context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort());
 
     for (const screen of SCREENS.filter((s) => !ONLINE.has(s.name))) {
+      if (screen.name === 'kalendardetails' || screen.name === 'kalendardetails_en') {
+        // The details screen reads the day the calendar handed over.
+        await page.evaluate(() =>
+          localStorage.setItem('caldata', JSON.stringify({ date: '2019-07-15', text: [['Rok za PDV', null]] })),
+        );
+      }
       await openScreen(page, screen.name);
       await expect(page.locator('body'), screen.name).toHaveAttribute('data-screen', screen.name);
+      await runMainPath(page, screen.name);
     }
-
-    // A calculation runs offline.
-    await openScreen(page, 'bruto');
-    await page.locator('#vrednost').fill('100000');
-    await page.locator('#obracun button[type="submit"], #obracun input[type="submit"]').first().click();
-    await expect(page.locator('#tot0')).toHaveText('71.930,00');
   });
 
   for (const name of ONLINE) {
