@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { SCREENS, type ScreenInfo } from '../src/shell/screens.ts';
 import { chromiumFlags, chromiumPath } from './chromium.ts';
+import { median } from './bench-stats.ts';
 
 export interface BenchContext {
   browser: Browser;
@@ -58,12 +59,6 @@ async function waitFor(url: string, timeoutMs = 30_000): Promise<void> {
     await new Promise((done) => setTimeout(done, 200));
   }
   throw new Error(`${url} did not come up`);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 /** Gzipped size of a file of the build, by its URL. */

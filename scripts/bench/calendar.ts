@@ -3,15 +3,10 @@
 // into its day map, with the number of list requests per screen start.
 import type { Page } from '@playwright/test';
 import type { BenchContext } from '../bench.ts';
+import { median } from '../bench-stats.ts';
 
 const STEPS = 100;
 const LOADS = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 async function open(page: Page, url: string): Promise<void> {
   await page.goto(url);

@@ -3,15 +3,10 @@
 // the longest frame while scrolling through 200 loaded entries.
 import type { BrowserContext } from '@playwright/test';
 import type { BenchContext } from '../bench.ts';
+import { median } from '../bench-stats.ts';
 
 const LOADS = 5;
 const ENTRIES = 200;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 /** Gives the context a scenario of its own on the stand-in (here: many generated posts). */
 async function withPosts(context: BrowserContext, siteUrl: string, count: number): Promise<void> {

@@ -2,17 +2,12 @@
 // last result cell written, median of 100 submits per screen, measured in the
 // page; and the same with the browser's layout of the new figures.
 import type { BenchContext } from '../bench.ts';
+import { median } from '../bench-stats.ts';
 
 const SUBMITS = 100;
 const SCREENS = ['neto', 'bruto', 'bruto2', 'neto_en', 'bruto_en', 'bruto2_en', 'neto_nez', 'neto_nez_en', 'neto_penz', 'neto_penz_en'];
 // Amounts across every regime of the engine, each above the highest lower bound of the screens.
 const AMOUNTS = [10380.93, 15000, 21739.8, 28402, 50000, 71930, 100000, 116650, 286260.75, 405750, 532126.94, 100000000];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 export async function bench({ browser, baseUrl, report }: BenchContext): Promise<void> {
   const context = await browser.newContext();
