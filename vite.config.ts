@@ -24,8 +24,9 @@ export default defineConfig({
   plugins: [
     pagesPlugin(config),
     VitePWA({
-      // The registration is a file of its own: the pages' CSP allows no inline script.
-      injectRegister: 'script',
+      // The registration is a deferred file of its own: the pages' CSP allows no inline
+      // script, and a plain script would hold up the parsing of every page.
+      injectRegister: 'script-defer',
       registerType: 'autoUpdate',
       // The icons are caught by the precache patterns already.
       includeManifestIcons: false,

@@ -30,7 +30,9 @@ interface BenchModule {
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4370);
 const SITE_PORT = APP_PORT + 10;
-const LOADS = 5;
+const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+// BENCH_SCREENS=index,popdv measures only those screens and skips the modules (for looking into one figure).
+const ONLY = process.env.BENCH_SCREENS?.split(',').filter(Boolean);
 const outDir = join(root, 'bench', 'tmp', 'dist');
 const baseUrl = `http://localhost:${APP_PORT}/`;
 const siteUrl = `http://localhost:${SITE_PORT}`;
@@ -202,7 +204,7 @@ async function main(): Promise<void> {
     '| screen | gzipped bytes (HTML+JS+CSS) | budget | median ready (ms) | ready, CPU 4× (ms) | static markup, CPU 4× (ms) | ratio | CLS |',
     '|---|---|---|---|---|---|---|---|',
   );
-  for (const screen of SCREENS) {
+  for (const screen of SCREENS.filter((s) => !ONLY || ONLY.includes(s.name))) {
     const figures = await measureScreen(browser, screen);
     const budget = byteBudget(screen);
     const ratio = figures.throttledMs / Math.max(figures.staticMs, 1);
@@ -228,7 +230,7 @@ async function main(): Promise<void> {
   };
   report('whole app precache', Math.round(precacheBytes() / 1024), 'KiB', 1536);
   const benchDir = join(root, 'scripts', 'bench');
-  const modules = existsSync(benchDir)
+  const modules = existsSync(benchDir) && !ONLY
     ? readdirSync(benchDir)
         .filter((file) => file.endsWith('.ts'))
         .sort()
@@ -241,6 +243,7 @@ async function main(): Promise<void> {
   await browser.close();
 
   const summary = over.length === 0 ? ['All figures within their budgets.'] : ['Over budget:', ...over.map((o) => `- ${o}`)];
+  if (ONLY) return;
   mkdirSync(join(root, 'bench'), { recursive: true });
   writeFileSync(
     join(root, 'bench', 'results.md'),

@@ -62,6 +62,8 @@ function bindMenuToggle(): void {
 export function startSettings({ platform }: ScreenContext): void {
   bindMenuToggle();
   render(SETTINGS_CARDS.map(cardTemplate), byId('fields', HTMLElement));
+  // Shown only once its fields are drawn, so the button does not jump down.
+  byId('obracun', HTMLFormElement).hidden = false;
   const store = createParameterStore(platform.store);
   const fields = new Map<SettingsField, HTMLInputElement>(SETTINGS_FIELDS.map((id) => [id, byId(id, HTMLInputElement)]));
   const saved = byId('success', HTMLElement);

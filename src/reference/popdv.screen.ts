@@ -4,11 +4,15 @@ import { html, nothing, render } from 'lit-html';
 import { bootScreen, type ScreenContext } from '../shell/boot.ts';
 import { safeHtml } from '../shell/safe-markup.ts';
 import { HELP_TEXT_TAGS } from './help-tree.ts';
-import { loadHelpTree } from './help-tree-loader.dom.ts';
+import { fetchHelpTree, loadHelpTree } from './help-tree-loader.dom.ts';
 import { createPopdvState, type Crumb, type PopdvState } from './popdv-state.ts';
 
 // The tree ships as a file of its own (its texts run long), fetched at each start.
 const TREE_URLS = import.meta.glob<string>('../content/popdv/tree.json', { query: '?url&no-inline', import: 'default', eager: true });
+const TREE_URL = TREE_URLS['../content/popdv/tree.json'] ?? '';
+// The tree is asked for as the script runs, not after the start event, so it is on its way while the page loads.
+const earlyTree = typeof document !== 'undefined' && document.body?.dataset.screen === 'popdv' ? fetchHelpTree(TREE_URL) : null;
+earlyTree?.catch(() => undefined); // a failure is logged by loadHelpTree at start
 
 /** Two no-break spaces, ">>", one no-break space. */
 const SEPARATOR = '\u00a0\u00a0>>\u00a0';
@@ -43,7 +47,7 @@ function view(state: PopdvState, act: (change: () => void) => void) {
 export async function startPopdv({ platform, setBack, go }: ScreenContext): Promise<void> {
   const page = document.getElementById('popdv');
   if (!page) return;
-  const tree = await loadHelpTree(TREE_URLS['../content/popdv/tree.json'] ?? '', platform);
+  const tree = await loadHelpTree(earlyTree ?? TREE_URL, platform);
   const state = createPopdvState(tree, () => go('index'));
 
   const show = () => render(view(state, act), page);
