@@ -9,7 +9,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { SCREENS, type ScreenInfo } from '../src/shell/screens.ts';
 import { chromiumFlags, chromiumPath } from './chromium.ts';
 import { median } from './bench-stats.ts';
@@ -102,59 +102,58 @@ async function writeStaticTwin(html: string, name: string): Promise<string> {
   const file = `${name}.static.html`;
   const stripped = html
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, '')
-    .replace(/<link\b[^>]*rel="(?:modulepreload|manifest)"[^>]*>/gi, '');
+    .replace(/<link\b[^>]*rel="(?:modulepreload|preload|manifest)"[^>]*>/gi, '');
   writeFileSync(join(outDir, file), `<!doctype html>\n${stripped}`);
   return file;
 }
 
-/** Median time to data-ready (and, for a static twin, to the load event) over LOADS fresh loads. */
-async function timeLoads(browser: Browser, url: string, throttle: number, isStatic: boolean) {
-  const context = await browser.newContext({ serviceWorkers: 'block' });
-  await context.addInitScript({ content: READY_PROBE });
-  const times: number[] = [];
-  let cls = 0;
-  let bytes = 0;
-  let html = '';
-  for (let load = 0; load < LOADS; load++) {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const seen = new Set<string>();
-    page.on('request', (request) => {
-      const type = request.resourceType();
-      if (['document', 'script', 'stylesheet'].includes(type) && request.url().startsWith(baseUrl)) seen.add(request.url());
-    });
-    await page.goto(url, { waitUntil: 'load' });
-    if (isStatic) {
-      times.push(Number(await page.evaluate("performance.getEntriesByType('navigation')[0].loadEventEnd")));
-    } else {
-      await page.waitForFunction('window.__readyAt !== undefined');
-      times.push(Number(await page.evaluate('window.__readyAt')));
-      // Let a late shift show itself before reading the layout-shift score.
-      await page.waitForTimeout(100);
-      cls = Math.max(cls, Number(await page.evaluate('window.__cls')));
-      if (load === 0) html = await page.evaluate('document.documentElement.outerHTML');
-    }
-    if (load === 0) bytes = [...seen].reduce((sum, seenUrl) => sum + gzippedBytes(seenUrl), 0);
-    await page.close();
+/** One load of `url` in `context` with the CPU slowed `throttle` times: time to data-ready, or to the load event of a static twin. */
+async function timeLoad(context: BrowserContext, url: string, throttle: number, isStatic: boolean) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const seen = new Set<string>();
+  page.on('request', (request) => {
+    const type = request.resourceType();
+    if (['document', 'script', 'stylesheet'].includes(type) && request.url().startsWith(baseUrl)) seen.add(request.url());
+  });
+  await page.goto(url, { waitUntil: 'load' });
+  let time: number;
+  if (isStatic) {
+    time = Number(await page.evaluate("performance.getEntriesByType('navigation')[0].loadEventEnd"));
+  } else {
+    await page.waitForFunction('window.__readyAt !== undefined');
+    time = Number(await page.evaluate('window.__readyAt'));
   }
-  await context.close();
-  return { median: median(times), cls, bytes, html };
+  // Let a late shift show itself before reading the layout-shift score.
+  await page.waitForTimeout(100);
+  const cls = isStatic ? 0 : Number(await page.evaluate('window.__cls'));
+  const html = isStatic ? '' : String(await page.evaluate('document.documentElement.outerHTML'));
+  const bytes = [...seen].reduce((sum, seenUrl) => sum + gzippedBytes(seenUrl), 0);
+  await page.close();
+  return { time, cls, html, bytes };
 }
 
 async function measureScreen(browser: Browser, screen: ScreenInfo): Promise<ScreenFigures> {
   const url = `${baseUrl}${screen.name}.html`;
-  const plain = await timeLoads(browser, url, 1, false);
-  const throttled = await timeLoads(browser, url, 4, false);
-  const twin = await writeStaticTwin(plain.html, screen.name);
-  const limit = await timeLoads(browser, `${baseUrl}${twin}`, 4, true);
-  return {
-    bytes: plain.bytes,
-    readyMs: plain.median,
-    throttledMs: throttled.median,
-    staticMs: limit.median,
-    cls: Math.max(plain.cls, throttled.cls),
-  };
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  await context.addInitScript({ content: READY_PROBE });
+  const first = await timeLoad(context, url, 1, false);
+  const plain = [first.time];
+  for (let load = 1; load < LOADS; load++) plain.push((await timeLoad(context, url, 1, false)).time);
+  const twin = `${baseUrl}${await writeStaticTwin(first.html, screen.name)}`;
+  // The screen and its static twin loaded in turns, in one context, so both meet the same caches and the same noise.
+  const throttled: number[] = [];
+  const limit: number[] = [];
+  let cls = first.cls;
+  for (let load = 0; load < LOADS; load++) {
+    const run = await timeLoad(context, url, 4, false);
+    throttled.push(run.time);
+    cls = Math.max(cls, run.cls);
+    limit.push((await timeLoad(context, twin, 4, true)).time);
+  }
+  await context.close();
+  return { bytes: first.bytes, readyMs: median(plain), throttledMs: median(throttled), staticMs: median(limit), cls };
 }
 
 /** Bytes the service worker precaches: every file its manifest lists. */
