@@ -78,3 +78,26 @@ test.describe('deadline details', () => {
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   });
 });
+
+test.describe('markup in a text', () => {
+  // Chromium reports the page policy refusing the inline handler and style while the text is parsed.
+  test.use({ allowedConsoleErrors: ['violates the following Content Security Policy directive'] });
+
+  test('shows as plain text: references decoded, nothing runs or loads', async ({ page }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    const texts: Array<[string, '1' | null]> = [
+      ['Rok&nbsp;za PDV &amp; POPDV', null],
+      ['<b>Rok</b> za <i>PDV</i>', null],
+      ['A<script>window.__trap = 1</script>B', null],
+      ['<img src="trap.png" onerror="window.__trap = 1">C', null],
+      ['<style>li{}</style><template>T</template>D', null],
+    ];
+    await openWithStore(page, 'kalendardetails', { caldata: caldata('2019-07-15', texts) });
+    await expect(page.locator('#list > li')).toHaveText(['Rok\u00a0za PDV & POPDV', 'Rok za PDV', 'AB', 'C', 'D']);
+    await expect(page.locator('#list img, #list script, #list b')).toHaveCount(0);
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => (window as unknown as { __trap?: number }).__trap)).toBeUndefined();
+    expect(requests.filter((url) => url.includes('trap'))).toEqual([]);
+  });
+});

@@ -80,11 +80,29 @@ function gzippedBytes(url: string): number {
 const READY_PROBE = `
   window.__cls = 0;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__cls += entry.value;
+    for (const entry of list.getEntries()) {
+      if (entry.hadRecentInput) continue;
+      window.__cls += entry.value;
+      window.__shifts = (window.__shifts || []).concat((entry.sources || []).map((source) =>
+        (source.node ? source.node.nodeName + '.' + String(source.node.className && source.node.className.baseVal !== undefined ? source.node.className.baseVal : source.node.className) : '?') +
+        ' ' + JSON.stringify([source.previousRect.x, source.previousRect.y, source.previousRect.width, source.previousRect.height]) +
+        ' -> ' + JSON.stringify([source.currentRect.x, source.currentRect.y, source.currentRect.width, source.currentRect.height])));
+    }
   }).observe({ type: 'layout-shift', buffered: true });
+  // Promises the bench awaits in one call, so no polling competes with the page for its thread.
+  window.__ready = new Promise((ready) => { window.__markReady = ready; });
+  window.__shown = new Promise((shown) => { window.__markShown = shown; });
+  window.__painted = new Promise((painted) => {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') painted(entry.startTime);
+    }).observe({ type: 'paint', buffered: true });
+  });
   new MutationObserver(() => {
     if (window.__readyAt === undefined && document.body && document.body.dataset.ready === '1') {
       window.__readyAt = performance.now();
+      window.__markReady(window.__readyAt);
+      // Shown: the frame after data-ready has been painted.
+      requestAnimationFrame(() => setTimeout(() => window.__markShown(performance.now())));
     }
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-ready'] });
 `;
@@ -107,7 +125,12 @@ async function writeStaticTwin(html: string, name: string): Promise<string> {
   return file;
 }
 
-/** One load of `url` in `context` with the CPU slowed `throttle` times: time to data-ready, or to the load event of a static twin. */
+/**
+ * One load of `url` in `context` with the CPU slowed `throttle` times. Unthrottled: time to
+ * data-ready. Throttled: time until the screen is shown ready (the frame after data-ready
+ * painted), and for a static twin its first contentful paint, the same moment for a page
+ * whose markup is final from the start.
+ */
 async function timeLoad(context: BrowserContext, url: string, throttle: number, isStatic: boolean) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -120,14 +143,15 @@ async function timeLoad(context: BrowserContext, url: string, throttle: number, 
   await page.goto(url, { waitUntil: 'load' });
   let time: number;
   if (isStatic) {
-    time = Number(await page.evaluate("performance.getEntriesByType('navigation')[0].loadEventEnd"));
+    // A static page is shown at its first contentful paint: its markup is final from the start.
+    time = Number(await page.evaluate('window.__painted'));
   } else {
-    await page.waitForFunction('window.__readyAt !== undefined');
-    time = Number(await page.evaluate('window.__readyAt'));
+    time = Number(await page.evaluate(throttle === 1 ? 'window.__ready' : 'window.__shown'));
   }
   // Let a late shift show itself before reading the layout-shift score.
   await page.waitForTimeout(100);
   const cls = isStatic ? 0 : Number(await page.evaluate('window.__cls'));
+  if (cls > 0) console.log(`  layout shift on ${url}: ${String(await page.evaluate("(window.__shifts || []).join('; ')"))}`);
   const html = isStatic ? '' : String(await page.evaluate('document.documentElement.outerHTML'));
   const bytes = [...seen].reduce((sum, seenUrl) => sum + gzippedBytes(seenUrl), 0);
   await page.close();
@@ -200,7 +224,7 @@ async function main(): Promise<void> {
   const over: string[] = [];
 
   lines.push(
-    '| screen | gzipped bytes (HTML+JS+CSS) | budget | median ready (ms) | ready, CPU 4× (ms) | static markup, CPU 4× (ms) | ratio | CLS |',
+    '| screen | gzipped bytes (HTML+JS+CSS) | budget | median ready (ms) | shown ready, CPU 4× (ms) | static markup shown, CPU 4× (ms) | ratio | CLS |',
     '|---|---|---|---|---|---|---|---|',
   );
   for (const screen of SCREENS.filter((s) => !ONLY || ONLY.includes(s.name))) {

@@ -1,7 +1,7 @@
 import '../styles/app.scss';
 import './calendar.scss';
 import { bootScreen, type ScreenContext } from '../shell/boot.ts';
-import { plainText } from '../shell/safe-markup.ts';
+import { plainText } from '../shell/plain-text.ts';
 import { CALDATA_KEY, readCaldata } from './calendar-records.ts';
 import { calendarLanguage } from './calendar-settings.ts';
 import { dateAsString } from './date-as-string.ts';

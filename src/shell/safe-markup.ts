@@ -66,8 +66,4 @@ export function setSafeHtml(element: Element, html: string): void {
   element.innerHTML = sanitizeHtml(html);
 }
 
-/** The plain text of a fragment, as the page would show it: plainText('<b>A &amp; B</b>') → 'A & B'. */
-export function plainText(html: string): string {
-  const doc = new DOMParser().parseFromString(`<body>${sanitizeHtml(html)}</body>`, 'text/html');
-  return doc.body.textContent ?? '';
-}
+export { plainText } from './plain-text.ts';
