@@ -2,7 +2,6 @@ import '../styles/app.scss';
 import './reference.scss';
 import { html, nothing, render } from 'lit-html';
 import { bootScreen, type ScreenContext } from '../shell/boot.ts';
-import { safeHtml } from '../shell/safe-markup.ts';
 import { HELP_TEXT_TAGS } from './help-tree.ts';
 import { fetchHelpTree, loadHelpTree } from './help-tree-loader.dom.ts';
 import { createPopdvState, type Crumb, type PopdvState } from './popdv-state.ts';
@@ -13,6 +12,14 @@ const TREE_URL = TREE_URLS['../content/popdv/tree.json'] ?? '';
 // The tree is asked for as the script runs, not after the start event, so it is on its way while the page loads.
 const earlyTree = typeof document !== 'undefined' && document.body?.dataset.screen === 'popdv' ? fetchHelpTree(TREE_URL) : null;
 earlyTree?.catch(() => undefined); // a failure is logged by loadHelpTree at start
+
+// The sanitizer is needed only for help texts, which the root never shows:
+// it is loaded right after start-up instead of before it.
+type SafeHtml = typeof import('../shell/safe-markup.ts').safeHtml;
+let safeHtml: SafeHtml | null = null;
+function loadSanitizer(): Promise<SafeHtml> {
+  return import('../shell/safe-markup.ts').then((module) => (safeHtml = module.safeHtml));
+}
 
 /** Two no-break spaces, ">>", one no-break space. */
 const SEPARATOR = '\u00a0\u00a0>>\u00a0';
@@ -39,7 +46,7 @@ function view(state: PopdvState, act: (change: () => void) => void) {
               html`<li><button type="button" class="popdv-item" @click=${() => act(() => state.add_position(index))}>${rowIcon()}<span>${child.name}</span></button></li>`,
           )}
         </ul>`}
-    ${node.text === '' ? nothing : html`<div class="popdv-text help-text" tabindex="0">${safeHtml(node.text, HELP_TEXT_TAGS)}</div>`}
+    ${node.text === '' || !safeHtml ? nothing : html`<div class="popdv-text help-text" tabindex="0">${safeHtml(node.text, HELP_TEXT_TAGS)}</div>`}
   `;
 }
 
@@ -64,6 +71,8 @@ export async function startPopdv({ platform, setBack, go }: ScreenContext): Prom
   document.getElementById('home')?.addEventListener('click', () => state.super_home());
   show();
   page.hidden = false;
+  // A text asked for before the sanitizer came shows as soon as it is there.
+  loadSanitizer().then(show, (error: unknown) => platform.log('Sanitizer failed to load:', error));
 }
 
 bootScreen('popdv', startPopdv);
