@@ -37,6 +37,13 @@ const outDir = join(root, 'bench', 'tmp', 'dist');
 const baseUrl = `http://localhost:${APP_PORT}/`;
 const siteUrl = `http://localhost:${SITE_PORT}`;
 
+const EXPLANATION = [
+  `Bytes: what a screen loads (HTML + JS + CSS, images and fonts apart), gzipped at level 9. Median ready: navigation start to \`data-ready\` over ${LOADS} loads.`,
+  `Shown ready, CPU 4×: navigation start until the frame after \`data-ready\` is painted, with the CPU slowed four times as on a mid-range phone.`,
+  'Static markup: a copy of the screen with its final markup and no script, measured to its first contentful paint;',
+  'each screen and its copy are loaded in turns in one browser context, so both meet the same caches. Ratio = shown ready / static (target ≤ 1.5).',
+];
+
 /** Byte budgets of the screens (gzipped HTML + JS + CSS). */
 function byteBudget(screen: ScreenInfo): number {
   if (screen.section === 'home' || ['kalkulator', 'kalkulator_en', 'frilenseri'].includes(screen.name)) return 40_000;
@@ -274,6 +281,8 @@ async function main(): Promise<void> {
       '# Benchmark results',
       '',
       `Measured ${new Date().toISOString().slice(0, 10)} with headless Chromium on this machine (\`npm run bench\`).`,
+      '',
+      ...EXPLANATION,
       '',
       ...lines,
       ...(extra.length > 3 ? extra : []),
