@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appConfigFromEnv } from './scripts/app-config.ts';
+import { helpOutlinePlugin } from './scripts/help-outline-plugin.ts';
 import { pagesPlugin } from './scripts/pages-plugin.ts';
 
 const root = dirname(fileURLToPath(import.meta.url));
@@ -23,6 +24,7 @@ export default defineConfig({
   define: { __APP_CONFIG__: JSON.stringify(config) },
   plugins: [
     pagesPlugin(config),
+    helpOutlinePlugin(),
     VitePWA({
       // The registration is a deferred file of its own: the pages' CSP allows no inline
       // script, and a plain script would hold up the parsing of every page.

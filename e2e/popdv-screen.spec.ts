@@ -178,6 +178,8 @@ test('a help text can run nothing and load nothing', async ({ page, baseURL, pag
     return route.abort();
   });
   await openScreen(page, 'popdv');
+  // The lists come from the outline of the shipped tree until the stand-in file has been read.
+  await expect(rows(page)).toHaveCount(PAYLOADS.length);
   for (const [index, { title, shown }] of PAYLOADS.entries()) {
     await rows(page).nth(index).click();
     await expect(breadcrumb(page).locator('.final')).toHaveText(title);
@@ -192,4 +194,54 @@ test('a help text can run nothing and load nothing', async ({ page, baseURL, pag
   const refused = (line: string) => /violates the following Content Security Policy directive[\s\S]*The action has been blocked\.$/.test(line);
   expect(pageErrors.filter(refused).length).toBeGreaterThan(0);
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((line) => !refused(line)));
+});
+
+test.describe('the lists are drawn before the help texts are read', () => {
+  const LEAF = 'Ne evidentira se u POPDV';
+
+  test('the root shows while the tree file is held back; a leaf tapped meanwhile shows its text when it comes', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/tree-[^/]*\.json$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openScreen(page, 'popdv');
+    await expect(page.locator('body')).toHaveAttribute('data-ready', '1');
+    await expect(rows(page)).toHaveText(['Pregled obračuna PDV', LEAF]);
+
+    await rows(page).filter({ hasText: LEAF }).click();
+    await expect(breadcrumb(page).locator('.final')).toHaveText(LEAF);
+    await expect(rows(page)).toHaveCount(0);
+    await expect(helpText(page)).toHaveCount(0);
+
+    release();
+    await expect(helpText(page)).toBeVisible();
+    expect((await helpText(page).innerText()).length).toBeGreaterThan(50);
+    // The path stays where it was once the full tree has taken over.
+    await expect(breadcrumb(page).locator('.final')).toHaveText(LEAF);
+  });
+
+  test.describe('when the tree file fails', () => {
+    test.use({ allowedConsoleErrors: ['Failed to load resource: the server responded with a status of 500'] });
+    for (const fault of [
+      { title: 'a server error', body: '<html>500</html>', status: 500 },
+      { title: 'text that is no tree', body: '{"id":', status: 200 },
+    ]) {
+      test(`a tree file that cannot be read (${fault.title}) leaves every list working, without texts`, async ({ page }) => {
+        await page.route(/\/tree-[^/]*\.json$/, (route) => route.fulfill({ status: fault.status, contentType: 'application/json', body: fault.body }));
+        const logged = page.waitForEvent('console', (message) => message.text().startsWith('Help tree failed'));
+        await openScreen(page, 'popdv');
+        await logged;
+        const path = deepestPath(ROOT);
+        for (let depth = 1; depth <= path.length; depth++) {
+          await rows(page).nth(path[depth - 1] ?? 0).click();
+          await expect(rows(page)).toHaveText((nodesOn(path.slice(0, depth)).at(-1) ?? ROOT).data.map((child) => child.name.trim()));
+        }
+        await expect(helpText(page)).toHaveCount(0);
+        await page.locator('#back').click();
+        await expectShowing(page, path.slice(0, -1));
+      });
+    }
+  });
 });

@@ -53,3 +53,32 @@ export function readHelpTree(json: string): HelpNode[] {
     return [];
   }
 }
+
+/**
+ * The tree without its help texts: each node's name and children. Small enough to
+ * ship inside the screen's script, so every list and breadcrumb can be drawn before
+ * the texts are read.
+ */
+export type HelpOutline = readonly OutlineNode[];
+export type OutlineNode = readonly [name: string, children: HelpOutline];
+
+/** outlineOf([{ name: 'A', data: [{ name: 'B', data: [] }] }]) → [['A', [['B', []]]]]. */
+export function outlineOf(tree: readonly Pick<HelpNode, 'name' | 'data'>[]): HelpOutline {
+  return tree.map((node) => [node.name, outlineOf(node.data)] as const);
+}
+
+/** Nodes drawn from an outline: names and children; no help text yet, and no id or ordering number. */
+export function treeFromOutline(outline: HelpOutline): HelpNode[] {
+  return outline.map(([name, children]) => ({ id: '', name, naslov: name, text: '', data: treeFromOutline(children), redosled: '' }));
+}
+
+/** Whether `tree` has exactly the names and children of `outline`, so a position in one is the same node in the other. */
+export function matchesOutline(tree: readonly HelpNode[], outline: HelpOutline): boolean {
+  return (
+    tree.length === outline.length &&
+    tree.every((node, index) => {
+      const entry = outline[index];
+      return entry !== undefined && node.name === entry[0] && matchesOutline(node.data, entry[1]);
+    })
+  );
+}

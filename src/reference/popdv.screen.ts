@@ -1,25 +1,21 @@
 import '../styles/app.scss';
 import './reference.scss';
 import { html, nothing, render } from 'lit-html';
+import outline from '../content/popdv/tree.json?outline';
 import { bootScreen, type ScreenContext } from '../shell/boot.ts';
-import { HELP_TEXT_TAGS } from './help-tree.ts';
-import { fetchHelpTree, loadHelpTree } from './help-tree-loader.dom.ts';
+import { whenIdle } from '../shell/idle.dom.ts';
+import { HELP_TEXT_TAGS, matchesOutline, treeFromOutline, type HelpNode } from './help-tree.ts';
+import { loadHelpTree } from './help-tree-loader.dom.ts';
 import { createPopdvState, type Crumb, type PopdvState } from './popdv-state.ts';
 
-// The tree ships as a file of its own (its texts run long), fetched at each start.
+// The lists and breadcrumbs are drawn from the outline built into this script. The help
+// texts (a file of their own, since they run long) and the sanitizer they pass through
+// are read once the first screen is up, or at once when a help text is asked for first.
 const TREE_URLS = import.meta.glob<string>('../content/popdv/tree.json', { query: '?url&no-inline', import: 'default', eager: true });
 const TREE_URL = TREE_URLS['../content/popdv/tree.json'] ?? '';
-// The tree is asked for as the script runs, not after the start event, so it is on its way while the page loads.
-const earlyTree = typeof document !== 'undefined' && document.body?.dataset.screen === 'popdv' ? fetchHelpTree(TREE_URL) : null;
-earlyTree?.catch(() => undefined); // a failure is logged by loadHelpTree at start
 
-// The sanitizer is needed only for help texts, which the root never shows:
-// it is loaded right after start-up instead of before it.
 type SafeHtml = typeof import('../shell/safe-markup.ts').safeHtml;
 let safeHtml: SafeHtml | null = null;
-function loadSanitizer(): Promise<SafeHtml> {
-  return import('../shell/safe-markup.ts').then((module) => (safeHtml = module.safeHtml));
-}
 
 /** Two no-break spaces, ">>", one no-break space. */
 const SEPARATOR = '\u00a0\u00a0>>\u00a0';
@@ -54,8 +50,31 @@ function view(state: PopdvState, act: (change: () => void) => void) {
 export async function startPopdv({ platform, setBack, go }: ScreenContext): Promise<void> {
   const page = document.getElementById('popdv');
   if (!page) return;
-  const tree = await loadHelpTree(earlyTree ?? TREE_URL, platform);
-  const state = createPopdvState(tree, () => go('index'));
+  const leave = () => go('index');
+  let state = createPopdvState(treeFromOutline(outline), leave);
+  let texts: Promise<void> | null = null;
+
+  /** Reads the help texts and the sanitizer, once; the node on show is drawn again with its text. */
+  function loadTexts(): Promise<void> {
+    texts ??= Promise.all([
+      loadHelpTree(TREE_URL, platform),
+      import('../shell/safe-markup.ts').then(
+        (module) => (safeHtml = module.safeHtml),
+        (error: unknown) => platform.log('Sanitizer failed to load:', error),
+      ),
+    ]).then(([tree]) => {
+      if (tree.length > 0) state = withTree(tree);
+      show();
+    });
+    return texts;
+  }
+
+  /** A state over the full tree: at the same node when it has the outline's shape, else at its root. */
+  function withTree(tree: HelpNode[]): PopdvState {
+    const full = createPopdvState(tree, leave);
+    if (matchesOutline(tree, outline)) for (const index of state.position) full.add_position(index);
+    return full;
+  }
 
   const show = () => render(view(state, act), page);
   function act(change: () => void): void {
@@ -65,14 +84,15 @@ export async function startPopdv({ platform, setBack, go }: ScreenContext): Prom
     for (const block of page?.querySelectorAll('.popdv-list, .popdv-text') ?? []) block.scrollTop = 0;
     // A tapped row or label may be gone: keep keyboard focus on the page, at the node now on show.
     if (hadFocus) page?.querySelector<HTMLElement>('.final')?.focus();
+    // A leaf reached before its text was read is drawn again when the text is there.
+    if (state.get_data().data.length === 0) void loadTexts();
   }
 
   setBack(() => act(() => state.back()));
   document.getElementById('home')?.addEventListener('click', () => state.super_home());
   show();
   page.hidden = false;
-  // A text asked for before the sanitizer came shows as soon as it is there.
-  loadSanitizer().then(show, (error: unknown) => platform.log('Sanitizer failed to load:', error));
+  whenIdle(() => void loadTexts());
 }
 
 bootScreen('popdv', startPopdv);
