@@ -129,3 +129,34 @@ test('back leaves for the home screen of the language', async ({ page }) => {
   await page.locator('#back').click();
   await expect(page).toHaveURL(/\/index_en\.html$/);
 });
+
+test.describe('on a phone 360 px wide', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+  for (const name of ['pit', 'cit', 'vat', 'pit_en', 'cit_en', 'vat_en']) {
+    test(`${name}: every table fits the screen and no word is broken across lines`, async ({ page }) => {
+      await openScreen(page, name);
+      const faults = await page.locator('#maincont').evaluate((main) => {
+        const found: string[] = [];
+        if (main.scrollWidth > main.clientWidth) found.push(`page wider than the screen: ${main.scrollWidth}`);
+        for (const box of main.querySelectorAll<HTMLElement>('.rates-scroll')) {
+          if (box.scrollWidth > box.clientWidth) found.push(`table wider than its box: ${box.scrollWidth} > ${box.clientWidth}`);
+        }
+        // A word drawn on one line has one box; a word the layout broke has several
+        // (a hyphen is a fair place to break, so the parts around it count apart).
+        const range = document.createRange();
+        for (const cell of main.querySelectorAll('th, td')) {
+          for (const text of cell.childNodes) {
+            if (!(text instanceof Text)) continue;
+            for (const match of text.data.matchAll(/[^\s\u00a0-]+/g)) {
+              range.setStart(text, match.index);
+              range.setEnd(text, match.index + match[0].length);
+              if (range.getClientRects().length > 1) found.push(`word broken: ${match[0]}`);
+            }
+          }
+        }
+        return found;
+      });
+      expect(faults).toEqual([]);
+    });
+  }
+});

@@ -9,6 +9,7 @@ function tableView(block: TableBlock, layout: RateScreenLayout): TemplateResult 
   return html`
     ${block.heading === undefined ? '' : html`<h2 class="rates-heading">${block.heading}</h2>`}
     ${block.subheading === undefined ? '' : html`<h3 class="rates-subheading">${block.subheading}</h3>`}
+    <div class="rates-scroll" tabindex="0">
     <table class="table table-sm rates-table" data-table=${block.table}>
       <thead>
         <tr>
@@ -29,6 +30,7 @@ function tableView(block: TableBlock, layout: RateScreenLayout): TemplateResult 
         )}
       </tbody>
     </table>
+    </div>
   `;
 }
 
