@@ -31,6 +31,10 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4370);
 const SITE_PORT = APP_PORT + 10;
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+// Throttled loads of each screen and of its static copy. Their first paints come in
+// steps of a few milliseconds and swing with the machine's load, so five pairs let one
+// slow turn decide a screen's ratio; eleven give a median that holds from run to run.
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 11);
 // BENCH_SCREENS=index,popdv measures only those screens and skips the modules (for looking into one figure).
 const ONLY = process.env.BENCH_SCREENS?.split(',').filter(Boolean);
 const outDir = join(root, 'bench', 'tmp', 'dist');
@@ -39,8 +43,8 @@ const siteUrl = `http://localhost:${SITE_PORT}`;
 
 const EXPLANATION = [
   `Bytes: what a screen loads (HTML + JS + CSS, images and fonts apart), gzipped at level 9. Median ready: navigation start to \`data-ready\` over ${LOADS} loads.`,
-  `Shown ready, CPU 4×: navigation start until the frame after \`data-ready\` is painted, with the CPU slowed four times as on a mid-range phone.`,
-  'Static markup: a copy of the screen with its final markup and no script, measured to its first contentful paint;',
+  `Shown ready, CPU 4×: navigation start until the frame after \`data-ready\` is painted, with the CPU slowed four times as on a mid-range phone; median of ${PAIRS} loads.`,
+  `Static markup: a copy of the screen with its final markup and no script, measured to its first contentful paint (median of ${PAIRS} loads);`,
   'each screen and its copy are loaded in turns in one browser context, so both meet the same caches. Ratio = shown ready / static (target ≤ 1.5).',
 ];
 
@@ -177,7 +181,7 @@ async function measureScreen(browser: Browser, screen: ScreenInfo): Promise<Scre
   const throttled: number[] = [];
   const limit: number[] = [];
   let cls = first.cls;
-  for (let load = 0; load < LOADS; load++) {
+  for (let load = 0; load < PAIRS; load++) {
     const run = await timeLoad(context, url, 4, false);
     throttled.push(run.time);
     cls = Math.max(cls, run.cls);
