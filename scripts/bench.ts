@@ -56,8 +56,16 @@ function byteBudget(screen: ScreenInfo): number {
 }
 
 const children: ChildProcess[] = [];
+// Each server runs in a process group of its own (npx starts the real server as a
+// grandchild), so the whole group is stopped and no server outlives the run.
 function stopAll(): void {
-  for (const child of children) child.kill();
+  for (const child of children) {
+    try {
+      if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 }
 
 async function waitFor(url: string, timeoutMs = 30_000): Promise<void> {
@@ -216,6 +224,7 @@ async function main(): Promise<void> {
       spawn('npx', ['tsx', 'site/server.ts'], {
         cwd: root,
         stdio: 'ignore',
+        detached: true,
         env: { ...env, SITE_PORT: String(SITE_PORT), APP_ORIGIN: `http://localhost:${APP_PORT}` },
       }),
     );
@@ -225,6 +234,7 @@ async function main(): Promise<void> {
     spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(APP_PORT), '--strictPort', '--bypass-lock'], {
       cwd: root,
       stdio: 'ignore',
+      detached: true,
       env,
     }),
   );
@@ -296,6 +306,13 @@ async function main(): Promise<void> {
     ].join('\n'),
   );
   console.log(summary.join('\n'));
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    stopAll();
+    process.exit(130);
+  });
 }
 
 main()
