@@ -44,7 +44,7 @@ const siteUrl = `http://localhost:${SITE_PORT}`;
 const EXPLANATION = [
   `Bytes: what a screen loads (HTML + JS + CSS, images and fonts apart), gzipped at level 9. Median ready: navigation start to \`data-ready\` over ${LOADS} loads.`,
   `Shown ready, CPU 4×: navigation start until the frame after \`data-ready\` is painted, with the CPU slowed four times as on a mid-range phone; median of ${PAIRS} loads.`,
-  `Static markup: a copy of the screen with its final markup and no script, measured to its first contentful paint (median of ${PAIRS} loads);`,
+  `Static markup: a copy of the screen with its final markup and no script, measured to the frame after it is parsed, marked like a screen's (median of ${PAIRS} loads);`,
   'each screen and its copy are loaded in turns in one browser context, so both meet the same caches. Ratio = shown ready / static (target ≤ 1.5).',
 ];
 
@@ -111,10 +111,11 @@ const READY_PROBE = `
   // Promises the bench awaits in one call, so no polling competes with the page for its thread.
   window.__ready = new Promise((ready) => { window.__markReady = ready; });
   window.__shown = new Promise((shown) => { window.__markShown = shown; });
-  window.__painted = new Promise((painted) => {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') painted(entry.startTime);
-    }).observe({ type: 'paint', buffered: true });
+  // A static page is final once parsed: it is shown at the first frame after that, marked
+  // the way a screen's is (its paint timing would also count the compositor's delay, which
+  // the screen's mark does not and which swings widely from load to load).
+  window.__staticShown = new Promise((shown) => {
+    document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(() => setTimeout(() => shown(performance.now()))));
   });
   new MutationObserver(() => {
     if (window.__readyAt === undefined && document.body && document.body.dataset.ready === '1') {
@@ -147,7 +148,7 @@ async function writeStaticTwin(html: string, name: string): Promise<string> {
 /**
  * One load of `url` in `context` with the CPU slowed `throttle` times. Unthrottled: time to
  * data-ready. Throttled: time until the screen is shown ready (the frame after data-ready
- * painted), and for a static twin its first contentful paint, the same moment for a page
+ * painted), and for a static twin the frame after it is parsed, the same moment for a page
  * whose markup is final from the start.
  */
 async function timeLoad(context: BrowserContext, url: string, throttle: number, isStatic: boolean) {
@@ -162,8 +163,7 @@ async function timeLoad(context: BrowserContext, url: string, throttle: number, 
   await page.goto(url, { waitUntil: 'load' });
   let time: number;
   if (isStatic) {
-    // A static page is shown at its first contentful paint: its markup is final from the start.
-    time = Number(await page.evaluate('window.__painted'));
+    time = Number(await page.evaluate('window.__staticShown'));
   } else {
     time = Number(await page.evaluate(throttle === 1 ? 'window.__ready' : 'window.__shown'));
   }

@@ -12,6 +12,9 @@ import {
 } from '../src/shell/frame-markup.ts';
 import { isScreenName, screenInfo } from '../src/shell/screens.ts';
 
+/** Id of the empty element that closes every page's body (see the render-blocking link). */
+export const PAGE_END_ID = 'page-end';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const iconCache = new Map<string, string>();
 
@@ -81,6 +84,9 @@ export function pagesPlugin(config: AppConfig): Plugin {
           `<meta name="theme-color" content="#0b3d5c">` +
           `<link rel="icon" href="favicon.svg" type="image/svg+xml">` +
           `<link rel="apple-touch-icon" href="icons/apple-touch-icon.png">` +
+          // No frame is drawn before the whole body is parsed: a frame of half a page would
+          // move what it shows once the rest arrives (a layout shift on a slow phone).
+          `<link rel="expect" href="#${PAGE_END_ID}" blocking="render">` +
           `<title>${escapeHtml(title)}</title>`;
         const configValues: Record<string, string> = {
           siteUrl: config.siteUrl,
@@ -92,6 +98,7 @@ export function pagesPlugin(config: AppConfig): Plugin {
           .replace(/<html[^>]*>/, `<html lang="${htmlLang(screen.lang)}">`)
           .replace(/<head>/, `<head>${head}`)
           .replace(/<body([^>]*)>/, `<body$1 data-screen="${name}" class="screen screen-${screen.section}">`)
+          .replace(/<\/body>/, `<template id="${PAGE_END_ID}"></template>\n</body>`)
           .replace('<!-- frame:header -->', headerMarkup(screen, iconSvg, logoSvg()))
           .replace('<!-- frame:footer -->', footerMarkup(screen, config, iconSvg))
           .replace(/<!-- logo -->/g, () => logoSvg())
