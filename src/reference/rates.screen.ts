@@ -10,26 +10,26 @@ function tableView(block: TableBlock, layout: RateScreenLayout): TemplateResult 
     ${block.heading === undefined ? '' : html`<h2 class="rates-heading">${block.heading}</h2>`}
     ${block.subheading === undefined ? '' : html`<h3 class="rates-subheading">${block.subheading}</h3>`}
     <div class="rates-scroll" tabindex="0">
-    <table class="table table-sm rates-table" data-table=${block.table}>
-      <thead>
-        <tr>
-          ${block.headings.map(
-            (heading) => html`<th scope="col" colspan=${heading.span} class="cell-${heading.align}">${heading.label}</th>`,
+      <table class="table table-sm rates-table" data-table=${block.table}>
+        <thead>
+          <tr>
+            ${block.headings.map(
+              (heading) => html`<th scope="col" colspan=${heading.span} class="cell-${heading.align}">${heading.label}</th>`,
+            )}
+          </tr>
+        </thead>
+        <tbody>
+          ${rows.map(
+            (row) => html`<tr>
+              ${row.map((cell, column) => {
+                const style = block.cells[column];
+                const classes = `cell-${style?.align ?? 'left'}${style?.bold ? ' cell-bold' : ''}`;
+                return html`<td class=${classes}>${cell}</td>`;
+              })}
+            </tr>`,
           )}
-        </tr>
-      </thead>
-      <tbody>
-        ${rows.map(
-          (row) => html`<tr>
-            ${row.map((cell, column) => {
-              const style = block.cells[column];
-              const classes = `cell-${style?.align ?? 'left'}${style?.bold ? ' cell-bold' : ''}`;
-              return html`<td class=${classes}>${cell}</td>`;
-            })}
-          </tr>`,
-        )}
-      </tbody>
-    </table>
+        </tbody>
+      </table>
     </div>
   `;
 }
