@@ -7,6 +7,8 @@ import { expect, installFakeBridge, openScreen, pressBackButton, test } from './
 const TREE: HelpNode[] = JSON.parse(readFileSync(new URL('../src/content/popdv/tree.json', import.meta.url), 'utf8'));
 const ROOT: HelpNode = { id: '', name: '', naslov: '', text: '', data: TREE, redosled: '' };
 const SEPARATOR = '\u00a0\u00a0>>\u00a0';
+/** The built help-tree file, whatever its hash. */
+const TREE_FILE = /\/tree-[^/]*\.json$/;
 
 /** The positions of the first path that reaches the sixth level. */
 function deepestPath(node: HelpNode, path: number[] = []): number[] {
@@ -172,7 +174,7 @@ test('a help text can run nothing and load nothing', async ({ page, baseURL, pag
   const outside: string[] = [];
   await page.route('**/*', (route) => {
     const url = route.request().url();
-    if (/\/tree-[^/]*\.json$/.test(url)) return route.fulfill({ contentType: 'application/json', body: JSON.stringify(standIn) });
+    if (TREE_FILE.test(url)) return route.fulfill({ contentType: 'application/json', body: JSON.stringify(standIn) });
     if (url.startsWith(baseURL ?? '')) return route.continue();
     outside.push(url);
     return route.abort();
@@ -202,7 +204,7 @@ test.describe('the lists are drawn before the help texts are read', () => {
   test('the root shows while the tree file is held back; a leaf tapped meanwhile shows its text when it comes', async ({ page }) => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/tree-[^/]*\.json$/, async (route) => {
+    await page.route(TREE_FILE, async (route) => {
       await held;
       await route.continue();
     });
@@ -229,7 +231,7 @@ test.describe('the lists are drawn before the help texts are read', () => {
       { title: 'text that is no tree', body: '{"id":', status: 200 },
     ]) {
       test(`a tree file that cannot be read (${fault.title}) leaves every list working, without texts`, async ({ page }) => {
-        await page.route(/\/tree-[^/]*\.json$/, (route) => route.fulfill({ status: fault.status, contentType: 'application/json', body: fault.body }));
+        await page.route(TREE_FILE, (route) => route.fulfill({ status: fault.status, contentType: 'application/json', body: fault.body }));
         const logged = page.waitForEvent('console', (message) => message.text().startsWith('Help tree failed'));
         await openScreen(page, 'popdv');
         await logged;
