@@ -5,7 +5,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appConfigFromEnv } from './scripts/app-config.ts';
 import { helpOutlinePlugin } from './scripts/help-outline-plugin.ts';
-import { pagesPlugin } from './scripts/pages-plugin.ts';
+import { pagesPlugin, renderBlockingScriptsPlugin } from './scripts/pages-plugin.ts';
 
 const root = dirname(fileURLToPath(import.meta.url));
 const pagesDir = join(root, 'pages');
@@ -24,6 +24,7 @@ export default defineConfig({
   define: { __APP_CONFIG__: JSON.stringify(config) },
   plugins: [
     pagesPlugin(config),
+    renderBlockingScriptsPlugin(),
     helpOutlinePlugin(),
     VitePWA({
       // The registration is a deferred file of its own: the pages' CSP allows no inline

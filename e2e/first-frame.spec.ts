@@ -17,7 +17,7 @@ async function slowPageServer(baseURL: string, keepRenderBlock: boolean): Promis
         response.end(body, 'latin1');
         return;
       }
-      if (!keepRenderBlock) body = body.replace(/<link rel="expect"[^>]*>/, '');
+      if (!keepRenderBlock) body = body.replace(/<link rel="expect"[^>]*>/, '').replace(/ blocking="render"/g, '');
       const cut = body.indexOf('<main');
       response.write(body.slice(0, cut), 'latin1');
       setTimeout(() => response.end(body.slice(cut), 'latin1'), HOLD_MS);
@@ -29,7 +29,7 @@ async function slowPageServer(baseURL: string, keepRenderBlock: boolean): Promis
 
 for (const { title, keepRenderBlock, drawsEarly } of [
   { title: 'no frame is drawn before the whole page is parsed, so nothing moves when the rest arrives', keepRenderBlock: true, drawsEarly: false },
-  { title: 'control: without the render block, the first half is drawn on its own', keepRenderBlock: false, drawsEarly: true },
+  { title: 'control: without the render blocks, the first half is drawn on its own', keepRenderBlock: false, drawsEarly: true },
 ]) {
   test(title, async ({ page, baseURL }) => {
     const server = await slowPageServer(baseURL ?? '', keepRenderBlock);
@@ -52,3 +52,32 @@ for (const { title, keepRenderBlock, drawsEarly } of [
     }
   });
 }
+
+// The frame of an empty shell would be laid out and painted only to be laid out again:
+// a screen starts within its script's run, before the browser draws anything.
+test.describe('the first frame is the started screen', () => {
+  for (const name of ['index', 'neto', 'autorski_ugovor', 'kalendar', 'pit', 'settings'] as const) {
+    test(name, async ({ page }) => {
+      await page.addInitScript(() => {
+        new MutationObserver((_records, observer) => {
+          if (document.body?.dataset.ready !== '1') return;
+          performance.mark('ready');
+          observer.disconnect();
+        }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-ready'] });
+      });
+      await page.goto(`${name}.html`);
+      await page.waitForSelector('body[data-ready="1"]');
+      const [ready, firstPaint] = await page.evaluate(() =>
+        Promise.all([
+          performance.getEntriesByName('ready')[0]?.startTime ?? Infinity,
+          new Promise<number>((resolve) => {
+            new PerformanceObserver((list) => {
+              for (const entry of list.getEntries()) if (entry.name === 'first-paint') resolve(entry.startTime);
+            }).observe({ type: 'paint', buffered: true });
+          }),
+        ]),
+      );
+      expect(ready, `ready at ${ready} ms, first paint at ${firstPaint} ms`).toBeLessThan(firstPaint);
+    });
+  }
+});

@@ -113,3 +113,21 @@ export function pagesPlugin(config: AppConfig): Plugin {
     },
   };
 }
+
+/**
+ * Makes the pages' module scripts render-blocking. A screen starts as soon as
+ * its page is parsed, inside its script's run, so the first frame a phone draws
+ * is the started screen: the frame of an empty shell, laid out and painted for
+ * nothing and then laid out again, costs as much as the screen itself.
+ */
+export function renderBlockingScriptsPlugin(): Plugin {
+  return {
+    name: 'app-render-blocking-scripts',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return html.replace(/<script type="module"(?![^>]*\bblocking=)/g, '<script type="module" blocking="render"');
+      },
+    },
+  };
+}

@@ -18,9 +18,15 @@ export function browserStore(): KeyValueStore {
   }
 }
 
+/**
+ * Runs `callback` once the page's document is loaded: parsed whole, every
+ * element in place. Called from a page's module script that is already so,
+ * and the callback runs within the script's turn, before the first frame;
+ * pictures are not waited for, they take no part in a screen's start.
+ */
 export function whenPageLoaded(callback: () => void): void {
-  if (document.readyState === 'complete') queueMicrotask(callback);
-  else window.addEventListener('load', () => callback(), { once: true });
+  if (document.readyState !== 'loading') queueMicrotask(callback);
+  else document.addEventListener('DOMContentLoaded', () => callback(), { once: true });
 }
 
 /** Opens a web address in a new browsing context without opener or referrer; mailto: and tel: go to their apps. */

@@ -22,7 +22,7 @@ export interface Platform {
   readonly hasBridge: boolean;
   /** Runs `callback` once when the device reports ready (the browser reports it once the page has loaded). */
   onDeviceReady(callback: () => void): void;
-  /** Runs `callback` once when the page has finished loading. */
+  /** Runs `callback` once when the page's document has loaded (parsed whole; pictures are not waited for). */
   onPageLoaded(callback: () => void): void;
   /** Routes the hardware back button (or the browser's back) to `handler`; a later call replaces it. */
   onBackButton(handler: () => void): void;
