@@ -133,17 +133,6 @@ test.describe('tax calendar', () => {
     });
   }
 
-  test('a deadline list that cannot be read leaves a working calendar without marked days', async ({ page }) => {
-    await page.clock.setFixedTime(new Date('2019-07-10T10:00:00'));
-    // (A failed request would itself log a console error in the browser; a corrupt file does not.)
-    await page.route('**/*.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[{"date":' }));
-    await openScreen(page, 'kalendar');
-    await expect(page.locator(label)).toHaveText('Jul 2019');
-    await expect(page.locator('.vcal-date--hasevents')).toHaveCount(0);
-    await page.click(next);
-    await expect(page.locator(label)).toHaveText('Avgust 2019');
-  });
-
   test('back from the English calendar leads to the English home screen', async ({ page }) => {
     await installFakeBridge(page);
     await openScreen(page, 'kalendar_en');

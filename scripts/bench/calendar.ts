@@ -1,6 +1,7 @@
 // Tax calendar: the time of one month step (clear, build, title, bind) over
 // 100 steps through the deadline years, and the time to parse a deadline list
-// into its day map, with the number of list requests per screen start.
+// into its day map, with the number of list loads per screen start (the list
+// comes in the screen's own script, so that script's requests are counted).
 import type { Page } from '@playwright/test';
 import type { BenchContext } from '../bench.ts';
 import { median } from '../bench-stats.ts';
@@ -52,8 +53,9 @@ export async function bench({ browser, baseUrl, report }: BenchContext): Promise
     let requests = 0;
     for (let load = 0; load < LOADS; load++) {
       const seen: string[] = [];
+      const listScript = new RegExp(`/assets/${screen}-[^/]*\\.js$`);
       const onRequest = (request: { url(): string }) => {
-        if (request.url().endsWith('.json')) seen.push(request.url());
+        if (listScript.test(request.url()) || request.url().endsWith('.json')) seen.push(request.url());
       };
       page.on('request', onRequest);
       await open(page, `${baseUrl}${screen}.html`);
@@ -62,7 +64,7 @@ export async function bench({ browser, baseUrl, report }: BenchContext): Promise
       parse.push(await page.evaluate(() => performance.getEntriesByName('deadlines-parse').reduce((sum, entry) => sum + entry.duration, 0)));
     }
     report(`${screen}: deadline list parse, median of ${LOADS} starts`, median(parse), 'ms', 10);
-    report(`${screen}: deadline list requests per start`, requests, 'requests', 1);
+    report(`${screen}: deadline list loads per start`, requests, 'loads', 1);
   }
   await context.close();
 }
