@@ -1,10 +1,22 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 
 // A page whose second half arrives late, as when a slow phone's parser stops halfway.
 // Served through a small proxy of the app, which holds back everything from <main> on.
 const HOLD_MS = 700;
+
+/** When the page was first painted, in ms from its navigation start. */
+function firstPaintAt(page: Page): Promise<number> {
+  return page.evaluate(
+    () => new Promise<number>((resolve) => {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (entry.name === 'first-paint') resolve(entry.startTime);
+      }).observe({ type: 'paint', buffered: true });
+    }),
+  );
+}
 
 async function slowPageServer(baseURL: string, keepRenderBlock: boolean): Promise<Server> {
   const server = createServer((request, response) => {
@@ -39,13 +51,7 @@ for (const { title, keepRenderBlock, drawsEarly } of [
       await page.goto(`http://127.0.0.1:${port}/index.html`);
       await page.waitForSelector('body[data-ready="1"]');
       expect(Date.now() - started).toBeGreaterThanOrEqual(HOLD_MS);
-      const firstPaint = await page.evaluate(
-        () => new Promise<number>((resolve) => {
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) if (entry.name === 'first-paint') resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-      );
+      const firstPaint = await firstPaintAt(page);
       expect(firstPaint < HOLD_MS, `first paint at ${firstPaint} ms`).toBe(drawsEarly);
     } finally {
       server.close();
@@ -67,16 +73,8 @@ test.describe('the first frame is the started screen', () => {
       });
       await page.goto(`${name}.html`);
       await page.waitForSelector('body[data-ready="1"]');
-      const [ready, firstPaint] = await page.evaluate(() =>
-        Promise.all([
-          performance.getEntriesByName('ready')[0]?.startTime ?? Infinity,
-          new Promise<number>((resolve) => {
-            new PerformanceObserver((list) => {
-              for (const entry of list.getEntries()) if (entry.name === 'first-paint') resolve(entry.startTime);
-            }).observe({ type: 'paint', buffered: true });
-          }),
-        ]),
-      );
+      const ready = await page.evaluate(() => performance.getEntriesByName('ready')[0]?.startTime ?? Infinity);
+      const firstPaint = await firstPaintAt(page);
       expect(ready, `ready at ${ready} ms, first paint at ${firstPaint} ms`).toBeLessThan(firstPaint);
     });
   }

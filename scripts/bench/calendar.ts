@@ -4,6 +4,7 @@
 // comes in the screen's own script, so that script's requests are counted).
 import type { Page } from '@playwright/test';
 import type { BenchContext } from '../bench.ts';
+import { PARSE_MEASURE } from '../../src/calendar/day-map-reader.dom.ts';
 import { median } from '../bench-stats.ts';
 
 const STEPS = 100;
@@ -51,9 +52,9 @@ export async function bench({ browser, baseUrl, report }: BenchContext): Promise
   for (const screen of ['kalendar', 'kalendar_en']) {
     const parse: number[] = [];
     let requests = 0;
+    const listScript = new RegExp(`/assets/${screen}-[^/]*\\.js$`);
     for (let load = 0; load < LOADS; load++) {
       const seen: string[] = [];
-      const listScript = new RegExp(`/assets/${screen}-[^/]*\\.js$`);
       const onRequest = (request: { url(): string }) => {
         if (listScript.test(request.url()) || request.url().endsWith('.json')) seen.push(request.url());
       };
@@ -61,7 +62,7 @@ export async function bench({ browser, baseUrl, report }: BenchContext): Promise
       await open(page, `${baseUrl}${screen}.html`);
       page.off('request', onRequest);
       requests = Math.max(requests, seen.length);
-      parse.push(await page.evaluate(() => performance.getEntriesByName('deadlines-parse').reduce((sum, entry) => sum + entry.duration, 0)));
+      parse.push(await page.evaluate((measure) => performance.getEntriesByName(measure).reduce((sum, entry) => sum + entry.duration, 0), PARSE_MEASURE));
     }
     report(`${screen}: deadline list parse, median of ${LOADS} starts`, median(parse), 'ms', 10);
     report(`${screen}: deadline list loads per start`, requests, 'loads', 1);
