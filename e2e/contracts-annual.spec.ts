@@ -65,6 +65,76 @@ test.describe('annual income tax screen', () => {
     await expect(page.locator('input.is-invalid')).toHaveCount(0);
   });
 
+  test('income year 2025: salary and rent without the relief for taxpayers under 40, then with it', async ({ page }) => {
+    await openScreen(page, 'porez_na_dohodak');
+    await expect(page.locator('#do40_godina')).toHaveText('2025');
+    await expect(page.locator('#prihodi_do40')).toBeDisabled();
+    await page.fill('#zarada', '9000000');
+    await page.fill('#pid', '1800000');
+    await page.fill('#opr2', '4000000');
+    await page.fill('#clanovi', '1');
+    await page.click('button[type=submit]');
+    const ids = ['ukupno', 'neoporeziv_iznos', 'umanjenje_do40', 'dohodak_oporezivanje', 'licni_odbici', 'oporeziv_dohodak', 'porez_od_10', 'godisnji_porez'];
+    // 11 200 000 − 5 439 096 = 5 760 904; deductions 725 213 + 271 955 = 997 168.
+    expect(await cellTexts(page, ids)).toEqual({
+      ukupno: '11.200.000,00',
+      neoporeziv_iznos: '5.439.096,00',
+      umanjenje_do40: '0,00',
+      dohodak_oporezivanje: '5.760.904,00',
+      licni_odbici: '997.168,00',
+      oporeziv_dohodak: '4.763.736,00',
+      porez_od_10: '476.374,00',
+      godisnji_porez: '476.374,00',
+    });
+
+    await page.check('#do40');
+    await expect(page.locator('#prihodi_do40')).toBeEnabled();
+    await page.click('button[type=submit]');
+    // The relief of 5 439 096 fits within the net salary of 7 200 000; the rent is not reduced, so 321 808 is left.
+    expect(await cellTexts(page, ids)).toEqual({
+      ukupno: '11.200.000,00',
+      neoporeziv_iznos: '5.439.096,00',
+      umanjenje_do40: '5.439.096,00',
+      dohodak_oporezivanje: '321.808,00',
+      licni_odbici: '160.904,00',
+      oporeziv_dohodak: '160.904,00',
+      porez_od_10: '16.090,00',
+      godisnji_porez: '16.090,00',
+    });
+    await expect(page.locator('#dohodak_oporezivanje_naziv')).toHaveText('3.14. Dohodak za oporezivanje (3.12. - 3.13. - umanjenje):');
+  });
+
+  test('relief for taxpayers under 40: copyright fees named in 3.1.3, and a part larger than its lines refused', async ({ page }) => {
+    await openScreen(page, 'porez_na_dohodak');
+    await page.fill('#prihodi_vro', '7000000');
+    await page.fill('#pid_Pr', '1000000');
+    await page.fill('#clanovi', '0');
+    await page.check('#do40');
+    await page.fill('#prihodi_do40', '2000000');
+    await page.click('button[type=submit]');
+    // 6 000 000 − 5 439 096 = 560 904, all of it within the 2 000 000 of fees.
+    expect(await cellTexts(page, ['umanjenje_do40', 'dohodak_oporezivanje', 'godisnji_porez'])).toEqual({
+      umanjenje_do40: '560.904,00',
+      dohodak_oporezivanje: '0,00',
+      godisnji_porez: '0,00',
+    });
+    await page.fill('#prihodi_do40', '6000000.01');
+    await page.fill('#clanovi', '1');
+    await page.click('button[type=submit]');
+    await expect(page.locator('#prihodi_do40')).toHaveClass(/is-invalid/);
+    await expect(page.locator('#prihodi_do40_feedback')).toHaveText('Iznos mora biti između 0 i 6.000.000,00, zbira redova 3.1.3 − 3.1.4, 3.6, 3.8 i 3.10.');
+    await expect(page.locator('#godisnji_porez')).toHaveText('0,00');
+    // Without the relief the part no longer counts, nor is it marked.
+    await page.uncheck('#do40');
+    await expect(page.locator('#prihodi_do40')).not.toHaveClass(/is-invalid/);
+    await page.click('button[type=submit]');
+    expect(await cellTexts(page, ['umanjenje_do40', 'dohodak_oporezivanje', 'godisnji_porez'])).toEqual({
+      umanjenje_do40: '0,00',
+      dohodak_oporezivanje: '560.904,00',
+      godisnji_porez: '28.045,00',
+    });
+  });
+
   test('shows the two explanations and opens the tax alert outside the app', async ({ page }) => {
     await installFakeBridge(page);
     await openScreen(page, 'porez_na_dohodak');

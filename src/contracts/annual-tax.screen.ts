@@ -1,16 +1,50 @@
 import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
-import { parseNumber } from '../numbers/number-helpers.ts';
-import { createParameterStore } from '../params/parameter-store.ts';
+import { markField } from '../numbers/check-amount.ts';
+import { formatNumber, parseNumber } from '../numbers/number-helpers.ts';
+import { annualFiguresFor, LATEST_INCOME_YEAR, type AnnualFigures } from '../params/years/income-years.ts';
 import { bootScreen, type ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
-import { ANNUAL_AMOUNT_FIELDS, ANNUAL_TAX_ALERT_PATH, amountOrZero, annualTax, type AnnualAmounts } from './annual-tax.ts';
+import {
+  ANNUAL_AMOUNT_FIELDS,
+  ANNUAL_TAX_ALERT_PATH,
+  amountOrZero,
+  annualTax,
+  mixedLinesTotal,
+  reliefIncome,
+  type AnnualAmounts,
+  type Under40Relief,
+} from './annual-tax.ts';
+import { ANNUAL_TEXTS } from './annual-texts.ts';
 import { element, writeCells } from './contract-screen.dom.ts';
 
-/** The annual income tax screen: sixteen amounts and the dependants in, lines 3.2 to 3.19 out. */
-export function startAnnualTax({ platform }: ScreenContext): void {
-  const parameters = createParameterStore(platform.store);
+/** The annual income tax screen: sixteen amounts, the dependants and the relief under 40 in, lines 3.2 to 3.19 out. */
+export function startAnnualTax({ platform, screen }: ScreenContext): void {
+  const texts = ANNUAL_TEXTS[screen.lang === 'en' ? 'en' : 'sr'];
+  const under40 = element('do40', HTMLInputElement);
+  const mixedPart = element('prihodi_do40', HTMLInputElement);
+  const mixedFeedback = element('prihodi_do40_feedback', HTMLElement);
+  let figures: AnnualFigures | undefined;
+
+  /** Shows the relief where the income year has it; the checkbox keeps its state across years. */
+  const useYear = (year: number) => {
+    figures = annualFiguresFor(year);
+    const relief = figures?.under40 != null;
+    element('do40_odeljak', HTMLElement).hidden = !relief;
+    element('umanjenje_do40_red', HTMLElement).hidden = !relief;
+    element('do40_godina', HTMLElement).textContent = String(year);
+    element('dohodak_oporezivanje_naziv', HTMLElement).textContent = relief ? texts.incomeWithRelief : texts.incomeWithoutRelief;
+  };
+  useYear(LATEST_INCOME_YEAR);
+
+  const syncPart = () => {
+    mixedPart.disabled = !under40.checked;
+    if (mixedPart.disabled) markField(mixedPart, false);
+  };
+  under40.addEventListener('change', syncPart);
+  syncPart();
+
   element('taxalert', HTMLAnchorElement).href = siteAddress(ANNUAL_TAX_ALERT_PATH);
   for (const button of document.querySelectorAll<HTMLElement>('[data-info]')) {
     button.addEventListener('click', () => void platform.alert(button.dataset.info ?? ''));
@@ -28,10 +62,24 @@ export function startAnnualTax({ platform }: ScreenContext): void {
       },
     ],
     compute([members = 0]) {
+      if (!figures) return;
       const amounts = Object.fromEntries(
         ANNUAL_AMOUNT_FIELDS.map((id) => [id, amountOrZero(parseNumber(element(id, HTMLInputElement).value))]),
       ) as AnnualAmounts;
-      writeCells({ ...annualTax(amounts, members, parameters.getData()) });
+      let relief: Under40Relief | undefined;
+      if (figures.under40 !== null && under40.checked) {
+        // The part named cannot exceed the lines it is part of.
+        const part = amountOrZero(parseNumber(mixedPart.value));
+        const total = Math.max(mixedLinesTotal(amounts), 0);
+        const outside = part < 0 || part > total;
+        mixedFeedback.textContent = texts.mixedPartRange(formatNumber(total));
+        markField(mixedPart, outside);
+        if (outside) return;
+        relief = { limit: figures.under40, income: reliefIncome(amounts, part) };
+      } else {
+        markField(mixedPart, false);
+      }
+      writeCells({ ...annualTax(amounts, members, figures, relief) });
     },
   }));
 }
