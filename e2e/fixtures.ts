@@ -110,3 +110,8 @@ export async function bridgeCalls(page: Page): Promise<unknown[][]> {
 export async function pressBackButton(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __fireBackButton: () => void }).__fireBackButton());
 }
+
+/** Sets the device's clock (local time), so that the default tax year is that of `isoDate`. */
+export async function onDeviceDate(page: Page, isoDate: string): Promise<void> {
+  await page.clock.setFixedTime(new Date(isoDate));
+}
