@@ -3,7 +3,7 @@ import './contracts.scss';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { markField, rangeMessage } from '../numbers/check-amount.ts';
 import { createParameterStore } from '../params/parameter-store.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
 import { clearCells, element, writeCells } from './contract-screen.dom.ts';
 import { EXEMPTION_ALERT_PATH, exemptionCalculator, type ExemptionInput, type ExemptionLanguage } from './exemption.ts';
@@ -84,5 +84,4 @@ export function startExemption({ platform }: ScreenContext): void {
   }));
 }
 
-bootScreen('subvencije', startExemption);
-bootScreen('subvencije_en', startExemption);
+export default startExemption;
