@@ -4,7 +4,7 @@ import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { markField } from '../numbers/check-amount.ts';
 import { formatNumber, parseNumber } from '../numbers/number-helpers.ts';
 import { annualFiguresFor, LATEST_INCOME_YEAR, type AnnualFigures } from '../params/years/income-years.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
 import {
   ANNUAL_AMOUNT_FIELDS,
@@ -21,7 +21,7 @@ import { element, writeCells } from './contract-screen.dom.ts';
 
 /** The annual income tax screen: sixteen amounts, the dependants and the relief under 40 in, lines 3.2 to 3.19 out. */
 export function startAnnualTax({ platform, screen }: ScreenContext): void {
-  const texts = ANNUAL_TEXTS[screen.lang === 'en' ? 'en' : 'sr'];
+  const texts = ANNUAL_TEXTS[screen.lang];
   const under40 = element('do40', HTMLInputElement);
   const mixedPart = element('prihodi_do40', HTMLInputElement);
   const mixedFeedback = element('prihodi_do40_feedback', HTMLElement);
@@ -84,4 +84,4 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   }));
 }
 
-bootScreen('porez_na_dohodak', startAnnualTax);
+export default startAnnualTax;

@@ -1,8 +1,8 @@
 import '../styles/app.scss';
 import './reference.scss';
 import { html, render, type TemplateResult } from 'lit-html';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
-import { isRateScreen, RATE_SCREENS, rateLayoutsOn, type RateScreenLayout, type TableBlock } from './rate-layout.ts';
+import type { ScreenContext } from '../shell/boot.ts';
+import { isRateScreen, rateLayoutsOn, type RateScreenLayout, type TableBlock } from './rate-layout.ts';
 
 function tableView(block: TableBlock, layout: RateScreenLayout): TemplateResult {
   const rows = layout.porez[block.table] ?? [];
@@ -47,4 +47,4 @@ export function startRates({ screen }: ScreenContext): void {
   content.hidden = false;
 }
 
-for (const name of RATE_SCREENS) bootScreen(name, startRates);
+export default startRates;
