@@ -5,7 +5,7 @@ import { markField, rangeMessage } from '../numbers/check-amount.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
 import { exemptionFigures } from '../params/figures-line.ts';
 import { EXEMPTION_FIGURES_YEAR } from '../params/years/catalogue.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
 import { clearCells, element, writeCells } from './contract-screen.dom.ts';
 import { EXEMPTION_ALERT_PATH, exemptionCalculator, exemptionParameters, type ExemptionInput, type ExemptionLanguage } from './exemption.ts';
@@ -90,5 +90,4 @@ export function startExemption({ platform }: ScreenContext): void {
   }));
 }
 
-bootScreen('subvencije', startExemption);
-bootScreen('subvencije_en', startExemption);
+export default startExemption;

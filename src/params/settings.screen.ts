@@ -2,7 +2,7 @@ import '../styles/app.scss';
 import './settings.scss';
 import { html, nothing, render } from 'lit-html';
 import { markField } from '../numbers/check-amount.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { createParameterStore } from './parameter-store.ts';
 import { isPastCatalogue, isTaxYear, LAST_TAX_YEAR, parametersForYear, TAX_YEARS } from './years/catalogue.ts';
 import { SETTINGS_CARDS, SETTINGS_YEAR_TEXTS, type SettingsCard } from './settings-layout.ts';
@@ -139,4 +139,4 @@ export function startSettings({ platform }: ScreenContext): void {
   fields.get('pio1')?.focus();
 }
 
-bootScreen('settings', startSettings);
+export default startSettings;
