@@ -3,7 +3,9 @@ import './contracts.scss';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { markField } from '../numbers/check-amount.ts';
 import { formatNumber, parseNumber } from '../numbers/number-helpers.ts';
-import { annualFiguresFor, LATEST_INCOME_YEAR, type AnnualFigures } from '../params/years/income-years.ts';
+import { mountFiguresLine, type FiguresView } from '../params/figures-line.dom.ts';
+import { applyLinkChoice, effectiveChoice, parseYearChoice, rememberChoice } from '../params/year-choice.ts';
+import { annualFiguresFor, LATEST_INCOME_YEAR, latestAnnualFigures, type AnnualFigures } from '../params/years/income-years.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
 import {
@@ -16,6 +18,7 @@ import {
   type AnnualAmounts,
   type Under40Relief,
 } from './annual-tax.ts';
+import { annualFiguresLine, INCOME_YEAR_OPTIONS, incomeYearSelect, missingIncomeYearNote } from './annual-figures.ts';
 import { ANNUAL_TEXTS } from './annual-texts.ts';
 import { element, writeCells } from './contract-screen.dom.ts';
 
@@ -28,15 +31,40 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   let figures: AnnualFigures | undefined;
 
   /** Shows the relief where the income year has it; the checkbox keeps its state across years. */
-  const useYear = (year: number) => {
-    figures = annualFiguresFor(year);
+  const useYear = (incomeYear: number) => {
+    figures = annualFiguresFor(incomeYear);
     const relief = figures?.under40 != null;
     element('do40_odeljak', HTMLElement).hidden = !relief;
     element('umanjenje_do40_red', HTMLElement).hidden = !relief;
-    element('do40_godina', HTMLElement).textContent = String(year);
+    element('do40_godina', HTMLElement).textContent = String(incomeYear);
     element('dohodak_oporezivanje_naziv', HTMLElement).textContent = relief ? texts.incomeWithRelief : texts.incomeWithoutRelief;
   };
-  useYear(LATEST_INCOME_YEAR);
+
+  // Its own remembered income year: a salary year of 2026 chosen elsewhere leaves it untouched.
+  const store = platform.store;
+  applyLinkChoice(store, globalThis.location?.search ?? '', INCOME_YEAR_OPTIONS);
+  const remembered = effectiveChoice(store, INCOME_YEAR_OPTIONS, LATEST_INCOME_YEAR);
+  let year = typeof remembered === 'number' ? remembered : LATEST_INCOME_YEAR;
+  useYear(year);
+  const form = element('izracunaj', HTMLFormElement);
+  const view = (): FiguresView => {
+    const note = missingIncomeYearNote(new Date(), screen.lang);
+    return {
+      figures: { ...annualFiguresLine(figures ?? latestAnnualFigures(), screen.lang), ...(note ? { note: { text: note } } : {}) },
+      select: incomeYearSelect(year, screen.lang),
+    };
+  };
+  const results = element('obracun-naslov', HTMLElement).closest('section') ?? form;
+  const line = mountFiguresLine(results, view(), (value) => {
+    const chosen = parseYearChoice(value, INCOME_YEAR_OPTIONS);
+    if (typeof chosen !== 'number') return;
+    year = chosen;
+    rememberChoice(store, INCOME_YEAR_OPTIONS.key, chosen);
+    useYear(chosen);
+    line.update(view());
+    // Results already shown are worked out again with the new year's amounts.
+    if (element('godisnji_porez', HTMLElement).textContent?.trim() !== '?') form.requestSubmit();
+  });
 
   const syncPart = () => {
     mixedPart.disabled = !under40.checked;
@@ -49,7 +77,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   for (const button of document.querySelectorAll<HTMLElement>('[data-info]')) {
     button.addEventListener('click', () => void platform.alert(button.dataset.info ?? ''));
   }
-  bindAmountForm(element('izracunaj', HTMLFormElement), () => ({
+  bindAmountForm(form, () => ({
     // Any number of members is taken as entered; only its absence stops the calculation.
     checks: [
       {

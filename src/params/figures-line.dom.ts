@@ -47,7 +47,8 @@ const template = (view: FiguresView, onSelect: (value: string) => void) => {
     </details>
     ${figures.note
       ? html`<p class="figures-note" id="figures-note" role="note">
-          ${figures.note.text} <a href=${figures.note.href}>${figures.note.linkText}</a>
+          ${figures.note.text}
+          ${figures.note.href ? html`<a href=${figures.note.href}>${figures.note.linkText}</a>` : nothing}
         </p>`
       : nothing}
   `;
