@@ -2,7 +2,7 @@ import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { createParameterStore } from '../params/parameter-store.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
 import { ANNUAL_AMOUNT_FIELDS, ANNUAL_TAX_ALERT_PATH, annualTax, type AnnualAmounts } from './annual-tax.ts';
 import { element, writeCells } from './contract-screen.dom.ts';
@@ -55,4 +55,4 @@ export function startAnnualTax({ platform }: ScreenContext): void {
   }));
 }
 
-bootScreen('porez_na_dohodak', startAnnualTax);
+export default startAnnualTax;
