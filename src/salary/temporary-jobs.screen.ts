@@ -19,7 +19,7 @@ export function startTemporaryJob(ctx: ScreenContext): void {
       cells: (net) => temporaryJobCells(engine, net),
       answer: { line: 'tot1', with: 'tot0' },
     };
-  });
+  }, 'temporary');
 }
 
 export default startTemporaryJob;
