@@ -51,14 +51,14 @@ test.describe('taxpayer profile', () => {
       expect(await marked(page)).toEqual(expectedDays(entries, prefix, []));
 
       await page.click('#profil summary');
-      await page.check(`#profil input[value="${kind}"]`);
+      await page.click(`#profil [data-kind="${kind}"]`);
       const days = expectedDays(entries, prefix, [kind]);
       expect(await marked(page)).toEqual(days);
       expect(await storeItem(page, 'profil')).toBe(JSON.stringify([kind]));
 
       await page.reload();
       await page.waitForSelector('body[data-ready="1"]');
-      await expect(page.locator(`#profil input[value="${kind}"]`)).toBeChecked();
+      await expect(page.locator(`#profil [data-kind="${kind}"]`)).toHaveAttribute('aria-pressed', 'true');
       expect(await marked(page)).toEqual(days);
 
       const day = days[0] ?? '';

@@ -72,12 +72,11 @@ const KINDS_LIST = JSON.stringify([
   ...['2019-09-16', '2019-10-15', '2019-11-15', '2019-12-16', '2020-01-15', '2020-02-17'].map((date) => ({ date, text: 'Za sve' })),
 ]);
 
-const box = (kind: string) => document.querySelector<HTMLInputElement>(`#profil input[value="${kind}"]`);
-function choose(kind: string, checked = true) {
-  const input = box(kind);
-  if (!input) throw new Error(`no box for ${kind}`);
-  input.checked = checked;
-  input.dispatchEvent(new Event('change', { bubbles: true }));
+const toggle = (kind: string) => document.querySelector<HTMLButtonElement>(`#profil [data-kind="${kind}"]`);
+function choose(kind: string, pressed = true) {
+  const button = toggle(kind);
+  if (!button) throw new Error(`no toggle for ${kind}`);
+  if ((button.getAttribute('aria-pressed') === 'true') !== pressed) button.click();
 }
 const coming = () => [...document.querySelectorAll<HTMLAnchorElement>('#predstojeci a')].map((link) => link.textContent);
 
@@ -97,7 +96,7 @@ describe('taxpayer profile', () => {
 
   it('starts on the stored profile, keeps it across steps, and hands the details only its deadlines', () => {
     const { store, opened } = start(KINDS_LIST, { profil: '["employer"]' });
-    expect(box('employer')?.checked).toBe(true);
+    expect(toggle('employer')?.getAttribute('aria-pressed')).toBe('true');
     expect(marked()).toEqual(['2019-07-05', '2019-07-15']);
     document.querySelector<HTMLElement>('[data-calendar-toggle="next"]')?.click();
     expect(marked()).toEqual([]);
@@ -110,7 +109,7 @@ describe('taxpayer profile', () => {
   it('all deadlines again after the profile is cleared', () => {
     const { store } = start(KINDS_LIST, { profil: '["vat-monthly"]' });
     expect(marked()).toEqual(['2019-07-15']);
-    [...document.querySelectorAll<HTMLButtonElement>('#profil button')].at(-1)?.click();
+    document.querySelector<HTMLButtonElement>('#profil [data-profile-clear]')?.click();
     expect(marked()).toEqual(['2019-07-05', '2019-07-10', '2019-07-15', '2019-07-31']);
     expect(store.get('profil')).toBe('[]');
   });

@@ -22,25 +22,36 @@ function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, p
   return node;
 }
 
-/** The profile control: a disclosure with one check box per kind of taxpayer. */
+/** The profile control: a disclosure with one toggle per kind of taxpayer, several at once. */
 function profileControl(doc: Document, lang: Lang, chosen: readonly TaxpayerKind[], changed: (kinds: TaxpayerKind[]) => void) {
   const texts = PROFILE_TEXTS[lang];
   const summary = element(doc, 'summary', { textContent: profileSummary(chosen, lang) });
-  const boxes = PROFILE_CHOICES.map((kind) => {
-    const box = element(doc, 'input', { type: 'checkbox', className: 'form-check-input', id: `profil-${kind}`, value: kind, checked: chosen.includes(kind) });
-    return { kind, box, row: element(doc, 'div', { className: 'form-check' }, box, element(doc, 'label', { className: 'form-check-label', htmlFor: box.id, textContent: texts.kinds[kind] })) };
+  const toggles = PROFILE_CHOICES.map((kind) => {
+    const toggle = element(doc, 'button', { type: 'button', className: 'profile-kind', textContent: texts.kinds[kind] });
+    toggle.dataset.kind = kind;
+    toggle.setAttribute('aria-pressed', String(chosen.includes(kind)));
+    return { kind, toggle };
   });
-  const clear = element(doc, 'button', { type: 'button', className: 'btn btn-sm btn-outline-secondary mt-2', textContent: texts.clear });
-  const fieldset = element(doc, 'fieldset', { className: 'calendar-tool__body' }, element(doc, 'legend', { className: 'calendar-tool__legend', textContent: texts.legend }), ...boxes.map(({ row }) => row), clear);
-  const control = element(doc, 'details', { className: 'calendar-tool', id: 'profil' }, summary, fieldset);
+  const legend = element(doc, 'p', { className: 'calendar-tool__legend', id: 'profil-naslov', textContent: texts.legend });
+  const group = element(doc, 'div', { className: 'profile-kinds' }, ...toggles.map(({ toggle }) => toggle));
+  group.setAttribute('role', 'group');
+  group.setAttribute('aria-labelledby', 'profil-naslov');
+  const clear = element(doc, 'button', { type: 'button', className: 'btn btn-outline-secondary mt-2', textContent: texts.clear });
+  clear.dataset.profileClear = '';
+  const control = element(doc, 'details', { className: 'calendar-tool', id: 'profil' }, summary, element(doc, 'div', { className: 'calendar-tool__body' }, legend, group, clear));
   const report = () => {
-    const kinds = boxes.filter(({ box }) => box.checked).map(({ kind }) => kind);
+    const kinds = toggles.filter(({ toggle }) => toggle.getAttribute('aria-pressed') === 'true').map(({ kind }) => kind);
     summary.textContent = profileSummary(kinds, lang);
     changed(kinds);
   };
-  fieldset.addEventListener('change', report);
+  group.addEventListener('click', (event) => {
+    const toggle = event.target instanceof Element ? event.target.closest<HTMLButtonElement>('button[data-kind]') : null;
+    if (!toggle) return;
+    toggle.setAttribute('aria-pressed', String(toggle.getAttribute('aria-pressed') !== 'true'));
+    report();
+  });
   clear.addEventListener('click', () => {
-    for (const { box } of boxes) box.checked = false;
+    for (const { toggle } of toggles) toggle.setAttribute('aria-pressed', 'false');
     report();
   });
   return control;
