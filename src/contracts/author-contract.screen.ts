@@ -2,7 +2,7 @@ import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { createParameterStore } from '../params/parameter-store.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import {
   authorGrossFromNet,
   authorNetFromGross,
@@ -84,5 +84,4 @@ export function startAuthorContract(ctx: ScreenContext): void {
   if (fromGross) applyFreelancerFlag(ctx);
 }
 
-bootScreen('autorski_ugovor', startAuthorContract);
-bootScreen('autorski_ugovor_bruto', startAuthorContract);
+export default startAuthorContract;

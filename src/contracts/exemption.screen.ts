@@ -2,7 +2,7 @@ import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { markField, rangeMessage } from '../numbers/check-amount.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
 import { clearCells, element, writeCells } from './contract-screen.dom.ts';
 import { EXEMPTION_ALERT_PATH, exemptionCalculator, exemptionParameters, type ExemptionInput, type ExemptionLanguage } from './exemption.ts';
@@ -83,5 +83,4 @@ export function startExemption({ platform }: ScreenContext): void {
   }));
 }
 
-bootScreen('subvencije', startExemption);
-bootScreen('subvencije_en', startExemption);
+export default startExemption;

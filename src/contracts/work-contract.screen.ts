@@ -2,7 +2,7 @@ import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { createParameterStore } from '../params/parameter-store.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { applyFreelancerFlag, element, writeCells } from './contract-screen.dom.ts';
 import { asWorkStatus, workGrossFromNet, workNetFromGross } from './work-contract.ts';
 
@@ -36,5 +36,4 @@ export function startWorkContract(ctx: ScreenContext): void {
   if (fromGross) applyFreelancerFlag(ctx);
 }
 
-bootScreen('ugovor_o_delu', startWorkContract);
-bootScreen('ugovor_o_delu_bruto', startWorkContract);
+export default startWorkContract;

@@ -2,7 +2,7 @@ import '../styles/app.scss';
 import './settings.scss';
 import { html, render } from 'lit-html';
 import { markField } from '../numbers/check-amount.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { createParameterStore } from './parameter-store.ts';
 import { SETTINGS_CARDS, type SettingsCard } from './settings-layout.ts';
 import {
@@ -103,4 +103,4 @@ export function startSettings({ platform }: ScreenContext): void {
   fields.get('pio1')?.focus();
 }
 
-bootScreen('settings', startSettings);
+export default startSettings;

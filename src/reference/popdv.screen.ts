@@ -2,7 +2,7 @@ import '../styles/app.scss';
 import './reference.scss';
 import { html, nothing, render } from 'lit-html';
 import outline from '../content/popdv/tree.json?outline';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { whenIdle } from '../shell/idle.dom.ts';
 import type { HelpNode } from '../content/popdv/types.ts';
 import { HELP_TEXT_TAGS, matchesOutline, treeFromOutline } from './help-tree.ts';
@@ -96,4 +96,4 @@ export async function startPopdv({ platform, setBack, go }: ScreenContext): Prom
   whenIdle(() => void loadTexts());
 }
 
-bootScreen('popdv', startPopdv);
+export default startPopdv;

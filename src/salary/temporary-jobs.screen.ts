@@ -1,7 +1,7 @@
 import '../styles/app.scss';
 import './salary.scss';
 import { rangeMessage } from '../numbers/check-amount.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { startCalculator } from './calculator-form.dom.ts';
 import { TEMPORARY_JOB_SCREENS, temporaryJobLayout, type TemporaryJobScreen } from './calculator-texts.ts';
 import { salaryCalculatorOf } from './salary-calculator.ts';
@@ -17,4 +17,4 @@ export function startTemporaryJob(ctx: ScreenContext): void {
   });
 }
 
-for (const name of Object.keys(TEMPORARY_JOB_SCREENS) as TemporaryJobScreen[]) bootScreen(name, startTemporaryJob);
+export default startTemporaryJob;
