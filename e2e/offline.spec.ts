@@ -38,6 +38,11 @@ async function runMainPath(page: Page, name: string): Promise<void> {
     await page.locator('#izvoz [data-izvoz="year"]').click();
     await expect(page.locator('#izvoz [role="status"]')).toHaveText(/\.ics\.$|^U ovom periodu nema rokova|^No deadlines/);
   } else if (name === 'popdv') {
+    await page.locator('#popdv_pretraga').fill('8e.2');
+    await page.locator('.popdv-result').first().click();
+    await expect(page.locator('.popdv-text p').first()).toHaveText(/^8e\.2 /);
+    await page.locator('.popdv-breadcrumb .link', { hasText: 'Home' }).click();
+    await page.locator('#popdv_pretraga').fill('');
     await page.locator('.popdv-item').first().click();
     await expect(page.locator('.popdv-breadcrumb .final')).toHaveText('Pregled obračuna PDV');
   } else if (/^(pit|cit|vat)/.test(name)) {
