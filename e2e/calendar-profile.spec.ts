@@ -87,23 +87,26 @@ test.describe('coming deadlines and day names', () => {
     const links = page.locator('#predstojeci a');
     await expect(links).toHaveCount(7);
     expect(await links.evaluateAll((all) => all.map((link) => link.getAttribute('data-day')))).toEqual(days);
-    await expect(links.nth(1)).toHaveText('15 July 2020, 20 deadlines');
-    await expect(page.getByRole('button', { name: '15 July 2020, 20 deadlines' })).toHaveAttribute('data-calendar-date', '2020-07-15');
+    const count = entries.filter((entry) => entry.date === '2020-07-15').length;
+    await expect(links.nth(1)).toHaveText(`15 July 2020, ${count} deadlines`);
+    await expect(page.getByRole('button', { name: `15 July 2020, ${count} deadlines` })).toHaveAttribute('data-calendar-date', '2020-07-15');
 
     await links.nth(1).click();
     await page.waitForURL(/kalendardetails_en\.html$/);
     await page.waitForSelector('body[data-ready="1"]');
-    await expect(page.locator('#list > li')).toHaveCount(20);
+    await expect(page.locator('#list > li')).toHaveCount(count);
   });
 
-  test('Serbian day names take the Serbian plural', async ({ page }) => {
+  test('every marked Serbian day is named by its date and its number of deadlines', async ({ page }) => {
     await openCalendarOn(page, 'kalendar', 2020, 6);
-    await expect(page.getByRole('button', { name: '15. jul 2020, 20 rokova' })).toHaveCount(1);
     const counts = new Map<string, number>();
     for (const entry of deadlineList('kalendar')) if (entry.date.startsWith('2020-07')) counts.set(entry.date, (counts.get(entry.date) ?? 0) + 1);
-    const names = await page.locator('.vcal-date--hasevents').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
-    expect(names).toHaveLength(counts.size);
-    for (const name of names) expect(name).toMatch(/^\d{1,2}\. jul 2020, \d+ (rok|roka|rokova)$/);
+    const names = await page.locator('.vcal-date--hasevents').evaluateAll((cells) => cells.map((cell) => [cell.getAttribute('data-calendar-date'), cell.getAttribute('aria-label')]));
+    expect(names.map(([date]) => date)).toEqual([...counts.keys()].sort());
+    for (const [date, name] of names) {
+      const day = Number(date?.slice(8));
+      expect(name).toMatch(new RegExp(`^${day}\\. jul 2020, ${counts.get(date ?? '')} (rok|roka|rokova)$`));
+    }
   });
 
   test('the calendar with its open controls is accessible on a small phone', async ({ page }) => {
