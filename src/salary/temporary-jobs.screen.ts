@@ -14,7 +14,7 @@ export function startTemporaryJob(ctx: ScreenContext): void {
   startCalculator(ctx, temporaryJobLayout(screen), (data) => {
     const engine = salaryCalculatorOf(temporaryJobParameters(data, worker));
     return { lowerBound: 0, message: rangeMessage(lang, '0'), cells: (net) => temporaryJobCells(engine, net) };
-  });
+  }, 'temporary');
 }
 
 export default startTemporaryJob;
