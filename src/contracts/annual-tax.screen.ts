@@ -2,7 +2,7 @@ import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { markField } from '../numbers/check-amount.ts';
-import { formatNumber, parseNumber } from '../numbers/number-helpers.ts';
+import { formatNumber } from '../numbers/number-helpers.ts';
 import { mountFiguresLine, type FiguresView } from '../params/figures-line.dom.ts';
 import { applyLinkChoice, effectiveChoice, parseYearChoice, rememberChoice } from '../params/year-choice.ts';
 import { annualFiguresFor, LATEST_INCOME_YEAR, latestAnnualFigures, type AnnualFigures } from '../params/years/income-years.ts';
@@ -11,7 +11,6 @@ import { siteAddress } from '../shell/config.ts';
 import {
   ANNUAL_AMOUNT_FIELDS,
   ANNUAL_TAX_ALERT_PATH,
-  amountOrZero,
   annualTax,
   mixedLinesTotal,
   reliefIncome,
@@ -21,6 +20,21 @@ import {
 import { annualFiguresLine, INCOME_YEAR_OPTIONS, incomeYearSelect, missingIncomeYearNote } from './annual-figures.ts';
 import { ANNUAL_TEXTS } from './annual-texts.ts';
 import { element, writeCells } from './contract-screen.dom.ts';
+
+const AMOUNT_MESSAGE = 'Iznos mora biti broj, na primer 1.234,56.';
+
+/** The message element of an amount field, made beside it on first use. */
+function messageOf(field: HTMLInputElement): HTMLElement {
+  const id = `f${field.id}`;
+  const found = document.getElementById(id);
+  if (found) return found;
+  const message = document.createElement('div');
+  message.className = 'invalid-feedback';
+  message.id = id;
+  field.after(message);
+  field.setAttribute('aria-describedby', id);
+  return message;
+}
 
 /** The annual income tax screen: sixteen amounts, the dependants and the relief under 40 in, lines 3.2 to 3.19 out. */
 export function startAnnualTax({ platform, screen }: ScreenContext): void {
@@ -66,6 +80,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
     if (element('godisnji_porez', HTMLElement).textContent?.trim() !== '?') form.requestSubmit();
   });
 
+  const reliefClaimed = () => figures?.under40 != null && under40.checked;
   const syncPart = () => {
     mixedPart.disabled = !under40.checked;
     if (mixedPart.disabled) markField(mixedPart, false);
@@ -77,6 +92,11 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   for (const button of document.querySelectorAll<HTMLElement>('[data-info]')) {
     button.addEventListener('click', () => void platform.alert(button.dataset.info ?? ''));
   }
+  // An amount field may stay empty (0), but text that is no number is marked, never read as 0.
+  const amountChecks = ANNUAL_AMOUNT_FIELDS.map((id) => {
+    const field = element(id, HTMLInputElement);
+    return { field, feedback: messageOf(field), message: AMOUNT_MESSAGE, lowerBound: -Infinity, upperBound: Infinity, recheck: false, optional: true };
+  });
   bindAmountForm(form, () => ({
     // Any number of members is taken as entered; only its absence stops the calculation.
     checks: [
@@ -88,27 +108,31 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
         upperBound: Infinity,
         recheck: false,
       },
+      ...amountChecks,
+      ...(reliefClaimed()
+        ? [{ field: mixedPart, feedback: mixedFeedback, message: AMOUNT_MESSAGE, lowerBound: -Infinity, upperBound: Infinity, recheck: false, optional: true }]
+        : []),
     ],
-    compute([members = 0]) {
-      if (!figures) return;
-      const amounts = Object.fromEntries(
-        ANNUAL_AMOUNT_FIELDS.map((id) => [id, amountOrZero(parseNumber(element(id, HTMLInputElement).value))]),
-      ) as AnnualAmounts;
+    compute([members = 0, ...values]) {
+      if (!figures) return false;
+      const amounts = Object.fromEntries(ANNUAL_AMOUNT_FIELDS.map((id, i) => [id, values[i] ?? 0])) as AnnualAmounts;
       let relief: Under40Relief | undefined;
-      if (figures.under40 !== null && under40.checked) {
+      if (figures.under40 !== null && reliefClaimed()) {
         // The part named cannot exceed the lines it is part of.
-        const part = amountOrZero(parseNumber(mixedPart.value));
+        const part = values[ANNUAL_AMOUNT_FIELDS.length] ?? 0;
         const total = Math.max(mixedLinesTotal(amounts), 0);
         const outside = part < 0 || part > total;
         mixedFeedback.textContent = texts.mixedPartRange(formatNumber(total));
         markField(mixedPart, outside);
-        if (outside) return;
+        if (outside) return false;
         relief = { limit: figures.under40, income: reliefIncome(amounts, part) };
       } else {
         markField(mixedPart, false);
       }
       writeCells({ ...annualTax(amounts, members, figures, relief) });
+      return true;
     },
+    answer: { line: element('godisnji_porez', HTMLElement) },
   }));
 }
 

@@ -67,11 +67,6 @@ export function wholeDinars(value: number): number {
   return round(round(value, 8), 0);
 }
 
-/** Amount of a field as the screen reads it: no number (empty, letters) counts as 0: amountOrZero(NaN) → 0. */
-export function amountOrZero(value: number): number {
-  return Number.isFinite(value) ? value : 0;
-}
-
 /**
  * The relief for a taxpayer younger than 40: at most `limit` (three average
  * annual salaries), and never more than the income it may reduce.
