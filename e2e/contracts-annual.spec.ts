@@ -202,6 +202,11 @@ test.describe('annual income tax screen', () => {
     await expect(page.locator('#prihodi_do40')).toHaveClass(/is-invalid/);
     await expect(page.locator('#prihodi_do40_feedback')).toHaveText('Iznos mora biti između 0 i 6.000.000,00, zbira redova 3.1.3 − 3.1.4, 3.6, 3.8 i 3.10.');
     await expect(page.locator('#godisnji_porez')).toHaveText('0,00');
+    await setText(page, 'prihodi_do40', '2 miliona');
+    await page.click('button[type=submit]');
+    await expect(page.locator('#prihodi_do40_feedback')).toHaveText('Iznos mora biti broj, na primer 1.234,56.');
+    await expect(page.locator('#prihodi_do40')).toHaveClass(/is-invalid/);
+    await expect(page.locator('#godisnji_porez')).toHaveText('0,00');
     // Without the relief the part no longer counts, nor is it marked.
     await page.uncheck('#do40');
     await expect(page.locator('#prihodi_do40')).not.toHaveClass(/is-invalid/);
