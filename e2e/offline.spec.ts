@@ -21,7 +21,7 @@ async function runMainPath(page: Page, name: string): Promise<void> {
   } else if (await page.locator('main #vrednost').count()) {
     const before = await unknownCells(page);
     // Side fields (actual costs, commission) where the screen shows them.
-    for (const field of await page.locator('main form input[type="number"]:visible').all()) await field.fill('10');
+    for (const field of await page.locator('main form input[inputmode="decimal"]:visible').all()) await field.fill('10');
     await page.locator('#vrednost').fill('100000');
     await page.locator('#vrednost').press('Enter');
     await expect.poll(() => unknownCells(page), name).toBeLessThan(before);
