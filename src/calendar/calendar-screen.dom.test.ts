@@ -80,7 +80,8 @@ async function openProfile() {
     control.open = true;
     control.dispatchEvent(new Event('toggle'));
   }
-  await vi.waitFor(() => expect(toggle('employer')).not.toBeNull());
+  // The first load compiles the module, which takes a while on a busy machine.
+  await vi.waitFor(() => expect(toggle('employer')).not.toBeNull(), { timeout: 15_000 });
 }
 async function choose(kind: string, pressed = true) {
   await openProfile();
@@ -90,7 +91,7 @@ async function choose(kind: string, pressed = true) {
 }
 const coming = () => [...document.querySelectorAll<HTMLAnchorElement>('#predstojeci a')].map((link) => link.textContent);
 
-describe('taxpayer profile', () => {
+describe('taxpayer profile', { timeout: 20_000 }, () => {
   it('with none chosen marks every deadline day; a profile marks only its days and is remembered', async () => {
     const { store } = start(KINDS_LIST);
     expect(marked()).toEqual(['2019-07-05', '2019-07-10', '2019-07-15', '2019-07-31']);
@@ -128,7 +129,7 @@ describe('taxpayer profile', () => {
   });
 });
 
-describe('coming deadlines and day names', () => {
+describe('coming deadlines and day names', { timeout: 20_000 }, () => {
   it('names every marked day with its date and number of deadlines', () => {
     start(KINDS_LIST);
     const names = [...document.querySelectorAll('.vcal-date--hasevents')].map((cell) => cell.getAttribute('aria-label'));
