@@ -1,6 +1,6 @@
 import '../styles/app.scss';
 import './contracts.scss';
-import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { bootScreen, type ScreenContext } from '../shell/boot.ts';
 import {
   authorGrossFromNet,
@@ -43,7 +43,8 @@ export function startAuthorContract(ctx: ScreenContext): void {
   payer.addEventListener('change', onPayerKind);
   costKind.addEventListener('change', () => showRows(rowsForCostKind(letterOf(costKind.value))));
 
-  bindAmountForm(element('obracun', HTMLFormElement), () => {
+  const form = element('obracun', HTMLFormElement);
+  bindAmountForm(form, () => {
     const kind = letterOf(costKind.value);
     const normedPercent = Number(percent.value);
     const message = (id: string, text: string) => ({ feedback: element(id, HTMLElement), message: text });
@@ -80,6 +81,8 @@ export function startAuthorContract(ctx: ScreenContext): void {
   // so the selected cost kind agrees with the rows on show.
   onPayerKind();
   if (fromGross) applyFreelancerFlag(ctx);
+  // Payer kind before cost kind: its rule decides which cost kinds are open.
+  submitFromLink(form, amount, [payer, costKind, percent, status]);
 }
 
 bootScreen('autorski_ugovor', startAuthorContract);

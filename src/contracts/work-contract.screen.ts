@@ -1,6 +1,6 @@
 import '../styles/app.scss';
 import './contracts.scss';
-import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { bootScreen, type ScreenContext } from '../shell/boot.ts';
 import { applyFreelancerFlag, element, writeCells } from './contract-screen.dom.ts';
 import { asWorkStatus, workGrossFromNet, workNetFromGross } from './work-contract.ts';
@@ -9,10 +9,12 @@ import { asWorkStatus, workGrossFromNet, workNetFromGross } from './work-contrac
 export function startWorkContract(ctx: ScreenContext): void {
   const fromGross = ctx.screen.name === 'ugovor_o_delu_bruto';
   const status = element('statuslica', HTMLSelectElement);
-  bindAmountForm(element('obracun', HTMLFormElement), () => ({
+  const form = element('obracun', HTMLFormElement);
+  const amount = element('vrednost', HTMLInputElement);
+  bindAmountForm(form, () => ({
     checks: [
       {
-        field: element('vrednost', HTMLInputElement),
+        field: amount,
         feedback: element('feedback', HTMLElement),
         message: 'Iznos mora biti između 0 i 100.000.000,00 dinara.',
         lowerBound: 0,
@@ -32,6 +34,7 @@ export function startWorkContract(ctx: ScreenContext): void {
     },
   }));
   if (fromGross) applyFreelancerFlag(ctx);
+  submitFromLink(form, amount, [status]);
 }
 
 bootScreen('ugovor_o_delu', startWorkContract);

@@ -1,4 +1,5 @@
 import { checkAmount } from './check-amount.ts';
+import { linkedAmount, linkedValue } from './amount-link.ts';
 
 /** One amount field of a submit: its message, its bounds and the bound of the re-check while typing. */
 export interface FieldCheck {
@@ -49,4 +50,29 @@ export function bindAmountForm(form: HTMLFormElement, prepare: () => SubmitPlan)
       });
     }
   });
+}
+
+/**
+ * Opened from a link with an amount ("?iznos=80000", see amount-link.ts), a
+ * calculator starts computed: the named selects take the link's values (in
+ * the order given, each announcing its change so the screen's own rules
+ * run), the amount goes into its field and the form is submitted. A value
+ * that is not an option, or an amount that is not a number, is left out.
+ */
+export function submitFromLink(
+  form: HTMLFormElement,
+  field: HTMLInputElement,
+  selects: readonly HTMLSelectElement[] = [],
+  search: string = window.location.search,
+): void {
+  const amount = linkedAmount(search);
+  if (amount === null) return;
+  for (const select of selects) {
+    const value = linkedValue(search, select.id);
+    if (value === null || ![...select.options].some((option) => option.value === value)) continue;
+    select.value = value;
+    select.dispatchEvent(new Event('change', { bubbles: true }));
+  }
+  field.value = amount;
+  form.requestSubmit();
 }

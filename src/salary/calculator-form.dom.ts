@@ -1,5 +1,5 @@
 import { html, render } from 'lit-html';
-import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { createParameterStore, type TaxParameters } from '../params/parameter-store.ts';
 import type { ScreenContext } from '../shell/boot.ts';
@@ -73,7 +73,8 @@ export function startCalculator(
   const feedback = byId(main, 'feedback', HTMLElement);
   const cells = [...main.querySelectorAll<HTMLElement>('dd.result-cell')].map((cell) => [cell.id as CellId, cell] as const);
   const parameters = createParameterStore(ctx.platform.store);
-  bindAmountForm(byId(main, 'obracun', HTMLFormElement), () => {
+  const form = byId(main, 'obracun', HTMLFormElement);
+  bindAmountForm(form, () => {
     const current = plan(parameters.getData());
     return {
       checks: [{ field, feedback, message: current.message, lowerBound: current.lowerBound }],
@@ -84,4 +85,5 @@ export function startCalculator(
     };
   });
   field.focus();
+  submitFromLink(form, field);
 }
