@@ -1,6 +1,33 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
+// Markup from outside enters through the one sanitizing renderer only.
+const unsafeMarkup = [
+  { name: 'lit-html/directives/unsafe-html.js', message: 'Use src/shell/safe-markup.ts.' },
+  { name: 'lit-html/directives/unsafe-svg.js', message: 'Use src/shell/safe-markup.ts.' },
+];
+const nodeOnly = { group: ['node:*'], message: 'Node modules belong to scripts and build-time code, never to shipped code.' };
+const buildTime = { group: ['**/build/*', '**/build/**'], message: 'Build-time code never reaches a shipped bundle.' };
+const domOnly = {
+  group: ['lit-html', 'lit-html/*', 'dompurify'],
+  message: 'Pure modules compute without the DOM: render in a *.dom.ts or *.screen.ts module.',
+};
+
+// The same folders as tsconfig.pure.json.
+const PURE = [
+  'src/numbers/**/*.ts',
+  'src/params/**/*.ts',
+  'src/salary/**/*.ts',
+  'src/contracts/**/*.ts',
+  'src/calendar/**/*.ts',
+  'src/publications/**/*.ts',
+  'src/reference/**/*.ts',
+  'src/content/**/*.ts',
+  'src/shell/screens.ts',
+  'src/platform/types.ts',
+];
+const NOT_SHIPPED = ['src/**/*.test.ts', 'src/**/build/**'];
+
 export default tseslint.config(
   { ignores: ['dist/**', '.e2e-build/**', 'bench/**', 'node_modules/**', 'test-results/**', 'bench/tmp/**'] },
   js.configs.recommended,
@@ -27,18 +54,20 @@ export default tseslint.config(
         { object: 'it', property: 'only', message: 'No .only in committed tests.' },
         { object: 'describe', property: 'only', message: 'No .only in committed tests.' },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'lit-html/directives/unsafe-html.js', message: 'Use src/shell/safe-markup.ts.' },
-            { name: 'lit-html/directives/unsafe-svg.js', message: 'Use src/shell/safe-markup.ts.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: unsafeMarkup }],
       'no-eval': 'error',
       'no-implied-eval': 'error',
     },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: NOT_SHIPPED,
+    rules: { 'no-restricted-imports': ['error', { paths: unsafeMarkup, patterns: [nodeOnly, buildTime] }] },
+  },
+  {
+    files: PURE,
+    ignores: [...NOT_SHIPPED, 'src/**/*.screen.ts', 'src/**/*.dom.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: unsafeMarkup, patterns: [nodeOnly, buildTime, domOnly] }] },
   },
   {
     files: ['src/shell/safe-markup.ts'],

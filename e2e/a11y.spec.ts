@@ -8,7 +8,9 @@ test.describe('accessibility', () => {
     test(`${screen.name} passes axe`, async ({ page }) => {
       await page.setViewportSize({ width: 390, height: 844 });
       await openScreen(page, screen.name);
-      const results = await new AxeBuilder({ page }).analyze();
+      // Also the experimental check that a control's accessible name holds its visible text
+      // (voice control users say what they see).
+      const results = await new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true } } }).analyze();
       const grave = results.violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
         .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);

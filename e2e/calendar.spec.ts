@@ -59,11 +59,15 @@ test.describe('tax calendar', () => {
       await expect(page.locator('#disclaimer')).toBeVisible();
     });
 
-    test(`${screen}: 15 July 2020 lists 20 deadlines`, async ({ page }) => {
-      await openCalendarOn(page, screen, 2020, 6);
-      await page.click(day('2020-07-15'));
+    test(`${screen}: the busiest day lists all its deadlines`, async ({ page }) => {
+      const counts = new Map<string, number>();
+      for (const entry of deadlineList(screen)) counts.set(entry.date, (counts.get(entry.date) ?? 0) + 1);
+      const [busiest, count] = [...counts].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))[0]!;
+      expect(count).toBeGreaterThan(10);
+      await openCalendarOn(page, screen, Number(busiest.slice(0, 4)), Number(busiest.slice(5, 7)) - 1);
+      await page.click(day(busiest));
       await page.waitForURL(new RegExp(`${details}\\.html$`));
-      await expect(page.locator('#list > li')).toHaveCount(20);
+      await expect(page.locator('#list > li')).toHaveCount(count);
     });
   }
 
@@ -84,27 +88,26 @@ test.describe('tax calendar', () => {
     expect(JSON.parse((await storeItem(page, 'caldata')) ?? 'null')).toMatchObject({ date: '2019-07-01' });
   });
 
-  test('the lists differ where they should: 16 October 2020, 2021, and before 2019', async ({ page }) => {
+  test('both lists mark the same days through 2027, and none before or after', async ({ page }) => {
     const marked = async (screen: string, year: number, month: number) => {
       await openCalendarOn(page, screen, year, month);
       return page.locator('.vcal-date--hasevents').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-calendar-date')));
     };
-    expect(await marked('kalendar', 2020, 9)).toContain('2020-10-16');
-    expect(await marked('kalendar_en', 2020, 9)).not.toContain('2020-10-16');
     expect(await marked('kalendar', 2018, 11)).toEqual([]);
+    expect(await marked('kalendar_en', 2020, 9)).toEqual(await marked('kalendar', 2020, 9));
 
-    // Every month of 2021 marks exactly the list's dates of that month; the English list ends with 2020.
+    // Every month of 2027 marks exactly the list's dates of that month; January 2028 none.
     for (const screen of ['kalendar', 'kalendar_en'] as const) {
       const dates = [...new Set(deadlineList(screen).map((entry) => entry.date))];
-      if (screen === 'kalendar_en') expect(dates.filter((date) => date >= '2021')).toEqual([]);
-      await openCalendarOn(page, screen, 2021, 0);
+      await openCalendarOn(page, screen, 2027, 0);
       for (let month = 1; month <= 12; month++) {
-        const expected = dates.filter((date) => date.startsWith(`2021-${String(month).padStart(2, '0')}`)).sort();
+        const expected = dates.filter((date) => date.startsWith(`2027-${String(month).padStart(2, '0')}`)).sort();
+        expect(expected.length, `${screen}, month ${month} of 2027`).toBeGreaterThan(2);
         const shown = await page.locator('.vcal-date--hasevents').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-calendar-date')));
-        expect(shown, `${screen}, month ${month} of 2021`).toEqual(expected);
+        expect(shown, `${screen}, month ${month} of 2027`).toEqual(expected);
         await page.click(next);
       }
-      await expect(page.locator(label)).toHaveText(screen === 'kalendar' ? 'Januar 2022' : 'January 2022');
+      await expect(page.locator(label)).toHaveText(screen === 'kalendar' ? 'Januar 2028' : 'January 2028');
       await expect(page.locator('.vcal-date--hasevents')).toHaveCount(0);
     }
   });

@@ -129,14 +129,15 @@ test.describe('comparison', () => {
 
 test.describe('a calculator opened from a link', () => {
   const cases: [link: string, cells: Record<string, string>][] = [
-    ['neto.html?iznos=71930', { tot1: '100.000,00', tot2: '116.650,00' }],
-    ['bruto2_en.html?iznos=116650', { tot1: '100.000,00', tot0: '71.930,00' }],
+    // The figures of 2026, the year in force.
+    ['neto.html?iznos=73522.1', { tot1: '100.000,00', tot2: '115.150,00' }],
+    ['bruto2_en.html?iznos=115150', { tot1: '100.000,00', tot0: '73.522,10' }],
     ['neto_nez.html?iznos=70100', { tot1: '100.000,00' }],
-    // Payer kind a opens normed costs; 43 % and status b as the link says.
-    ['autorski_ugovor_bruto.html?iznos=1000&vrstaobveznika=a&vrstatroskova=a&procenatnormirani=43&statuslica=b', { np1: '681,94', zdr1: '58,71' }],
+    // Payer kind a opens normed costs; 43 % and status b as the link says: 570 taxable, 114 + 136,80 + 58,71.
+    ['autorski_ugovor_bruto.html?iznos=1000&vrstaobveznika=a&vrstatroskova=a&procenatnormirani=43&statuslica=b', { np1: '690,49', zdr1: '58,71' }],
     ['ugovor_o_delu_bruto.html?iznos=500&statuslica=d', { zdr1: '41,20', op1: '400,00' }],
     // What is not an option or not a number is left out: the first status, no amount.
-    ['ugovor_o_delu_bruto.html?iznos=500&statuslica=%3Cb%3E', { zdr1: '0,00', pio1: '102,00' }],
+    ['ugovor_o_delu_bruto.html?iznos=500&statuslica=%3Cb%3E', { zdr1: '0,00', pio1: '96,00' }],
     ['neto.html?iznos=abc', { tot1: '?' }],
     ['neto.html?iznos=-5', { tot1: '?' }],
   ];

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { BAD_TEXTS, cellTexts, setText } from './contracts-helpers.ts';
-import { expect, installFakeBridge, openScreen, pressBackButton, test } from './fixtures.ts';
+import { expect, installFakeBridge, openScreen, pressBackButton, test, onDeviceDate } from './fixtures.ts';
+
+// The worked figures are those of 2021: the device's clock stands in that year.
+test.beforeEach(async ({ page }) => onDeviceDate(page, '2021-06-15T12:00:00'));
 
 const AMOUNT_MESSAGE = 'Iznos mora biti između 0 i 100.000.000,00 dinara.';
 const CELLS = ['pio1', 'zdr1', 'pdg1', 'nt1', 'st1', 'op1'] as const;

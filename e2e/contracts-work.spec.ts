@@ -1,5 +1,8 @@
 import { BAD_TEXTS, cellTexts, setText } from './contracts-helpers.ts';
-import { expect, openScreen, test } from './fixtures.ts';
+import { expect, openScreen, test, onDeviceDate } from './fixtures.ts';
+
+// The worked figures are those of 2021: the device's clock stands in that year.
+test.beforeEach(async ({ page }) => onDeviceDate(page, '2021-06-15T12:00:00'));
 
 const CELLS = ['pio1', 'zdr1', 'pdg1', 'nt1', 'op1'] as const;
 

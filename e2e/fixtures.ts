@@ -47,6 +47,7 @@ export interface FakeBridgeOptions {
  * asks of it is recorded in `window.__bridge` (calls) for the test to read.
  */
 export async function installFakeBridge(page: Page, options: FakeBridgeOptions = {}): Promise<void> {
+  await readPagesAcrossOrigins(page);
   await page.addInitScript((opts: FakeBridgeOptions) => {
     type Call = [string, ...unknown[]];
     const calls: Call[] = [];
@@ -109,4 +110,27 @@ export async function bridgeCalls(page: Page): Promise<unknown[][]> {
 /** Presses the hardware back button of the fake bridge. */
 export async function pressBackButton(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __fireBackButton: () => void }).__fireBackButton());
+}
+
+/**
+ * A phone shell reads the site's pages across origins, which this browser refuses
+ * for pages without CORS headers (the site's pages have none): the fake shell lets
+ * the warm-up page through as the real one would. The request still reaches the site.
+ */
+async function readPagesAcrossOrigins(page: Page): Promise<void> {
+  await page.route(/^https?:\/\/[^/]+\/(sr|en)\/$/, async (route) => {
+    const origin = await route.request().headerValue('origin');
+    try {
+      const response = await route.fetch();
+      const headers = { ...response.headers(), 'access-control-allow-origin': origin ?? '*', 'access-control-allow-credentials': 'true' };
+      await route.fulfill({ response, headers });
+    } catch {
+      await route.abort('failed');
+    }
+  });
+}
+
+/** Sets the device's clock (local time), so that the default tax year is that of `isoDate`. */
+export async function onDeviceDate(page: Page, isoDate: string): Promise<void> {
+  await page.clock.setFixedTime(new Date(isoDate));
 }

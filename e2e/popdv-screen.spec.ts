@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import type { HelpNode } from '../src/reference/help-tree.ts';
+import type { HelpNode } from '../src/content/popdv/types.ts';
 import { expect, installFakeBridge, openScreen, pressBackButton, test } from './fixtures.ts';
 
 const TREE: HelpNode[] = JSON.parse(readFileSync(new URL('../src/content/popdv/tree.json', import.meta.url), 'utf8'));

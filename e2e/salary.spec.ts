@@ -1,6 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openScreen, test } from './fixtures.ts';
+import { expect, openScreen, test, onDeviceDate } from './fixtures.ts';
+
+// The worked figures are those of 2021: the device's clock stands in that year.
+test.beforeEach(async ({ page }) => onDeviceDate(page, '2021-06-15T12:00:00'));
 
 // Figures worked out by hand from the 2021 parameters: tax 10 % above 18 300,
 // employee 14 + 5.15 + 0.75 %, employer 11.5 + 5.15 %, bases 28 402 to 405 750.

@@ -1,6 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openScreen, test } from './fixtures.ts';
+import { expect, openScreen, test, onDeviceDate } from './fixtures.ts';
+
+// The worked figures are those of 2021: the device's clock stands in that year.
+test.beforeEach(async ({ page }) => onDeviceDate(page, '2021-06-15T12:00:00'));
 
 const SUM = 'Сума стопа пореза и доприноса не сме да буде већа од 100.';
 const ORDER = 'Минимална основица за доприносе мора бити мања од максималне основице.';

@@ -113,6 +113,12 @@ describe('the server', () => {
     expect(await response.json()).toHaveLength(10);
   });
 
+  it('sends its pages without CORS headers, as WordPress does', async () => {
+    const response = await get('/sr/', undefined, 'http://localhost:4173');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
   it('keeps scenarios apart by cookie and logs what each received', async () => {
     const three = await scenario({ posts: { 56: 3 } });
     const none = await scenario({ posts: { 56: [] } });

@@ -108,8 +108,16 @@ export function createSiteHandler(): { handle(request: IncomingMessage, response
     return chosen ?? SAMPLE_MEDIA;
   };
 
-  const send = (request: IncomingMessage, response: ServerResponse, status: number, type: string, body: string | Buffer, extra: Record<string, string> = {}) => {
-    response.writeHead(status, { 'Content-Type': type, ...corsHeaders(request), ...extra });
+  const send = (
+    request: IncomingMessage,
+    response: ServerResponse,
+    status: number,
+    type: string,
+    body: string | Buffer,
+    extra: Record<string, string> = {},
+    cors = true,
+  ) => {
+    response.writeHead(status, { 'Content-Type': type, ...(cors ? corsHeaders(request) : {}), ...extra });
     response.end(request.method === 'HEAD' ? undefined : body);
   };
   const sendJson = (request: IncomingMessage, response: ServerResponse, answer: RestAnswer) =>
@@ -146,7 +154,8 @@ export function createSiteHandler(): { handle(request: IncomingMessage, response
     if (path === '/sr/' || path === '/en/' || path === '/' || path === '/sr' || path === '/en') {
       const lang = path.startsWith('/en') ? 'en' : 'sr';
       const posts = postsFor(scenario)(lang === 'en' ? CATEGORY_EN : CATEGORY_SR);
-      send(request, response, 200, 'text/html; charset=UTF-8', homePage(lang, posts));
+      // WordPress sends CORS headers on its REST answers only, not on its pages.
+      send(request, response, 200, 'text/html; charset=UTF-8', homePage(lang, posts), {}, false);
       return;
     }
     if (path === '/wp-json/wp/v2/posts' || path === '/wp-json/wp/v2/posts/') {

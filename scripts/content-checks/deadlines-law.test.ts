@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { movedDeadline } from '../../src/content/deadlines/work-days.ts';
+import { movedDeadline } from '../../src/content/deadlines/build/work-days.ts';
 import { lawFaults, type LawEntry, type MovedDeadline } from './deadlines-law.ts';
 
 const RULES = [{ name: 'sr', firstYear: 2019, lastYear: 2019 }];
@@ -29,8 +29,8 @@ describe('lawFaults', () => {
     ['a deadline on Easter Monday', (e) => [...e, { date: '2019-04-29', text: 'Rok' }], 'sr: 2019-04-29 is a non-working holiday: a deadline then moves to 2019-04-30'],
     ['a date outside the years', (e) => [...e, { date: '2020-01-15', text: 'Rok' }], 'sr: 2020-01-15 is outside 2019-2019'],
     ['a repeated entry', (e) => [...e, { ...e[0]! }], `sr: ${sound()[0]!.date} repeats "${sound()[0]!.text}"`],
-    ['the note on a day nothing moved to', (e) => e.map((x, i) => (i === 0 ? { ...x, disclaimer: '1' } : x)), `sr: ${sound()[0]!.date} carries the note, but no deadline of 2019 moved to it`],
-    ['a thin month', (e) => e.filter((x) => x.date !== sound()[0]!.date), 'sr: 2019-01 has 2 deadline days, not 3 to 6'],
+    ['the note on a day nothing moved to', (e) => e.map((x, i) => (i === 0 ? { ...x, disclaimer: '1' } : x)), `sr: ${sound()[0]!.date} carries the note, but no deadline moved to it`],
+    ['a thin month', (e) => e.filter((x) => x.date !== sound()[0]!.date), 'sr: 2019-01 has 2 deadline days, not 3 to 8'],
     ['a crowded date', (e) => [...e, ...Array.from({ length: 20 }, (_, i) => ({ date: '2019-03-20', text: `Rok ${i}` }))], 'sr: 2019-03-20 has 21 entries, more than 20'],
   ])('faults %s', (_name, change, fault) => {
     expect(faultsOf(change(sound()))).toContain(fault);

@@ -1,12 +1,14 @@
 // The deadline lists against the calendar of working days: no deadline on a
-// weekend or a non-working holiday, every moved deadline accounted for in the
-// table below (mirrored in docs/deadlines.md), the note on moved deadlines on
-// the moved days of 2019, no repeated entry but those kept on purpose, no date
-// outside a list's years, and the shape of a full list.
+// weekend or a non-working holiday, every deadline the rules move present on
+// its new day with the note on moved deadlines first, no repeated entry but
+// those kept on purpose, no date outside the lists' years, and the shape of a
+// full list.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { isWorkingDay, movedDeadline, weekday } from '../../src/content/deadlines/work-days.ts';
+import { placedDeadlines } from '../../src/content/deadlines/build/lists.ts';
+import { SETTINGS } from '../../src/content/deadlines/build/rules.ts';
+import { isWorkingDay, movedDeadline, weekday } from '../../src/content/deadlines/build/work-days.ts';
 
 export interface LawEntry {
   date: string;
@@ -34,71 +36,23 @@ export interface KeptRepeat {
 }
 
 export const LISTS: readonly ListRules[] = [
-  { name: 'kalendar', firstYear: 2019, lastYear: 2021 },
-  { name: 'kalendar_en', firstYear: 2019, lastYear: 2020 },
+  { name: 'kalendar', firstYear: SETTINGS.firstYear, lastYear: SETTINGS.lastYear },
+  { name: 'kalendar_en', firstYear: SETTINGS.firstYear, lastYear: SETTINGS.lastYear },
 ];
 
-/** The note on moved deadlines is shown for the deadlines of this year. */
-const FLAGGED_YEAR = 2019;
 const MIN_DAYS_PER_MONTH = 3;
-const MAX_DAYS_PER_MONTH = 6;
+// Seven or eight happen when the 5th, 10th, 12th, 15th and a month end each hold their own deadlines and one more moves in.
+const MAX_DAYS_PER_MONTH = 8;
 const MAX_ENTRIES_PER_DATE = 20;
 
-const MONTHLY_15 = 'VAT return and payment, CIT advance, entrepreneurs\u2019 and lump-sum tax and contributions, excise';
-const MINIMUM_BASE = 'contributions on the minimum base with PPP-PD where no salary was paid';
-
-/** Every deadline of the lists that falls on a weekend or holiday; the listed day is the one the moving rule gives. */
-export const MOVED_DEADLINES: readonly MovedDeadline[] = [
-  { due: '2019-01-05', what: 'disability employment fund' },
-  { due: '2019-02-10', what: 'non-life insurance premium tax' },
-  { due: '2019-02-15', what: MONTHLY_15 },
-  { due: '2019-03-10', what: 'non-life insurance premium tax' },
-  { due: '2019-03-31', what: `${MINIMUM_BASE}; property tax return PPI-1` },
-  { due: '2019-05-05', what: 'disability employment fund' },
-  { due: '2019-06-15', what: MONTHLY_15 },
-  { due: '2019-06-29', what: 'CIT return PDP with the tax balance, transfer pricing documentation' },
-  { due: '2019-06-30', what: `${MINIMUM_BASE}; annual financial statements` },
-  { due: '2019-08-10', what: 'non-life insurance premium tax' },
-  { due: '2019-08-31', what: MINIMUM_BASE },
-  { due: '2019-09-15', what: MONTHLY_15 },
-  { due: '2019-10-05', what: 'disability employment fund' },
-  { due: '2019-11-10', what: 'non-life insurance premium tax' },
-  { due: '2019-11-30', what: `${MINIMUM_BASE}; request for lump-sum taxation` },
-  { due: '2019-12-15', what: MONTHLY_15 },
-  { due: '2020-01-05', what: 'disability employment fund' },
-  { due: '2020-02-15', what: MONTHLY_15 },
-  { due: '2020-02-29', what: `${MINIMUM_BASE}; statistical report; statement of inactivity` },
-  { due: '2020-03-15', what: MONTHLY_15 },
-  { due: '2020-04-05', what: 'disability employment fund' },
-  { due: '2020-05-10', what: 'non-life insurance premium tax' },
-  { due: '2020-05-31', what: MINIMUM_BASE },
-  { due: '2020-07-05', what: 'disability employment fund' },
-  { due: '2020-08-15', what: MONTHLY_15 },
-  { due: '2020-09-05', what: 'disability employment fund' },
-  { due: '2020-10-10', what: 'non-life insurance premium tax' },
-  { due: '2020-10-31', what: MINIMUM_BASE },
-  { due: '2020-11-14', what: 'property tax, fourth instalment' },
-  { due: '2020-11-15', what: MONTHLY_15 },
-  { due: '2020-12-05', what: 'disability employment fund' },
-  { due: '2021-01-10', what: 'non-life insurance premium tax' },
-  { due: '2021-01-31', what: `${MINIMUM_BASE}; PPP-PO certificates` },
-  { due: '2021-02-14', what: 'property tax, first instalment' },
-  { due: '2021-02-15', what: MONTHLY_15 },
-  { due: '2021-02-28', what: `${MINIMUM_BASE}; statistical report; statement of inactivity` },
-  { due: '2021-04-10', what: 'non-life insurance premium tax' },
-  { due: '2021-04-30', what: MINIMUM_BASE },
-  { due: '2021-05-15', what: `${MONTHLY_15}; property tax, second instalment; PPDG-2R` },
-  { due: '2021-06-05', what: 'disability employment fund' },
-  { due: '2021-07-10', what: 'non-life insurance premium tax' },
-  { due: '2021-07-31', what: `${MINIMUM_BASE}; consolidated financial statements` },
-  { due: '2021-08-14', what: 'property tax, third instalment' },
-  { due: '2021-08-15', what: MONTHLY_15 },
-  { due: '2021-09-05', what: 'disability employment fund' },
-  { due: '2021-10-10', what: 'non-life insurance premium tax' },
-  { due: '2021-10-31', what: MINIMUM_BASE },
-  { due: '2021-11-14', what: 'property tax, fourth instalment' },
-  { due: '2021-12-05', what: 'disability employment fund' },
-];
+/** Every deadline the rules set on a weekend or holiday and list on the next working day. */
+export function movedByRules(): MovedDeadline[] {
+  const rows = new Map<string, MovedDeadline>();
+  for (const entry of placedDeadlines()) {
+    if (entry.flagged) rows.set(`${entry.due} ${entry.rule}`, { due: entry.due, what: entry.rule });
+  }
+  return [...rows.values()];
+}
 
 const VAT_LINE_SR = 'Rok za podnošenje poreske prijave PP PDV sa pregledom obračuna POPDV i za plaćanje PDV.';
 const VAT_LINE_EN = 'Deadline for filing the VAT return PP PDV with the POPDV overview and for paying the VAT.';
@@ -119,7 +73,7 @@ const describeDay = (key: string) => (weekday(key) === 0 || weekday(key) === 6 ?
 export function lawFaults(
   lists: Readonly<Record<string, readonly LawEntry[]>>,
   rules: readonly ListRules[] = LISTS,
-  moved: readonly MovedDeadline[] = MOVED_DEADLINES,
+  moved: readonly MovedDeadline[] = movedByRules(),
   kept: readonly KeptRepeat[] = KEPT_REPEATS,
 ): string[] {
   const faults: string[] = [];
@@ -144,13 +98,14 @@ export function lawFaults(
       const to = movedDeadline(row.due);
       if (inRange(to) && !dates.includes(to)) faults.push(at(`${row.what}: due ${row.due}, moved to ${to}, which the list lacks`));
     }
-    // The note: on the first entry of each moved day of 2019, and on no other day.
-    for (const date of dates) {
-      const day = entries.filter((entry) => entry.date === date);
+    // The note: on the first entry of each day a deadline moved to, and on no other day.
+    const byDate = new Map<string, LawEntry[]>();
+    for (const entry of entries) byDate.set(entry.date, [...(byDate.get(entry.date) ?? []), entry]);
+    for (const [date, day] of byDate) {
       const flagged = day.some((entry) => entry.disclaimer === '1');
       const isMoved = movedTo.has(date);
-      if (Number(date.slice(0, 4)) === FLAGGED_YEAR && isMoved && day[0]?.disclaimer !== '1') faults.push(at(`${date} holds moved deadlines but its first entry has no note`));
-      if (flagged && !(isMoved && Number(date.slice(0, 4)) === FLAGGED_YEAR)) faults.push(at(`${date} carries the note, but no deadline of ${FLAGGED_YEAR} moved to it`));
+      if (isMoved && day[0]?.disclaimer !== '1') faults.push(at(`${date} holds moved deadlines but its first entry has no note`));
+      if (flagged && !isMoved) faults.push(at(`${date} carries the note, but no deadline moved to it`));
     }
     const seen = new Set<string>();
     for (const entry of entries) {
@@ -203,11 +158,13 @@ export function check(): { faults: string[]; report: string[] } {
     // A date the holiday calendar cannot place (a year without its Easter date, a date that is no day).
     faults.push(`deadline dates: ${(error as Error).message}`);
   }
-  const movedInto2019 = MOVED_DEADLINES.filter((row) => movedDeadline(row.due).startsWith(String(FLAGGED_YEAR))).length;
+  const moved = movedByRules();
+  const perYear = new Map<string, number>();
+  for (const row of moved) perYear.set(movedDeadline(row.due).slice(0, 4), (perYear.get(movedDeadline(row.due).slice(0, 4)) ?? 0) + 1);
   return {
     faults,
     report: [
-      `moved deadlines accounted for: ${MOVED_DEADLINES.length} days the law sets on a weekend or holiday (${movedInto2019} in ${FLAGGED_YEAR}, shown with the note)`,
+      `deadlines moved to the next working day, by the year listed: ${[...perYear].sort().map(([year, n]) => `${year}: ${n}`).join(', ')}`,
       `repeated entries kept on purpose: ${KEPT_REPEATS.length}`,
     ],
   };

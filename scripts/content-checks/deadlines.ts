@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { checkDeadlineList, deadlineListReport, flaggedDateDifference, type CheckedEntry } from '../../src/calendar/deadline-list-check.ts';
+import { checkDeadlineList, deadlineListReport, flaggedDateDifference, type CheckedEntry } from '../../src/calendar/build/deadline-list-check.ts';
 
 const dir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'content', 'deadlines');
 const LISTS = ['kalendar', 'kalendar_en'] as const;

@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { checkHelpTree } from '../../src/reference/help-tree-check.ts';
+import { checkHelpTree } from '../../src/reference/build/help-tree-check.ts';
 
 export const TREE_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'content', 'popdv', 'tree.json');
 

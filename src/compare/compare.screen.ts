@@ -47,7 +47,7 @@ export function startCompare({ platform, screen }: ScreenContext): void {
   const form = byId('obracun', HTMLFormElement);
   const field = byId('vrednost', HTMLInputElement);
   bindAmountForm(form, () => {
-    const figures = { parameters: parameters.getData() };
+    const figures = { parameters: parameters.getData(), contractRates: parameters.contractRates() };
     return {
       checks: [{ field, feedback: byId('feedback', HTMLElement), message: rangeMessage(lang, '0'), lowerBound: 0 }],
       compute([amount = 0]) {

@@ -10,6 +10,7 @@ import {
   authorNetFromGross,
   type AuthorContractChoice,
   type AuthorStatus,
+  type ContractRates,
   type ContractResult,
 } from '../contracts/author-contract.ts';
 import { workGrossFromNet, workNetFromGross, type WorkStatus } from '../contracts/work-contract.ts';
@@ -49,6 +50,7 @@ export function kindOf(engagement: Engagement): Kind {
 /** The figures of a year a comparison computes with. */
 export interface ComparisonFigures {
   parameters: TaxParameters;
+  contractRates: ContractRates;
 }
 
 /** The author's contract as a typical author claims it: an author's own work, normed costs of 43 %. */
@@ -178,10 +180,10 @@ function temporaryRow(parameters: TaxParameters, basis: Basis, amount: number): 
   return row('privremeni', fromCells(temporaryJobCells(engine, net)), { entry: 'net', amount: net, selects: {} });
 }
 
-function authorRow(engagement: keyof typeof AUTHOR_STATUS, basis: Basis, amount: number): Row {
+function authorRow(engagement: keyof typeof AUTHOR_STATUS, rates: ContractRates, basis: Basis, amount: number): Row {
   const status = AUTHOR_STATUS[engagement];
   const choice = authorChoice(status);
-  const result = basis === 'net' ? authorGrossFromNet(amount, choice) : authorNetFromGross(amount, choice);
+  const result = basis === 'net' ? authorGrossFromNet(amount, choice, rates) : authorNetFromGross(amount, choice, rates);
   return row(engagement, fromContract(result), {
     entry: basis === 'net' ? 'net' : 'gross',
     amount,
@@ -189,9 +191,9 @@ function authorRow(engagement: keyof typeof AUTHOR_STATUS, basis: Basis, amount:
   });
 }
 
-function workRow(engagement: keyof typeof WORK_STATUS, basis: Basis, amount: number): Row {
+function workRow(engagement: keyof typeof WORK_STATUS, rates: ContractRates, basis: Basis, amount: number): Row {
   const status = WORK_STATUS[engagement];
-  const result = basis === 'net' ? workGrossFromNet(amount, status) : workNetFromGross(amount, status);
+  const result = basis === 'net' ? workGrossFromNet(amount, status, rates) : workNetFromGross(amount, status, rates);
   return row(engagement, fromContract(result), {
     entry: basis === 'net' ? 'net' : 'gross',
     amount,
@@ -223,11 +225,11 @@ export function compare(figures: ComparisonFigures, basis: Basis, amount: number
   const rows: Row[] = [
     salaryRow(figures.parameters, basis, amount),
     temporaryRow(figures.parameters, basis, amount),
-    authorRow('autorski_a', basis, amount),
-    authorRow('autorski_b', basis, amount),
-    authorRow('autorski_c', basis, amount),
-    workRow('delo_a', basis, amount),
-    workRow('delo_d', basis, amount),
+    authorRow('autorski_a', figures.contractRates, basis, amount),
+    authorRow('autorski_b', figures.contractRates, basis, amount),
+    authorRow('autorski_c', figures.contractRates, basis, amount),
+    workRow('delo_a', figures.contractRates, basis, amount),
+    workRow('delo_d', figures.contractRates, basis, amount),
   ];
   markCheapest(rows, basis);
   return rows;

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { BUILT_IN } from '../params/parameter-store.ts';
+import { parametersForYear } from '../params/years/catalogue.ts';
 import { ANNUAL_AMOUNT_FIELDS, annualTax, wholeDinars, type AnnualAmounts } from './annual-tax.ts';
+
+// The figures of 2021, with which every worked example was computed.
+const BUILT_IN = parametersForYear(2021);
 
 const SMALL = { neopIznos: 100, iznos6x: 200, zaOb: 30, licniOdb1: 10 };
 

@@ -1,6 +1,7 @@
 import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
+import { createParameterStore } from '../params/parameter-store.ts';
 import { bootScreen, type ScreenContext } from '../shell/boot.ts';
 import {
   authorGrossFromNet,
@@ -63,7 +64,8 @@ export function startAuthorContract(ctx: ScreenContext): void {
           actualCosts: actualValue,
           commission: commissionValue,
         };
-        const r = fromGross ? authorNetFromGross(value, choice) : authorGrossFromNet(value, choice);
+        const rates = createParameterStore(ctx.platform.store).contractRates();
+        const r = fromGross ? authorNetFromGross(value, choice, rates) : authorGrossFromNet(value, choice, rates);
         writeCells({
           st1: r.actualCosts,
           [fromGross ? 'np1' : 'bp1']: fromGross ? r.net : r.gross,

@@ -10,6 +10,10 @@ import {
   type ContractResult,
   type CostKind,
 } from './author-contract.ts';
+import { contractRatesForYear } from '../params/years/catalogue.ts';
+
+// The worked examples are computed with the rates of 2021 (PIO 25.5%).
+const RATES_2021 = contractRatesForYear(2021);
 
 const choice = (over: Partial<AuthorContractChoice>): AuthorContractChoice => ({
   costKind: 'a',
@@ -56,16 +60,16 @@ describe('author contract, worked figures', () => {
       expected: { normedCosts: 430, actualCosts: 0, taxable: 570, tax: 114, pension: 145.35, health: 58.71 },
     },
   ])('$name: gross $gross ↔ net $net', ({ choice: c, gross, net, expected }) => {
-    const fromGross = authorNetFromGross(gross, c);
+    const fromGross = authorNetFromGross(gross, c, RATES_2021);
     expect(shown(fromGross)).toEqual(shown({ gross, net, ...expected }));
-    const fromNet = authorGrossFromNet(net, c);
+    const fromNet = authorGrossFromNet(net, c, RATES_2021);
     expect(formatNumber(fromNet.gross)).toBe(formatNumber(gross));
     expect(shown(fromNet)).toEqual(shown(fromGross));
   });
 
   it('gives the net as gross less tax and contributions, and less the commission under cost kind c', () => {
     for (const c of [choice({ status: 'b' }), choice({ costKind: 'b', actualCosts: 300 }), choice({ costKind: 'c', commission: 7 })]) {
-      const r = authorNetFromGross(1234.56, c);
+      const r = authorNetFromGross(1234.56, c, RATES_2021);
       const commission = c.costKind === 'c' ? r.actualCosts : 0;
       expect(r.net).toBeCloseTo(r.gross - commission - r.tax - r.pension - r.health, 8);
     }
@@ -73,14 +77,14 @@ describe('author contract, worked figures', () => {
 
   it.each([50, 43, 34])('a commission of 0 under cost kind c gives the figures of cost kind a (%i%)', (normedPercent) => {
     for (const status of ['a', 'b', 'c'] as const) {
-      const normed = authorGrossFromNet(5000, choice({ normedPercent, status }));
-      const withCommission = authorGrossFromNet(5000, choice({ costKind: 'c', normedPercent, status, commission: 0 }));
+      const normed = authorGrossFromNet(5000, choice({ normedPercent, status }), RATES_2021);
+      const withCommission = authorGrossFromNet(5000, choice({ costKind: 'c', normedPercent, status, commission: 0 }), RATES_2021);
       expect(shown(withCommission)).toEqual(shown(normed));
     }
   });
 
   it('shows a negative taxable income as computed when actual costs exceed the gross', () => {
-    const r = authorNetFromGross(100, choice({ costKind: 'b', actualCosts: 300 }));
+    const r = authorNetFromGross(100, choice({ costKind: 'b', actualCosts: 300 }), RATES_2021);
     expect(r.taxable).toBe(-200);
     expect(formatNumber(r.tax)).toBe('-40,00');
   });
@@ -95,9 +99,9 @@ describe('author contract, the gross screen inverts the net screen', () => {
   it.each(combos)('cost kind %s, %i%, status %s', (costKind, normedPercent, status) => {
     const c = choice({ costKind, normedPercent, status, actualCosts: 1234.56, commission: 12.5 });
     for (const net of [0, 0.01, 309, 45678.9, 99999999.99]) {
-      const netScreen = authorGrossFromNet(net, c);
+      const netScreen = authorGrossFromNet(net, c, RATES_2021);
       // The user carries over the gross as the screen shows it, to the cent.
-      const grossScreen = authorNetFromGross(round(netScreen.gross, 2), c);
+      const grossScreen = authorNetFromGross(round(netScreen.gross, 2), c, RATES_2021);
       expect(formatNumber(grossScreen.net)).toBe(formatNumber(net));
       for (const key of ['normedCosts', 'actualCosts', 'taxable', 'tax', 'pension', 'health'] as const)
         expect(Math.abs(grossScreen[key] - netScreen[key])).toBeLessThanOrEqual(0.0100001);

@@ -1,23 +1,15 @@
 /**
  * Author's contract: tax and contributions on a fee for an author's work,
  * after the normed or actual costs, from the net (gross found) or from the
- * gross (net found). Rates are fixed by law, not taken from the parameter set.
+ * gross (net found). The rates are the tax year's, from the catalogue.
  */
+import { authorStatusRates, type ContractRates } from '../params/years/derived.ts';
+
+export type { ContractRates } from '../params/years/derived.ts';
 
 export type AuthorStatus = 'a' | 'b' | 'c';
 export type CostKind = 'a' | 'b' | 'c';
 export type PayerKind = 'a' | 'b' | 'c';
-
-export const TAX_RATE = 0.2;
-export const PENSION_RATE = 0.255;
-export const HEALTH_RATE = 0.103;
-
-/** Sum r of the rates that apply to a status and its complement e = 1 - r, as literals. */
-const STATUS_RATES: Record<AuthorStatus, { r: number; e: number }> = {
-  a: { r: 0.455, e: 0.545 }, // employed: tax and PIO
-  b: { r: 0.558, e: 0.442 }, // unemployed: tax, PIO and health
-  c: { r: 0.2, e: 0.8 }, // other: tax only
-};
 
 export interface AuthorContractChoice {
   costKind: CostKind;
@@ -43,27 +35,26 @@ export interface ContractResult {
 }
 
 /** Tax and contributions on a taxable income: status c pays tax only, status a no health. */
-function levies(taxable: number, status: AuthorStatus): Pick<ContractResult, 'tax' | 'pension' | 'health'> {
+function levies(taxable: number, status: AuthorStatus, rates: ContractRates): Pick<ContractResult, 'tax' | 'pension' | 'health'> {
   return {
-    tax: TAX_RATE * taxable,
-    pension: status === 'c' ? 0 : PENSION_RATE * taxable,
-    health: status === 'b' ? HEALTH_RATE * taxable : 0,
+    tax: rates.tax * taxable,
+    pension: status === 'c' ? 0 : rates.pension * taxable,
+    health: status === 'b' ? rates.health * taxable : 0,
   };
 }
 
-/** Gross factor of normed costs: normedFactor(50, 'a') → 1 / 0.7725. */
-function normedFactor(share: number, status: AuthorStatus): number {
-  return 1 / (1 - (1 - share) * STATUS_RATES[status].r);
+/** Gross factor of normed costs: normedFactor(0.5, r 0.455) → 1 / 0.7725. */
+function normedFactor(share: number, r: number): number {
+  return 1 / (1 - (1 - share) * r);
 }
 
 /** Net share of the gross under normed costs with an agency commission of `percent`. */
-function commissionFactor(share: number, status: AuthorStatus, percent: number): number {
-  const { e } = STATUS_RATES[status];
+function commissionFactor(share: number, e: number, percent: number): number {
   return share * (1 - e) + e - e * (percent / 100);
 }
 
 /** Breakdown of a known gross, with the net already found. */
-function breakdown(gross: number, net: number, choice: AuthorContractChoice): ContractResult {
+function breakdown(gross: number, net: number, choice: AuthorContractChoice, rates: ContractRates): ContractResult {
   const share = choice.normedPercent / 100;
   let normedCosts = 0;
   let actualCosts = 0;
@@ -76,29 +67,29 @@ function breakdown(gross: number, net: number, choice: AuthorContractChoice): Co
     actualCosts = gross * (choice.commission / 100);
   }
   const taxable = gross - normedCosts - actualCosts;
-  return { gross, net, normedCosts, actualCosts, taxable, ...levies(taxable, choice.status) };
+  return { gross, net, normedCosts, actualCosts, taxable, ...levies(taxable, choice.status, rates) };
 }
 
-/** From the net fee: authorGrossFromNet(309, {costKind 'a', status 'a', normedPercent 50, …}).gross → 400. */
-export function authorGrossFromNet(net: number, choice: AuthorContractChoice): ContractResult {
+/** From the net fee, with 2021's rates: authorGrossFromNet(309, {costKind 'a', status 'a', normedPercent 50, …}, rates).gross → 400. */
+export function authorGrossFromNet(net: number, choice: AuthorContractChoice, rates: ContractRates): ContractResult {
   const share = choice.normedPercent / 100;
-  const { r, e } = STATUS_RATES[choice.status];
+  const { r, e } = authorStatusRates(rates)[choice.status];
   let gross: number;
-  if (choice.costKind === 'a') gross = net * normedFactor(share, choice.status);
+  if (choice.costKind === 'a') gross = net * normedFactor(share, r);
   else if (choice.costKind === 'b') gross = (net - r * choice.actualCosts) / e;
-  else gross = net / commissionFactor(share, choice.status, choice.commission);
-  return breakdown(gross, net, choice);
+  else gross = net / commissionFactor(share, e, choice.commission);
+  return breakdown(gross, net, choice, rates);
 }
 
-/** From the gross fee: authorNetFromGross(400, {costKind 'a', status 'a', normedPercent 50, …}).net → 309. */
-export function authorNetFromGross(gross: number, choice: AuthorContractChoice): ContractResult {
+/** From the gross fee, with 2021's rates: authorNetFromGross(400, {costKind 'a', status 'a', normedPercent 50, …}, rates).net → 309. */
+export function authorNetFromGross(gross: number, choice: AuthorContractChoice, rates: ContractRates): ContractResult {
   const share = choice.normedPercent / 100;
-  const { r, e } = STATUS_RATES[choice.status];
+  const { r, e } = authorStatusRates(rates)[choice.status];
   let net: number;
-  if (choice.costKind === 'a') net = gross / normedFactor(share, choice.status);
+  if (choice.costKind === 'a') net = gross / normedFactor(share, r);
   else if (choice.costKind === 'b') net = e * gross + r * choice.actualCosts;
-  else net = gross * commissionFactor(share, choice.status, choice.commission);
-  return breakdown(gross, net, choice);
+  else net = gross * commissionFactor(share, e, choice.commission);
+  return breakdown(gross, net, choice, rates);
 }
 
 /** Which rows of the form show: the normed-percentage block, the actual-costs row, the commission row. */

@@ -2,11 +2,10 @@ import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { markField, rangeMessage } from '../numbers/check-amount.ts';
-import { createParameterStore } from '../params/parameter-store.ts';
 import { bootScreen, type ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
 import { clearCells, element, writeCells } from './contract-screen.dom.ts';
-import { EXEMPTION_ALERT_PATH, exemptionCalculator, type ExemptionInput, type ExemptionLanguage } from './exemption.ts';
+import { EXEMPTION_ALERT_PATH, exemptionCalculator, exemptionParameters, type ExemptionInput, type ExemptionLanguage } from './exemption.ts';
 
 const RESULT_IDS = [
   'neto',
@@ -39,7 +38,7 @@ const DISCLAIMERS: Record<ExemptionLanguage, string> = {
 
 /** The exemption calculator, Serbian or English by the `english` mark of its message element. */
 export function startExemption({ platform }: ScreenContext): void {
-  const calculator = exemptionCalculator(createParameterStore(platform.store).getData());
+  const calculator = exemptionCalculator(exemptionParameters());
   const amount = element('vrednost', HTMLInputElement);
   const feedback = element('feedback', HTMLElement);
   const lang: ExemptionLanguage = feedback.classList.contains('english') ? 'en' : 'sr';

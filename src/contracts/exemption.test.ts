@@ -1,8 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { formatNumber, round } from '../numbers/number-helpers.ts';
-import { BUILT_IN } from '../params/parameter-store.ts';
+import { parametersForYear } from '../params/years/catalogue.ts';
 import { exemptionCalculator, grossOfNet, netOfGross, type ExemptionResult } from './exemption.ts';
+
+// The figures of 2021, with which every worked example was computed.
+const BUILT_IN = parametersForYear(2021);
 
 const p = BUILT_IN;
 const calculator = exemptionCalculator(p);

@@ -1,10 +1,13 @@
 /**
  * Cost of a qualified new employee's salary, without the exemption (the cost
  * of 2023) and under the exemption shares of 2020, 2021 and 2022.
- * The net/gross conversions are fixed literals of this calculator, in three
- * bands that meet at the minimum and maximum contribution bases.
+ * The scheme ran 2020–2022; every figure here is that of 2021. The net/gross
+ * conversions are the three straight bands of a 2021 salary, which meet at
+ * the minimum and maximum contribution bases.
  */
 import type { TaxParameters } from '../params/parameter-store.ts';
+import { EXEMPTION_FIGURES_YEAR, exemptionShares, parametersForYear } from '../params/years/catalogue.ts';
+import { netBandsOf } from '../params/years/derived.ts';
 
 export type ExemptionParameters = Pick<
   TaxParameters,
@@ -14,12 +17,14 @@ export type ExemptionParameters = Pick<
 export type ExemptionLanguage = 'sr' | 'en';
 export type ExemptionInput = 'net' | 'gross';
 
-/** Relieved share of the income tax and of the pension contribution, per year. */
-export const EXEMPTION_SHARES = [
-  { year: 2020, taxShare: 0.7, pensionShare: 1 },
-  { year: 2021, taxShare: 0.65, pensionShare: 0.95 },
-  { year: 2022, taxShare: 0.6, pensionShare: 0.85 },
-] as const;
+/** Relieved share of the income tax and of the pension contribution, per year (2020, 2021, 2022). */
+export const EXEMPTION_SHARES = exemptionShares();
+
+/** The set the calculator computes with: the catalogue's figures of 2021, whatever year is chosen elsewhere. */
+export const exemptionParameters = (): TaxParameters => parametersForYear(EXEMPTION_FIGURES_YEAR);
+
+/** 2021: net = 0.701 × gross + 1830 between the bases, 0.9 × gross - 3822 below, 0.9 × gross - 78914.25 above. */
+const BANDS = netBandsOf(exemptionParameters());
 
 /** Where the firm's alert on the amended laws lies on its site. */
 export const EXEMPTION_ALERT_PATH = '/wp-content/uploads/2019/12/TAX-ALERT-Izmena-seta-zakona_06122019-.pdf';
@@ -61,16 +66,16 @@ export interface ExemptionCalculator {
 
 /** Gross of a net, band by band: grossOfNet(21739.8, built-in parameters) → 28402. */
 export function grossOfNet(net: number, p: ExemptionParameters): number {
-  if (net >= p.minNeto && net <= p.maxNeto) return (net - 1830) / 0.701;
-  if (net < p.minNeto) return (net + 3822) / 0.9;
-  return (net + 78914.25) / 0.9;
+  if (net >= p.minNeto && net <= p.maxNeto) return (net - BANDS.taxRelief) / BANDS.netFactor;
+  if (net < p.minNeto) return (net + BANDS.lowDeduction) / BANDS.highFactor;
+  return (net + BANDS.highDeduction) / BANDS.highFactor;
 }
 
 /** Net of a gross, the inverse of grossOfNet: netOfGross(28402, built-in parameters) → 21739.8. */
 export function netOfGross(gross: number, p: ExemptionParameters): number {
-  if (gross > p.maxd) return 0.9 * gross - 78914.25;
-  if (gross < p.mind) return 0.9 * gross - 3822;
-  return 0.701 * gross + 1830;
+  if (gross > p.maxd) return BANDS.highFactor * gross - BANDS.highDeduction;
+  if (gross < p.mind) return BANDS.highFactor * gross - BANDS.lowDeduction;
+  return BANDS.netFactor * gross + BANDS.taxRelief;
 }
 
 /** The calculator over the parameters read at load: exemptionCalculator(p).calculate('net', 50000, 'sr'). */

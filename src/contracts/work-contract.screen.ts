@@ -1,6 +1,7 @@
 import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
+import { createParameterStore } from '../params/parameter-store.ts';
 import { bootScreen, type ScreenContext } from '../shell/boot.ts';
 import { applyFreelancerFlag, element, writeCells } from './contract-screen.dom.ts';
 import { asWorkStatus, workGrossFromNet, workNetFromGross } from './work-contract.ts';
@@ -22,7 +23,8 @@ export function startWorkContract(ctx: ScreenContext): void {
     ],
     compute([value = 0]) {
       const s = asWorkStatus(status.value);
-      const r = fromGross ? workNetFromGross(value, s) : workGrossFromNet(value, s);
+      const rates = createParameterStore(ctx.platform.store).contractRates();
+      const r = fromGross ? workNetFromGross(value, s, rates) : workGrossFromNet(value, s, rates);
       writeCells({
         [fromGross ? 'np1' : 'bp1']: fromGross ? r.net : r.gross,
         nt1: r.normedCosts,

@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { formatNumber, round } from '../numbers/number-helpers.ts';
 import type { ContractResult } from './author-contract.ts';
 import { asWorkStatus, workGrossFromNet, workNetFromGross, type WorkStatus } from './work-contract.ts';
+import { contractRatesForYear } from '../params/years/catalogue.ts';
+
+// The worked examples are computed with the rates of 2021 (PIO 25.5%).
+const RATES_2021 = contractRatesForYear(2021);
 
 const shown = (result: ContractResult) =>
   Object.fromEntries(Object.entries(result).map(([key, value]) => [key, formatNumber(value)]));
@@ -14,29 +18,29 @@ describe('contract for work', () => {
     { status: 'd', pension: '102,00', health: '41,20' },
     { status: 'e', pension: '0,00', health: '0,00' },
   ] as const)('gross 500, status $status', ({ status, pension, health }) => {
-    const r = shown(workNetFromGross(500, status));
+    const r = shown(workNetFromGross(500, status, RATES_2021));
     expect(r).toMatchObject({ normedCosts: '100,00', taxable: '400,00', tax: '80,00', pension, health });
   });
 
   it('finds net 318 for gross 500 and gross 500 for net 318 (status a)', () => {
-    expect(formatNumber(workNetFromGross(500, 'a').net)).toBe('318,00');
-    expect(formatNumber(workGrossFromNet(318, 'a').gross)).toBe('500,00');
+    expect(formatNumber(workNetFromGross(500, 'a', RATES_2021).net)).toBe('318,00');
+    expect(formatNumber(workGrossFromNet(318, 'a', RATES_2021).gross)).toBe('500,00');
   });
 
   it('shows the quotient by the eight-decimal factor, not the gross less the deductions', () => {
-    const r = workNetFromGross(100000000, 'a');
+    const r = workNetFromGross(100000000, 'a', RATES_2021);
     expect(formatNumber(r.net)).toBe('63.600.000,16');
     expect(formatNumber(r.gross - r.tax - r.pension)).toBe('63.600.000,00');
   });
 
   it('gives zeros for an amount of 0', () => {
-    expect(Object.values(shown(workGrossFromNet(0, 'd')))).toEqual(Array(8).fill('0,00'));
+    expect(Object.values(shown(workGrossFromNet(0, 'd', RATES_2021)))).toEqual(Array(8).fill('0,00'));
   });
 
   it.each(['a', 'b', 'c', 'd', 'e'] as const)('the gross screen inverts the net screen, status %s', (status: WorkStatus) => {
     for (const net of [0, 0.01, 318, 54321.09, 99999999.99]) {
-      const netScreen = workGrossFromNet(net, status);
-      const grossScreen = workNetFromGross(round(netScreen.gross, 2), status);
+      const netScreen = workGrossFromNet(net, status, RATES_2021);
+      const grossScreen = workNetFromGross(round(netScreen.gross, 2), status, RATES_2021);
       expect(formatNumber(grossScreen.net)).toBe(formatNumber(net));
       for (const key of ['normedCosts', 'taxable', 'tax', 'pension', 'health'] as const)
         expect(Math.abs(grossScreen[key] - netScreen[key])).toBeLessThanOrEqual(0.0100001);

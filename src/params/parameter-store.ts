@@ -1,54 +1,27 @@
 import type { KeyValueStore } from '../platform/types.ts';
+import {
+  contractRatesForYear,
+  isPastCatalogue,
+  parametersForYear,
+  parametersOn,
+  TAX_YEARS,
+  yearInForce,
+} from './years/catalogue.ts';
+import { contractRatesOf, type ContractRates } from './years/derived.ts';
+import {
+  effectiveChoice,
+  OWN_CHOICE,
+  rememberChoice,
+  YEAR_CHOICE_KEY,
+  type YearChoice,
+  type YearChoiceOptions,
+} from './year-choice.ts';
+import { OTHER_KEYS, SALARY_KEYS, type ParameterKey, type SalaryKey, type TaxParameters } from './parameter-keys.ts';
 
-/** The ten salary parameters, in the order of `saveData` and of the salary engine. */
-export const SALARY_KEYS = ['porez', 'pio1', 'pio2', 'zdr1', 'zdr2', 'nez1', 'nez2', 'minp', 'mind', 'maxd'] as const;
+export { OTHER_KEYS, SALARY_KEYS, type ParameterKey, type SalaryKey, type TaxParameters };
 
-export const OTHER_KEYS = [
-  'neopIznos',
-  'iznos6x',
-  'licniOdb1',
-  'zaOb',
-  'minNeto',
-  'maxNeto',
-  'umanjenjeNeto',
-  'pens',
-  'heIns',
-  'noTax',
-] as const;
-
-export type SalaryKey = (typeof SALARY_KEYS)[number];
-export type ParameterKey = SalaryKey | (typeof OTHER_KEYS)[number];
-
-/** The tax parameter set: twenty named numbers. */
-export type TaxParameters = Record<ParameterKey, number>;
-
-/**
- * Built-in values: tax year 2021 for salaries (non-taxable 18 300, bases
- * 28 402 to 405 750); the annual tax of income of 2020 (average annual
- * salary 995 808); the exemption calculator's figures.
- */
-export const BUILT_IN: Readonly<TaxParameters> = Object.freeze({
-  porez: 0.1,
-  pio1: 0.14,
-  pio2: 0.115,
-  zdr1: 0.0515,
-  zdr2: 0.0515,
-  nez1: 0.0075,
-  nez2: 0,
-  minp: 18300,
-  mind: 28402,
-  maxd: 405750,
-  neopIznos: 2987424,
-  iznos6x: 5974848,
-  zaOb: 398323,
-  licniOdb1: 149371,
-  minNeto: 21739.8,
-  maxNeto: 286260.75,
-  umanjenjeNeto: 12647.1,
-  pens: 0.255,
-  heIns: 0.103,
-  noTax: 18300,
-});
+/** The built-in set on a date: the catalogue's year in force, or its last year after it. */
+export const builtInParameters = (date: Date = new Date()): TaxParameters => parametersOn(date);
 
 /** Store key of the saved salary parameters (a JSON object of the ten keys). */
 export const SAVED_PARAMETERS_KEY = 'parametri';
@@ -79,24 +52,55 @@ function readSaved(store: KeyValueStore): Record<string, unknown> {
   }
 }
 
+/** What the calculators compute with: a year's built-in figures, or the user's own. */
+export type ParameterSource =
+  | { kind: 'year'; year: number; pastCatalogue: boolean }
+  | { kind: 'own'; pastCatalogue: boolean };
+
 export interface ParameterStore {
-  /** A fresh copy of the tax parameter set; the caller may change it freely. */
+  /** A fresh copy of the tax parameter set of the current choice; the caller may change it freely. */
   getData(): TaxParameters;
-  /** Stores the ten salary parameters, in the order porez, pio1, pio2, zdr1, zdr2, nez1, nez2, minp, mind, maxd. */
+  /** Stores the ten salary parameters, in the order porez, pio1, pio2, zdr1, zdr2, nez1, nez2, minp, mind, maxd, and makes them the current choice. */
   saveData(...values: [number, number, number, number, number, number, number, number, number, number]): void;
+  /** The current choice and what it means. */
+  source(): ParameterSource;
+  /** The choice as the `godina` select shows it. */
+  choice(): YearChoice;
+  /** Remembers a choice for every calculator; `vlastiti` is ignored while nothing is saved. */
+  choose(choice: YearChoice): void;
+  /** Whether the user has saved parameters of their own. */
+  hasSaved(): boolean;
+  /** Rates of the contracts outside employment under the current choice. */
+  contractRates(): ContractRates;
+  /** The choice's options: the catalogue's years, and `vlastiti` while saved values exist. */
+  options(): YearChoiceOptions;
 }
 
-/** The parameter store over a key-value store: createParameterStore(localStorage).getData().porez → 0.1. */
-export function createParameterStore(store: KeyValueStore): ParameterStore {
+/**
+ * The parameter store over a key-value store: createParameterStore(localStorage).getData().porez → 0.1.
+ * With nothing saved and no year chosen, the set is the one in force on the device's date.
+ */
+export function createParameterStore(store: KeyValueStore, now: () => Date = () => new Date()): ParameterStore {
+  const savedValues = (): Partial<Record<SalaryKey, number>> => {
+    const saved = readSaved(store);
+    const values: Partial<Record<SalaryKey, number>> = {};
+    for (const key of SALARY_KEYS) {
+      const value = saved[key];
+      if (usable(key, value)) values[key] = value;
+    }
+    return values;
+  };
+  const hasSaved = () => Object.keys(savedValues()).length > 0;
+  const options = (): YearChoiceOptions => ({ key: YEAR_CHOICE_KEY, years: TAX_YEARS, ownAvailable: hasSaved() });
+  const choice = (): YearChoice => effectiveChoice(store, options(), yearInForce(now()));
+  const yearSet = (year: number): TaxParameters =>
+    year === yearInForce(now()) ? parametersOn(now()) : parametersForYear(year);
+
   return {
     getData() {
-      const saved = readSaved(store);
-      const data: TaxParameters = { ...BUILT_IN };
-      for (const key of SALARY_KEYS) {
-        const value = saved[key];
-        if (usable(key, value)) data[key] = value;
-      }
-      return data;
+      const current = choice();
+      if (current !== OWN_CHOICE) return yearSet(current);
+      return { ...parametersOn(now()), ...savedValues() };
     },
     saveData(...values) {
       const record: Partial<Record<SalaryKey, number>> = {};
@@ -104,6 +108,25 @@ export function createParameterStore(store: KeyValueStore): ParameterStore {
         record[key] = values[index];
       });
       store.setItem(SAVED_PARAMETERS_KEY, JSON.stringify(record));
+      rememberChoice(store, YEAR_CHOICE_KEY, OWN_CHOICE);
     },
+    source() {
+      const current = choice();
+      const pastCatalogue = isPastCatalogue(now());
+      return current === OWN_CHOICE ? { kind: 'own', pastCatalogue } : { kind: 'year', year: current, pastCatalogue };
+    },
+    choice,
+    choose(next) {
+      if (next === OWN_CHOICE && !hasSaved()) return;
+      rememberChoice(store, YEAR_CHOICE_KEY, next);
+    },
+    hasSaved,
+    contractRates() {
+      const current = choice();
+      if (current !== OWN_CHOICE) return contractRatesForYear(current);
+      const inForce = contractRatesForYear(yearInForce(now()));
+      return contractRatesOf({ ...parametersOn(now()), ...savedValues() }, inForce.tax);
+    },
+    options,
   };
 }

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { BUILT_IN, SALARY_KEYS, type ParameterStore } from './parameter-store.ts';
+import { SALARY_KEYS, type ParameterStore } from './parameter-store.ts';
+import { parametersForYear } from './years/catalogue.ts';
 import {
   FIELD_KEYS,
   SETTINGS_FIELDS,
@@ -13,6 +14,9 @@ import {
   type SettingsField,
   type SettingsTexts,
 } from './settings-validation.ts';
+
+// The figures of 2021, with which every worked example was computed.
+const BUILT_IN = parametersForYear(2021);
 
 const BUILT_IN_TEXTS: SettingsTexts = settingsTexts(BUILT_IN);
 
@@ -125,7 +129,7 @@ describe('validateAll', () => {
 describe('saveSettings', () => {
   it('passes the values in the order porez, pio1, pio2, zdr1, zdr2, nez1, nez2, minp, mind, maxd', () => {
     const calls: number[][] = [];
-    const store: ParameterStore = { getData: () => ({ ...BUILT_IN }), saveData: (...values) => void calls.push(values) };
+    const store: Pick<ParameterStore, 'saveData'> & { getData: () => unknown } = { getData: () => ({ ...BUILT_IN }), saveData: (...values) => void calls.push(values) };
     const { record } = validateAll({
       pio1: '1', zdr1: '2', nez1: '3', pio2: '4', zdr2: '5', nez2: '6', por1: '7', minpor: '8', mindop: '9', maxdop: '10',
     });

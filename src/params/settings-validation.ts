@@ -178,6 +178,6 @@ export function recordTexts(record: SettingsRecord): SettingsTexts {
 }
 
 /** Saves a record in the argument order of saveData: porez, pio1, pio2, zdr1, zdr2, nez1, nez2, minp, mind, maxd. */
-export function saveSettings(store: ParameterStore, r: SettingsRecord): void {
+export function saveSettings(store: Pick<ParameterStore, 'saveData'>, r: SettingsRecord): void {
   store.saveData(r.rpor1, r.rpio1, r.rpio2, r.rzdr1, r.rzdr2, r.rnez1, r.rnez2, r.rminpor, r.rmindop, r.rmaxdop);
 }

@@ -42,7 +42,7 @@ export async function startAlerts({ platform }: ScreenContext): Promise<void> {
     return;
   }
   // Not awaited: the screen is ready while the feed is on its way.
-  void fetchFeed('/sr/', alertsFeedPath(PAGE_COUNT))
+  void fetchFeed('/sr/', alertsFeedPath(PAGE_COUNT), platform.hasBridge)
     .then((items) => {
       show('loaded');
       show('loaded', buildAlertRecords(items ?? []));

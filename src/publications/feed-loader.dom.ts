@@ -9,13 +9,36 @@ export type FeedStatus = 'loading' | 'nonetwork' | 'error' | 'loaded' | 'detail'
  * The warm-up page, then the feed, strictly one after the other; resolves with the
  * feed as a list, or rejects (failed request, error object, invalid JSON).
  * `stillWanted` is asked between the two: a superseded load sends no feed request.
- * fetchFeed('/sr/', '/wp-json/wp/v2/posts?…') → Promise<[post, …]>.
+ * fetchFeed('/sr/', '/wp-json/wp/v2/posts?…', false) → Promise<[post, …]>.
  */
-export async function fetchFeed(warmupPath: string, feedPath: string, stillWanted: () => boolean = () => true): Promise<unknown[] | null> {
+export async function fetchFeed(
+  warmupPath: string,
+  feedPath: string,
+  inShell: boolean,
+  stillWanted: () => boolean = () => true,
+): Promise<unknown[] | null> {
   // The warm-up answer is not used; whatever its outcome, the feed follows.
-  await getdocument(siteAddress(warmupPath));
+  await warmUp(siteAddress(warmupPath), inShell);
   if (!stillWanted()) return null;
   return fetchFeedPage(feedPath);
+}
+
+/**
+ * Asks for a page of the site and waits for it, never reading it. The site's pages
+ * carry no CORS headers, so in a browser a read across origins is refused and logged:
+ * there it goes as a request whose answer stays opaque. The phone shell has no such
+ * rule and sends it through RequestHelper.
+ */
+export async function warmUp(address: string, inShell: boolean): Promise<void> {
+  if (inShell) {
+    await getdocument(address);
+    return;
+  }
+  try {
+    await fetch(address, { mode: 'no-cors', credentials: 'include', cache: 'no-store' });
+  } catch {
+    // Its outcome is not examined.
+  }
 }
 
 /** One feed request, its answer as a list: fetchFeedPage('/wp-json/wp/v2/media?…') → Promise<[item, …]>. */

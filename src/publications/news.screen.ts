@@ -126,7 +126,7 @@ export function startNews(ctx: ScreenContext): void {
       return;
     }
     try {
-      const posts = await fetchFeed(texts.warmup, feedPath(), current);
+      const posts = await fetchFeed(texts.warmup, feedPath(), platform.hasBridge, current);
       if (!current() || posts === null) return;
       show('loaded');
       const records = build(posts);

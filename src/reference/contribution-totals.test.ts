@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { porezEn } from '../content/rates/porez-en.ts';
 import { porezSr } from '../content/rates/porez-sr.ts';
-import { BUILT_IN } from '../params/parameter-store.ts';
+import { parametersForYear } from '../params/years/catalogue.ts';
 import { contributionTotalFaults, percentHundredths } from './contribution-totals.ts';
+
+// The figures of 2021, with which every worked example was computed.
+const BUILT_IN = parametersForYear(2021);
 
 describe('contribution totals', () => {
   it.each([

@@ -1,5 +1,6 @@
 import type { Platform } from '../platform/types.ts';
-import { readHelpTree, type HelpNode } from './help-tree.ts';
+import type { HelpNode } from '../content/popdv/types.ts';
+import { readHelpTree } from './help-tree.ts';
 
 /** The text of the help tree shipped with the app at `url`; rejects when it cannot be read. */
 async function fetchHelpTree(url: string): Promise<string> {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { matchesOutline, outlineOf, readHelpTree, treeFromOutline, type HelpNode } from './help-tree.ts';
+import type { HelpNode } from '../content/popdv/types.ts';
+import { matchesOutline, outlineOf, readHelpTree, treeFromOutline } from './help-tree.ts';
 
 describe('readHelpTree', () => {
   it('reads nodes with their children, in stored order', () => {

@@ -1,22 +1,5 @@
-/** The POPDV help tree: its node record and how a stored tree is read. */
-
-/** One help page or group of the tree; all fields are present on every node, in this order. */
-export interface HelpNode {
-  /** Number of the node, unique in the tree ("9" ... "192"). */
-  id: string;
-  /** Label in the parent's list and in the breadcrumb. */
-  name: string;
-  /** A title, as a rule equal to `name`; not shown. */
-  naslov: string;
-  /** The help page as markup; empty on every node with children. */
-  text: string;
-  /** The children in display order; empty for a leaf. */
-  data: HelpNode[];
-  /** Ordering number; siblings are stored in ascending numeric order of it. */
-  redosled: string;
-}
-
-export const HELP_NODE_FIELDS = ['id', 'name', 'naslov', 'text', 'data', 'redosled'] as const;
+/** The POPDV help tree: how a stored tree is read, and its outline. */
+import type { HelpNode } from '../content/popdv/types.ts';
 
 /** The only elements a help text is made of (paragraphs, bulleted lists, bold, line breaks), without attributes. */
 export const HELP_TEXT_TAGS = ['p', 'ul', 'li', 'b', 'strong', 'br'] as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HelpNode } from './help-tree.ts';
+import type { HelpNode } from '../content/popdv/types.ts';
 import { createPopdvState, type PopdvState } from './popdv-state.ts';
 
 let nextId = 9;

@@ -1,4 +1,4 @@
-import type { HelpNode } from './help-tree.ts';
+import type { HelpNode } from '../content/popdv/types.ts';
 
 /** A label of the breadcrumb: "Home" or a node's name; `depthIndex` is what a tap passes on (-1 for "Home"). */
 export interface Crumb {

@@ -4,7 +4,8 @@ import { html, nothing, render } from 'lit-html';
 import outline from '../content/popdv/tree.json?outline';
 import { bootScreen, type ScreenContext } from '../shell/boot.ts';
 import { whenIdle } from '../shell/idle.dom.ts';
-import { HELP_TEXT_TAGS, matchesOutline, treeFromOutline, type HelpNode } from './help-tree.ts';
+import type { HelpNode } from '../content/popdv/types.ts';
+import { HELP_TEXT_TAGS, matchesOutline, treeFromOutline } from './help-tree.ts';
 import { loadHelpTree } from './help-tree-loader.dom.ts';
 import { createPopdvState, type Crumb, type PopdvState } from './popdv-state.ts';
 

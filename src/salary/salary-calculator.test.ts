@@ -1,8 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { round } from '../numbers/number-helpers.ts';
-import { BUILT_IN } from '../params/parameter-store.ts';
+import { parametersForYear } from '../params/years/catalogue.ts';
+import { formatNumber } from '../numbers/number-helpers.ts';
 import { SalaryCalculator, salaryCalculatorOf } from './salary-calculator.ts';
+import { salaryCells, type Cells } from './salary-cells.ts';
+
+// The figures of 2021, with which every worked example was computed.
+const BUILT_IN = parametersForYear(2021);
 
 const builtIn = salaryCalculatorOf(BUILT_IN);
 
@@ -209,4 +214,38 @@ describe('round trips, within two cents', () => {
       { numRuns: RUNS },
     );
   }, 60_000);
+});
+
+describe('2026 figures, computed by hand', () => {
+  const engine2026 = salaryCalculatorOf(parametersForYear(2026));
+  const shown = (cells: Cells) => Object.fromEntries(Object.entries(cells).map(([id, value]) => [id, formatNumber(value)]));
+
+  // Non-taxable 34 221, bases 51 297 – 732 820, employer PIO 10%.
+  it.each([
+    {
+      title: 'a gross between the bases',
+      gross: 100000,
+      cells: { pio1: '14.000,00', zdr1: '5.150,00', nez1: '750,00', ukp1: '19.900,00', por1: '6.577,90', tot0: '73.522,10', pio2: '10.000,00', zdr2: '5.150,00', ukp2: '15.150,00', tot2: '115.150,00' },
+      netBack: 100000,
+    },
+    {
+      // Contributions on the minimum base 51 297.
+      title: 'a gross under the minimum base',
+      gross: 40000,
+      cells: { pio1: '7.181,58', zdr1: '2.641,80', nez1: '384,73', ukp1: '10.208,11', por1: '577,90', tot0: '29.213,99', pio2: '5.129,70', zdr2: '2.641,80', ukp2: '7.771,50', tot2: '47.771,50' },
+      // Each contribution is rounded on its own; the way back divides their sum, a cent apart.
+      netBack: 39999.99,
+    },
+    {
+      title: 'a gross above the maximum base',
+      gross: 800000,
+      cells: { pio1: '102.594,80', zdr1: '37.740,23', nez1: '5.496,15', ukp1: '145.831,18', por1: '76.577,90', tot0: '577.590,92', pio2: '73.282,00', zdr2: '37.740,23', ukp2: '111.022,23', tot2: '911.022,23' },
+      netBack: 800000,
+    },
+  ])('$title: gross $gross', ({ gross, cells, netBack }) => {
+    const fromGross = salaryCells('gross', engine2026, gross);
+    expect(shown(fromGross)).toMatchObject({ ...cells, tot1: formatNumber(gross) });
+    expect(engine2026.n1b1(fromGross.tot0)).toBe(netBack);
+    expect(salaryCells('totalCost', engine2026, fromGross.tot2).tot1).toBe(gross);
+  });
 });

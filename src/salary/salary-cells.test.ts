@@ -4,6 +4,9 @@ import { createParameterStore } from '../params/parameter-store.ts';
 import { SalaryCalculator, salaryCalculatorOf } from './salary-calculator.ts';
 import { lowerBound, temporaryJobCells, temporaryJobParameters } from './salary-cells.ts';
 
+// A device whose clock is in 2021: nothing chosen, the built-in set is that year's.
+const in2021 = () => new Date(2021, 5, 15);
+
 // A device store with nothing saved: getData hands out the built-in set.
 const emptyStore = { getItem: () => null, setItem: () => undefined, removeItem: () => undefined };
 
@@ -19,7 +22,7 @@ describe('lowerBound', () => {
 
 describe('temporary jobs', () => {
   it.each(['unemployed', 'pensioner'] as const)('change only the record handed out (%s)', (worker) => {
-    const store = createParameterStore(emptyStore);
+    const store = createParameterStore(emptyStore, in2021);
     const record = store.getData();
     expect(temporaryJobParameters(record, worker)).toBe(record);
     expect(record.minp).toBe(0);
@@ -28,7 +31,7 @@ describe('temporary jobs', () => {
   });
 
   it.each([0, 0.01, 12345.67, 70100, 333333.33, 100000000])('show a gross and a total that add up from the figures shown (net %s)', (net) => {
-    const store = createParameterStore(emptyStore);
+    const store = createParameterStore(emptyStore, in2021);
     for (const worker of ['unemployed', 'pensioner'] as const) {
       const cells = temporaryJobCells(salaryCalculatorOf(temporaryJobParameters(store.getData(), worker)), net);
       expect(round(cells.tot1, 2)).toBe(round(cells.tot0 + cells.por1 + cells.ukp1, 2));

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { HelpNode } from '../../reference/help-tree.ts';
+import type { HelpNode } from '../types.ts';
 import { buildHelpTree, group, page } from './build-tree.ts';
 import { help, inline, p, primer, ul } from './markup.ts';
 import { popdvTree } from './tree-source.ts';
@@ -44,7 +44,7 @@ describe('the shipped tree', () => {
   const tree = popdvTree();
 
   it('is the committed tree.json (run scripts/write-popdv-tree.ts after editing the source)', () => {
-    const committed: unknown = JSON.parse(readFileSync(new URL('./tree.json', import.meta.url), 'utf8'));
+    const committed: unknown = JSON.parse(readFileSync(new URL('../tree.json', import.meta.url), 'utf8'));
     expect(committed).toEqual(tree);
   });
 

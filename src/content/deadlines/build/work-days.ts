@@ -11,6 +11,12 @@ export const ORTHODOX_EASTER: Readonly<Record<number, string>> = {
   2020: '2020-04-19',
   2021: '2021-05-02',
   2022: '2022-04-24',
+  2023: '2023-04-16',
+  2024: '2024-05-05',
+  2025: '2025-04-20',
+  2026: '2026-04-12',
+  2027: '2027-05-02',
+  2028: '2028-04-16',
 };
 
 /** State holidays: when one of their days is a Sunday, the next working day is free as well. */
@@ -76,6 +82,13 @@ function holidaysOf(year: number): Set<string> {
 /** Whether the tax authority works that day: isWorkingDay('2019-04-29') → false (Easter Monday). */
 export function isWorkingDay(key: string): boolean {
   return !isWeekend(key) && !holidaysOf(Number(key.slice(0, 4))).has(key);
+}
+
+/** The last working day on or before this one: earlierWorkingDay('2021-01-31') → '2021-01-29'. */
+export function earlierWorkingDay(key: string): string {
+  let day = key;
+  while (!isWorkingDay(day)) day = addDays(day, -1);
+  return day;
 }
 
 /** The day a deadline set on this day falls due: movedDeadline('2019-06-29') → '2019-07-01'; a working day stays. */

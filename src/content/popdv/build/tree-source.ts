@@ -1,5 +1,5 @@
 import { buildHelpTree, group, type SourceNode } from './build-tree.ts';
-import type { HelpNode } from '../../reference/help-tree.ts';
+import type { HelpNode } from '../types.ts';
 import { neEvidentira } from './source/ne-evidentira.ts';
 import { nabavkaInostranstvo } from './source/nabavka-inostranstvo.ts';
 import { nabavkaSrbija } from './source/nabavka-srbija.ts';

@@ -3,19 +3,20 @@
  * (report lines). A fault is what no list may hold, complete or not; what only
  * a complete list can show (deadline days in every month) is reported.
  */
-import { dateKeyToUtc } from './date-as-string.ts';
+import { dateKeyToUtc } from '../date-as-string.ts';
+import { isTaxpayerKind } from '../taxpayer-kinds.ts';
 
-const FIELD_ORDERS = ['date,text', 'date,text,disclaimer'];
+const FIELD_ORDERS = ['date,text,kinds', 'date,text,disclaimer,kinds'];
 const MAX_ENTRIES_PER_DATE = 20;
-const MAX_DAYS_PER_MONTH = 6;
+// Seven or eight happen when the 5th, 10th, 12th, 15th and a month end each hold their own deadlines and one more moves in.
+const MAX_DAYS_PER_MONTH = 8;
 const MIN_DAYS_PER_MONTH = 3;
-/** The note on moved deadlines applies to the deadlines of 2019 only. */
-const FLAGGED_YEAR = '2019';
 
 export interface CheckedEntry {
   date: string;
   text: string;
   disclaimer?: string;
+  kinds?: string[];
 }
 
 export interface ListCheck {
@@ -50,8 +51,8 @@ export function checkDeadlineList(list: unknown): ListCheck {
     const entry = value as Record<string, unknown>;
     const own: string[] = [];
     const keys = Object.keys(entry).join(',');
-    if (!FIELD_ORDERS.includes(keys)) own.push(`fields are ${keys || 'none'}, not date, text and an optional disclaimer`);
-    const { date, text, disclaimer } = entry;
+    if (!FIELD_ORDERS.includes(keys)) own.push(`fields are ${keys || 'none'}, not date, text, an optional disclaimer and kinds`);
+    const { date, text, disclaimer, kinds } = entry;
     if (typeof date !== 'string' || !dateKeyToUtc(date)) own.push(`date ${JSON.stringify(date)} is not a real day`);
     if (typeof text !== 'string' || text.trim() === '') own.push('text is empty or not a text');
     else {
@@ -59,9 +60,16 @@ export function checkDeadlineList(list: unknown): ListCheck {
       own.push(...referenceFaults(text));
     }
     if (disclaimer !== undefined && disclaimer !== '1') own.push(`disclaimer is ${JSON.stringify(disclaimer)}, not "1"`);
+    if (!Array.isArray(kinds) || kinds.length === 0) own.push('kinds is not a list of at least one kind of taxpayer');
+    else {
+      const unknown = kinds.filter((kind) => !isTaxpayerKind(kind));
+      if (unknown.length) own.push(`unknown kinds ${unknown.map((kind) => JSON.stringify(kind)).join(', ')}`);
+      if (new Set(kinds).size !== kinds.length) own.push('a kind is named twice');
+    }
     faults.push(...own.map((fault) => `${at}${typeof date === 'string' ? ` (${date})` : ''}: ${fault}`));
     if (typeof date === 'string' && dateKeyToUtc(date) && typeof text === 'string') {
-      entries.push(disclaimer === undefined ? { date, text } : { date, text, disclaimer: String(disclaimer) });
+      const shown = Array.isArray(kinds) ? { kinds: kinds.map(String) } : {};
+      entries.push(disclaimer === undefined ? { date, text, ...shown } : { date, text, disclaimer: String(disclaimer), ...shown });
     }
   });
   const perDate = countBy(entries, (entry) => entry.date);
@@ -70,9 +78,6 @@ export function checkDeadlineList(list: unknown): ListCheck {
   }
   for (const [month, days] of daysPerMonth(entries)) {
     if (days > MAX_DAYS_PER_MONTH) faults.push(`${month} has ${days} deadline days, more than ${MAX_DAYS_PER_MONTH}`);
-  }
-  for (const entry of entries) {
-    if (entry.disclaimer && !entry.date.startsWith(FLAGGED_YEAR)) faults.push(`${entry.date}: flagged, but the flag belongs to ${FLAGGED_YEAR} only`);
   }
   return { faults, entries };
 }
@@ -132,6 +137,7 @@ export function deadlineListReport(entries: readonly CheckedEntry[]): string[] {
     `entries per date: ${range([...countBy(entries, (entry) => entry.date).values()])}`,
     `entries with disclaimer: ${flagged.length}, on ${new Set(flagged.map((entry) => entry.date)).size} dates`,
     `repeated entries: ${repeated}; stored before an earlier date: ${outOfOrder}`,
+    `entries by kind: ${[...countBy(entries.flatMap((entry) => entry.kinds ?? []), (kind) => kind)].sort().map(([kind, n]) => `${kind}: ${n}`).join(', ') || 'none'}`,
     `texts with a line-feed reference: ${entries.filter((entry) => /&#(10|x0*a);/i.test(entry.text)).length}; with a line break: ${entries.filter((entry) => /[\r\n]/.test(entry.text)).length}`,
   ];
 }

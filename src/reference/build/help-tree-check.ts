@@ -1,4 +1,5 @@
-import { HELP_NODE_FIELDS, HELP_TEXT_TAGS } from './help-tree.ts';
+import { HELP_NODE_FIELDS } from '../../content/popdv/types.ts';
+import { HELP_TEXT_TAGS } from '../help-tree.ts';
 
 /** Checks of a stored POPDV help tree, and the counts that describe it. */
 

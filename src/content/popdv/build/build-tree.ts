@@ -1,4 +1,4 @@
-import type { HelpNode } from '../../reference/help-tree.ts';
+import type { HelpNode } from '../types.ts';
 
 /** The tree as we write it: groups with children, leaves with a help text; ids are given only where they must stay fixed. */
 export type SourceNode = SourceGroup | SourceLeaf;

@@ -1,0 +1,241 @@
+/**
+ * What the figures line above a calculator's results says: which year's
+ * figures (or the user's own) the calculation used, the figures that
+ * matter in one line, and, behind a tap, every figure with its dates and
+ * its legal source. Pure texts; figures-line.dom.ts draws them.
+ */
+import { formatNumber, round } from '../numbers/number-helpers.ts';
+import { screenUrl } from '../shell/screens.ts';
+import type { SalaryKey, TaxParameters } from './parameter-keys.ts';
+import type { ParameterSource } from './parameter-store.ts';
+import { OWN_CHOICE, type YearChoice } from './year-choice.ts';
+import { LAST_TAX_YEAR, yearData } from './years/catalogue.ts';
+import { CONTRIBUTION_RATES_SOURCE } from './years/sources.ts';
+import type { ContractRates } from './years/derived.ts';
+import type { Figure } from './years/types.ts';
+
+export type LineLang = 'sr' | 'en';
+
+export interface FigureRow {
+  label: string;
+  value: string;
+  /** The days the value applies to, as shown. */
+  valid: string;
+  source: string;
+}
+
+export interface FiguresNote {
+  text: string;
+  linkText: string;
+  href: string;
+}
+
+export interface FiguresModel {
+  line: string;
+  detailsHeading: string;
+  rows: FigureRow[];
+  note?: FiguresNote;
+}
+
+export interface YearOption {
+  value: string;
+  label: string;
+}
+
+export interface YearSelectModel {
+  label: string;
+  options: YearOption[];
+  selected: string;
+}
+
+const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A day as the screen's language writes it: shownDay('2026-01-01', 'sr') → '1.1.2026.' */
+export function shownDay(iso: string, lang: LineLang): string {
+  const [y = 0, m = 1, d = 1] = iso.split('-').map(Number);
+  return lang === 'sr' ? `${d}.${m}.${y}.` : `${d} ${MONTHS_EN[m - 1] ?? ''} ${y}`;
+}
+
+/** A rate as a percentage with the language's decimal mark: shownRate(0.103, 'sr') → '10,3%' */
+export function shownRate(rate: number, lang: LineLang): string {
+  const text = String(round(rate * 100, 4));
+  return `${lang === 'sr' ? text.replace('.', ',') : text}%`;
+}
+
+const TEXTS = {
+  sr: {
+    year: (year: number) => `Obračun po propisima za ${year}. godinu`,
+    own: 'Obračun po vašim parametrima',
+    salary: (minp: string, mind: string, maxd: string) => `neoporezivi iznos ${minp}, osnovice ${mind} – ${maxd}`,
+    contract: (tax: string, pension: string, health: string) => `porez ${tax}, PIO ${pension}, zdravstveno ${health}`,
+    heading: 'Iznosi i izvori',
+    select: 'Godina propisa:',
+    ownOption: 'Vaši parametri',
+    ownSource: 'vaši parametri, sačuvani u podešavanjima',
+    ownValid: 'dok ih ne promenite',
+    exemption: 'oslobođenje za 2020–2022. po udelima iz zakona',
+    past: (year: number) =>
+      `Iznosi za ${year}. godinu još nisu u aplikaciji: obračun je po poslednjim propisima koje ima. Nove iznose možete uneti na ekranu podešavanja.`,
+    settings: 'Podešavanja',
+    contractPensionSource: `zbir stopa PIO zaposlenog i poslodavca; ${CONTRIBUTION_RATES_SOURCE}`,
+    contractHealthSource: `zbir stopa zdravstvenog osiguranja zaposlenog i poslodavca; ${CONTRIBUTION_RATES_SOURCE}`,
+  },
+  en: {
+    year: (year: number) => `Calculated with the rules of ${year}`,
+    own: 'Calculated with your own parameters',
+    salary: (minp: string, mind: string, maxd: string) => `non-taxable amount ${minp}, contribution bases ${mind} – ${maxd}`,
+    contract: (tax: string, pension: string, health: string) => `tax ${tax}, pension ${pension}, health ${health}`,
+    heading: 'Figures and sources',
+    select: 'Tax year:',
+    ownOption: 'Your own parameters',
+    ownSource: 'your own parameters, saved on the settings screen',
+    ownValid: 'until you change them',
+    exemption: 'exemption of 2020–2022 by the shares the law set',
+    past: (year: number) =>
+      `The figures of ${year} are not in the app yet: the calculation uses the latest rules it has. You can enter the new figures on the settings screen.`,
+    settings: 'Settings',
+    contractPensionSource: `total of the employee's and employer's pension rates; ${CONTRIBUTION_RATES_SOURCE}`,
+    contractHealthSource: `total of the employee's and employer's health rates; ${CONTRIBUTION_RATES_SOURCE}`,
+  },
+} as const;
+
+const SALARY_LABELS: Record<LineLang, Record<SalaryKey, string>> = {
+  sr: {
+    porez: 'Porez na zarade',
+    pio1: 'PIO, zaposleni',
+    zdr1: 'Zdravstveno, zaposleni',
+    nez1: 'Nezaposlenost, zaposleni',
+    pio2: 'PIO, poslodavac',
+    zdr2: 'Zdravstveno, poslodavac',
+    nez2: 'Nezaposlenost, poslodavac',
+    minp: 'Neoporezivi iznos',
+    mind: 'Najniža osnovica doprinosa',
+    maxd: 'Najviša osnovica doprinosa',
+  },
+  en: {
+    porez: 'Salary tax',
+    pio1: 'Pension, employee',
+    zdr1: 'Health, employee',
+    nez1: 'Unemployment, employee',
+    pio2: 'Pension, employer',
+    zdr2: 'Health, employer',
+    nez2: 'Unemployment, employer',
+    minp: 'Non-taxable amount',
+    mind: 'Minimum contribution base',
+    maxd: 'Maximum contribution base',
+  },
+};
+
+/** Rows in the order of the settings screen's cards. */
+const ROW_ORDER: readonly SalaryKey[] = ['porez', 'pio1', 'zdr1', 'nez1', 'pio2', 'zdr2', 'nez2', 'minp', 'mind', 'maxd'];
+const AMOUNT_KEYS: ReadonlySet<SalaryKey> = new Set(['minp', 'mind', 'maxd']);
+
+function shownValue(key: SalaryKey, value: number, lang: LineLang): string {
+  return AMOUNT_KEYS.has(key) ? formatNumber(value) : shownRate(value, lang);
+}
+
+/** One row per period of a catalogue figure (the non-taxable amount of 2019 has two). */
+function figureRows(label: string, figure: Figure, show: (value: number) => string, lang: LineLang): FigureRow[] {
+  return figure.periods.map((period) => ({
+    label,
+    value: show(period.value),
+    valid: `${shownDay(period.from, lang)} – ${shownDay(period.to, lang)}`,
+    source: figure.source,
+  }));
+}
+
+function pastNote(source: ParameterSource, lang: LineLang): FiguresNote | undefined {
+  if (source.kind !== 'year' || !source.pastCatalogue) return undefined;
+  return { text: TEXTS[lang].past(LAST_TAX_YEAR + 1), linkText: TEXTS[lang].settings, href: screenUrl('settings') };
+}
+
+function salaryRows(data: TaxParameters, source: ParameterSource, lang: LineLang): FigureRow[] {
+  if (source.kind === 'own') {
+    return ROW_ORDER.map((key) => ({
+      label: SALARY_LABELS[lang][key],
+      value: shownValue(key, data[key], lang),
+      valid: TEXTS[lang].ownValid,
+      source: TEXTS[lang].ownSource,
+    }));
+  }
+  const year = yearData(source.year);
+  return ROW_ORDER.flatMap((key) =>
+    figureRows(SALARY_LABELS[lang][key], year.salary[key], (value) => shownValue(key, value, lang), lang),
+  );
+}
+
+function opening(source: ParameterSource, lang: LineLang): string {
+  return source.kind === 'own' ? TEXTS[lang].own : TEXTS[lang].year(source.year);
+}
+
+/** The line of the salary and temporary-jobs screens: "Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, …". */
+export function salaryFigures(data: TaxParameters, source: ParameterSource, lang: LineLang): FiguresModel {
+  const t = TEXTS[lang];
+  const note = pastNote(source, lang);
+  return {
+    line: `${opening(source, lang)}: ${t.salary(formatNumber(data.minp), formatNumber(data.mind), formatNumber(data.maxd))}`,
+    detailsHeading: t.heading,
+    rows: salaryRows(data, source, lang),
+    ...(note ? { note } : {}),
+  };
+}
+
+/** The line of the contract screens: "Obračun po propisima za 2026. godinu: porez 20%, PIO 24%, zdravstveno 10,3%". */
+export function contractFigures(rates: ContractRates, source: ParameterSource, lang: LineLang): FiguresModel {
+  const t = TEXTS[lang];
+  const note = pastNote(source, lang);
+  const labels = lang === 'sr' ? ['Porez', 'PIO', 'Zdravstveno'] : ['Tax', 'Pension', 'Health'];
+  const show = (value: number) => shownRate(value, lang);
+  let rows: FigureRow[];
+  if (source.kind === 'own') {
+    rows = [rates.tax, rates.pension, rates.health].map((value, index) => ({
+      label: labels[index] ?? '',
+      value: show(value),
+      valid: t.ownValid,
+      source: index === 0 ? yearData(LAST_TAX_YEAR).contractTax.source : t.ownSource,
+    }));
+  } else {
+    const year = yearData(source.year);
+    const derived = (figure: Figure, value: number, text: string): Figure => ({
+      periods: figure.periods.map((p) => ({ ...p, value })),
+      source: text,
+    });
+    rows = [
+      ...figureRows(labels[0] ?? '', year.contractTax, show, lang),
+      ...figureRows(labels[1] ?? '', derived(year.salary.pio1, rates.pension, t.contractPensionSource), show, lang),
+      ...figureRows(labels[2] ?? '', derived(year.salary.zdr1, rates.health, t.contractHealthSource), show, lang),
+    ];
+  }
+  return {
+    line: `${opening(source, lang)}: ${t.contract(show(rates.tax), show(rates.pension), show(rates.health))}`,
+    detailsHeading: t.heading,
+    rows,
+    ...(note ? { note } : {}),
+  };
+}
+
+/** The exemption calculator's line: always the figures of its own year, with the shares of 2020–2022. */
+export function exemptionFigures(data: TaxParameters, year: number, lang: LineLang): FiguresModel {
+  const source: ParameterSource = { kind: 'year', year, pastCatalogue: false };
+  const t = TEXTS[lang];
+  const shareRows = [2020, 2021, 2022].flatMap((shareYear) => {
+    const shares = yearData(shareYear).exemption;
+    if (!shares) return [];
+    const label = lang === 'sr' ? `Oslobođenje ${shareYear}: porez / PIO` : `Exemption ${shareYear}: tax / pension`;
+    const tax = shares.taxShare.periods.at(-1)?.value ?? 0;
+    const pension = shares.pensionShare.periods.at(-1)?.value ?? 0;
+    return figureRows(label, shares.taxShare, () => `${shownRate(tax, lang)} / ${shownRate(pension, lang)}`, lang);
+  });
+  return {
+    line: `${opening(source, lang)}: ${t.salary(formatNumber(data.minp), formatNumber(data.mind), formatNumber(data.maxd))}; ${t.exemption}`,
+    detailsHeading: t.heading,
+    rows: [...salaryRows(data, source, lang), ...shareRows],
+  };
+}
+
+/** The `godina` select: own parameters first while saved, then the years, latest first. */
+export function yearSelect(years: readonly number[], choice: YearChoice, ownAvailable: boolean, lang: LineLang): YearSelectModel {
+  const options: YearOption[] = [...years].reverse().map((year) => ({ value: String(year), label: String(year) }));
+  if (ownAvailable) options.unshift({ value: OWN_CHOICE, label: TEXTS[lang].ownOption });
+  return { label: TEXTS[lang].select, options, selected: String(choice) };
+}

@@ -1,0 +1,21 @@
+/** The ten salary parameters, in the order of `saveData` and of the salary engine. */
+export const SALARY_KEYS = ['porez', 'pio1', 'pio2', 'zdr1', 'zdr2', 'nez1', 'nez2', 'minp', 'mind', 'maxd'] as const;
+
+export const OTHER_KEYS = [
+  'neopIznos',
+  'iznos6x',
+  'licniOdb1',
+  'zaOb',
+  'minNeto',
+  'maxNeto',
+  'umanjenjeNeto',
+  'pens',
+  'heIns',
+  'noTax',
+] as const;
+
+export type SalaryKey = (typeof SALARY_KEYS)[number];
+export type ParameterKey = SalaryKey | (typeof OTHER_KEYS)[number];
+
+/** The tax parameter set: twenty named numbers. */
+export type TaxParameters = Record<ParameterKey, number>;

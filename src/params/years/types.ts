@@ -1,0 +1,33 @@
+import type { SalaryKey } from '../parameter-keys.ts';
+
+/** One value of a figure and the days it applies to (ISO dates, both included). */
+export interface Period {
+  value: number;
+  from: string;
+  to: string;
+}
+
+/** A figure of a tax year: its value over time and the legal act that sets it. */
+export interface Figure {
+  periods: readonly Period[];
+  source: string;
+}
+
+/** Shares of the tax and of the pension contribution relieved for a qualified new employee. */
+export interface ExemptionShares {
+  taxShare: Figure;
+  pensionShare: Figure;
+}
+
+/**
+ * Everything typed for one tax year. Figures that follow from others
+ * (contract pension and health rates, gross factors, the exemption's net
+ * bands) are computed in derived.ts, never written here.
+ */
+export interface TaxYearData {
+  year: number;
+  salary: Record<SalaryKey, Figure>;
+  /** Income tax on fees under an author's contract or a contract for work. */
+  contractTax: Figure;
+  exemption?: ExemptionShares;
+}
