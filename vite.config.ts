@@ -1,28 +1,21 @@
-import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appConfigFromEnv } from './scripts/app-config.ts';
 import { helpOutlinePlugin } from './scripts/help-outline-plugin.ts';
-import { pagesPlugin, renderBlockingScriptsPlugin } from './scripts/pages-plugin.ts';
+import { PAGES_DIR, pageInputs, pagesPlugin, renderBlockingScriptsPlugin, screenPagesPlugin } from './scripts/pages-plugin.ts';
 
 const root = dirname(fileURLToPath(import.meta.url));
-const pagesDir = join(root, 'pages');
 const config = appConfigFromEnv();
 
-const input = Object.fromEntries(
-  readdirSync(pagesDir)
-    .filter((file) => file.endsWith('.html'))
-    .map((file) => [file.replace(/\.html$/, ''), join(pagesDir, file)]),
-);
-
 export default defineConfig({
-  root: pagesDir,
+  root: PAGES_DIR,
   base: './',
   publicDir: join(root, 'public'),
   define: { __APP_CONFIG__: JSON.stringify(config) },
   plugins: [
+    screenPagesPlugin(),
     pagesPlugin(config),
     renderBlockingScriptsPlugin(),
     helpOutlinePlugin(),
@@ -73,7 +66,7 @@ export default defineConfig({
   build: {
     outDir: join(root, 'dist'),
     emptyOutDir: true,
-    rollupOptions: { input, checks: { pluginTimings: false } },
+    rollupOptions: { input: pageInputs(), checks: { pluginTimings: false } },
     reportCompressedSize: false,
   },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },

@@ -27,6 +27,7 @@ const amountOf = (shown: string) => Number(shown.replace(/\./g, '').replace(',',
 test.describe('comparison', () => {
   test('a net of 80 000 shows every row, the cheapest marked', async ({ page }) => {
     await openScreen(page, 'uporedi');
+    await expect(page.locator('#figures-line')).toContainText('Obračun po propisima za 2026. godinu');
     await expect(page.locator('#vrednost')).toBeFocused();
     for (const row of ROWS) await expect(page.locator(`#${row}_trosak`)).toHaveText('?');
     await submit(page, '80000');
@@ -94,6 +95,25 @@ test.describe('comparison', () => {
     await expect(page.locator('#delo_a_trosak')).toHaveText('5.000,00');
   });
 
+  test('the chosen year computes every row and goes with the tap', async ({ page }) => {
+    await openScreen(page, 'uporedi');
+    await expect(page.locator('#figures-line')).toContainText('2026');
+    await submit(page, '71930');
+    const in2026 = await text(page, 'zarada_trosak');
+    await page.locator('#godina').selectOption('2021');
+    await expect(page.locator('#figures-line')).toContainText('Obračun po propisima za 2021. godinu');
+    await expect(page.locator('#figures-line')).toContainText('ugovori: porez 20%, PIO 25,5%, zdravstveno 10,3%');
+    await expect(page.locator('#zarada_trosak')).toHaveText('116.650,00');
+    expect(in2026).not.toBe('116.650,00');
+    // 2021 pension on contracts: 25.5 %, so insured elsewhere nets 0.636 of the gross.
+    await expect(page.locator('#delo_a_bruto')).toHaveText('113.097,48');
+    await page.locator('#red_delo_a a').click();
+    await expect(page).toHaveURL(/godina=2021/);
+    await page.waitForSelector('body[data-ready="1"]');
+    await expect(page.locator('#bp1')).toHaveText('113.097,48');
+    await expect(page.locator('#godina')).toHaveValue('2021');
+  });
+
   test('an amount out of range marks the field and keeps the rows', async ({ page }) => {
     await openScreen(page, 'uporedi');
     await submit(page, '');
@@ -138,6 +158,9 @@ test.describe('a calculator opened from a link', () => {
     ['ugovor_o_delu_bruto.html?iznos=500&statuslica=d', { zdr1: '41,20', op1: '400,00' }],
     // What is not an option or not a number is left out: the first status, no amount.
     ['ugovor_o_delu_bruto.html?iznos=500&statuslica=%3Cb%3E', { zdr1: '0,00', pio1: '96,00' }],
+    // The year of the link is chosen first, then the amount computed with its figures.
+    ['neto.html?iznos=71930&godina=2021', { tot1: '100.000,00', tot2: '116.650,00' }],
+    ['ugovor_o_delu.html?iznos=318&godina=2021&statuslica=a', { bp1: '500,00', pio1: '102,00' }],
     ['neto.html?iznos=abc', { tot1: '?' }],
     ['neto.html?iznos=-5', { tot1: '?' }],
   ];

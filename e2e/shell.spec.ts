@@ -9,7 +9,7 @@ test.describe('every screen', () => {
   for (const screen of SCREENS) {
     test(`${screen.name} starts without errors, in its language`, async ({ page }) => {
       await openScreen(page, screen.name);
-      const lang = screen.lang === 'en' ? 'en' : screen.lang === 'sr' ? 'sr-Latn' : 'sr-Cyrl';
+      const lang = screen.lang === 'en' ? 'en' : screen.cyrillic ? 'sr-Cyrl' : 'sr-Latn';
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
     });
   }

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
@@ -10,12 +10,13 @@ import {
   headerMarkup,
   htmlLang,
 } from '../src/shell/frame-markup.ts';
-import { isScreenName, screenInfo } from '../src/shell/screens.ts';
+import { isScreenName, runtimeInfo, screenInfo, SCREENS, type PageStub, type ScreenEntry } from '../src/shell/screens.ts';
 
 /** Id of the empty element that closes every page's body (see the render-blocking link). */
 export const PAGE_END_ID = 'page-end';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const PAGES_DIR = join(root, 'pages');
 const iconCache = new Map<string, string>();
 
 /** An icon of the bundled icon set as inline SVG, hidden from assistive technology (its control carries the label). */
@@ -59,6 +60,117 @@ function includePartials(html: string): string {
   });
 }
 
+/** The body of the pages whose family shares one stub, between the frame's header and footer. */
+const STUBS: Record<PageStub, string> = {
+  content: '<main class="app-content" id="content"></main>',
+  rates: '<main class="app-content" tabindex="0">\n    <div id="maincont" hidden></div>\n  </main>',
+};
+
+/** Where the build looks for a screen's page: `pages/<name>.html`, whether a file has it or the stub. */
+export function pagePath(name: string): string {
+  return join(PAGES_DIR, `${name}.html`);
+}
+
+/** The build's inputs: one page per screen of the map. */
+export function pageInputs(): Record<string, string> {
+  return Object.fromEntries(SCREENS.map((screen) => [screen.name, pagePath(screen.name)]));
+}
+
+/**
+ * What is wrong with the map as the build sees it: each problem names its screen.
+ * A page file may serve two screens only when they are the two languages of one module.
+ */
+export function mapProblems(screens: readonly ScreenEntry[], pageFiles: readonly string[], moduleExists: (path: string) => boolean): string[] {
+  const problems: string[] = [];
+  const byPage = new Map<string, ScreenEntry>();
+  for (const screen of screens) {
+    const page = `${screen.name}.html`.toLowerCase();
+    const other = byPage.get(page);
+    if (other) problems.push(`screen ${screen.name}: its page ${screen.name}.html is claimed by ${other.name} too`);
+    byPage.set(page, screen);
+    if (!moduleExists(screen.module)) problems.push(`screen ${screen.name}: module src/${screen.module} is missing`);
+  }
+  const claims = new Map<string, ScreenEntry[]>();
+  for (const screen of screens) {
+    if (!('file' in screen.page)) continue;
+    const { file } = screen.page;
+    if (!pageFiles.includes(file)) problems.push(`screen ${screen.name}: page pages/${file} is missing`);
+    const claimed = claims.get(file) ?? [];
+    for (const other of claimed) {
+      if (other.module !== screen.module || other.lang === screen.lang) {
+        problems.push(`screen ${screen.name}: page pages/${file} is claimed by ${other.name} too`);
+      }
+    }
+    claims.set(file, [...claimed, screen]);
+  }
+  for (const file of pageFiles) {
+    if (!claims.has(file)) problems.push(`pages/${file} is the page of no screen in the map`);
+  }
+  return problems;
+}
+
+const ENTRY_PREFIX = '\0screen-entry:';
+const ENTRY_URL = '/@screen/';
+
+/** The page of a screen before the frame is filled in: its file or its family's stub, and its entry script. */
+function pageSource(screen: ScreenEntry): string {
+  const body =
+    'file' in screen.page
+      ? readFileSync(join(PAGES_DIR, screen.page.file), 'utf8')
+      : `<!doctype html>\n<html>\n<head>\n</head>\n<body>\n  <!-- frame:header -->\n  ${STUBS[screen.page.stub]}\n  <!-- frame:footer -->\n</body>\n</html>\n`;
+  if (/<script\b/.test(body)) throw new Error(`screen ${screen.name}: its page names a script; the screen map gives its module`);
+  return body.replace(/<\/body>/, `  <script type="module" src="${ENTRY_URL}${screen.name}.js"></script>\n</body>`);
+}
+
+/**
+ * The pages of the screen map. Every screen's page is `pages/<name>.html`: the
+ * file of that name (or the one its map entry names), else its family's stub.
+ * Its script is an entry written from the map that starts the screen with the
+ * default export of its module. The build stops, naming the screen, when a page
+ * or module is missing, when a module has no start, or when two entries claim one page.
+ */
+export function screenPagesPlugin(): Plugin {
+  const byPath = new Map(SCREENS.map((screen) => [pagePath(screen.name), screen]));
+  return {
+    name: 'app-screen-pages',
+    enforce: 'pre',
+    buildStart() {
+      const files = existsSync(PAGES_DIR) ? readdirSync(PAGES_DIR).filter((file) => file.endsWith('.html')) : [];
+      const problems = mapProblems(SCREENS, files, (path) => existsSync(join(root, 'src', path)));
+      if (problems.length > 0) this.error(`The screen map does not fit the pages:\n${problems.join('\n')}`);
+      for (const screen of SCREENS) if ('file' in screen.page) this.addWatchFile(join(PAGES_DIR, screen.page.file));
+    },
+    resolveId(source) {
+      if (byPath.has(source)) return source;
+      const at = source.indexOf(ENTRY_URL);
+      if (at >= 0) {
+        const name = source.slice(at + ENTRY_URL.length).replace(/\.js$/, '');
+        if (isScreenName(name)) return `${ENTRY_PREFIX}${name}`;
+      }
+      return null;
+    },
+    async load(id) {
+      const page = byPath.get(id);
+      if (page) return pageSource(page);
+      if (!id.startsWith(ENTRY_PREFIX)) return null;
+      const name = id.slice(ENTRY_PREFIX.length);
+      if (!isScreenName(name)) return null;
+      const screen = screenInfo(name);
+      const modulePath = join(root, 'src', screen.module);
+      const loaded = await this.load({ id: modulePath });
+      if (!loaded.exports?.includes('default')) {
+        this.error(`screen ${name}: src/${screen.module} does not serve it (no default export that starts the screen)`);
+      }
+      const boot = join(root, 'src', 'shell', 'boot.ts');
+      return (
+        `import start from ${JSON.stringify(modulePath)};\n` +
+        `import { bootScreen } from ${JSON.stringify(boot)};\n` +
+        `bootScreen(${JSON.stringify(runtimeInfo(screen))}, start);\n`
+      );
+    },
+  };
+}
+
 /**
  * Fills each page with its frame from the screen map: language, title,
  * Content-Security-Policy, header band and tabs at `<!-- frame:header -->`,
@@ -95,7 +207,7 @@ export function pagesPlugin(config: AppConfig): Plugin {
           notice: config.notice,
         };
         return includePartials(html)
-          .replace(/<html[^>]*>/, `<html lang="${htmlLang(screen.lang)}">`)
+          .replace(/<html[^>]*>/, `<html lang="${htmlLang(screen)}">`)
           .replace(/<head>/, `<head>${head}`)
           .replace(/<body([^>]*)>/, `<body$1 data-screen="${name}" class="screen screen-${screen.section}">`)
           .replace(/<\/body>/, `<template id="${PAGE_END_ID}"></template>\n</body>`)

@@ -1,9 +1,9 @@
 import '../styles/app.scss';
 import './calendar.scss';
-import { bootScreen } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { startCalendar } from './calendar-screen.dom.ts';
 // The list comes in the screen's own script: it is there at start, so the
 // first frame already shows the month with its deadlines.
 import listText from '../content/deadlines/kalendar_en.json?raw';
 
-bootScreen('kalendar_en', (context) => startCalendar(context, listText));
+export default (context: ScreenContext) => startCalendar(context, listText);

@@ -1,6 +1,6 @@
 import '../styles/app.scss';
 import './calendar.scss';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { plainText } from '../shell/plain-text.ts';
 import { CALDATA_KEY, readCaldata } from './calendar-records.ts';
 import { calendarLanguage } from './calendar-settings.ts';
@@ -25,5 +25,4 @@ export function startDetails({ platform, screen }: ScreenContext, doc: Document 
   note.hidden = record.text[0]?.[1] !== '1';
 }
 
-bootScreen('kalendardetails', startDetails);
-bootScreen('kalendardetails_en', startDetails);
+export default startDetails;

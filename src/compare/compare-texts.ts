@@ -2,9 +2,8 @@
  * Texts of the comparison screens, and the note on each kind of engagement:
  * when the law lets a payer use it, with the act that says so.
  */
+import type { Lang } from '../shell/screens.ts';
 import type { Basis, Engagement, Kind } from './comparison.ts';
-
-export type CompareLanguage = 'sr' | 'en';
 
 /** A kind of engagement: its name and when the law lets a payer use it. */
 export interface KindTexts {
@@ -62,7 +61,7 @@ const EN_WORK =
   "For a defined piece of work with a result: making or repairing a thing, or a physical or intellectual task done independently, outside the payer's own line of business; not for a job an employee would otherwise do within the payer's organisation (Zakon o radu, the Labour Law; Zakon o obligacionim odnosima, the Law of Obligations). " +
   'Normed costs are 20 % of the gross (Zakon o porezu na dohodak građana).';
 
-export const COMPARE_TEXTS: Record<CompareLanguage, CompareTexts> = {
+export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
   sr: {
     entryHeader: 'Unos iznosa',
     basisLegend: 'Iznos je',

@@ -1,13 +1,13 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { inOwnLanguage, rowLink, targetScreen } from './compare-links.ts';
-import { COMPARE_TEXTS, type CompareLanguage, type CompareTexts } from './compare-texts.ts';
+import { COMPARE_TEXTS, type CompareTexts } from './compare-texts.ts';
 import { isAvailable, kindOf, KINDS, type Basis, type ComparisonRow, type Engagement, type Kind, type Row } from './comparison.ts';
-import { screenUrl } from '../shell/screens.ts';
+import { screenUrl, type Lang } from '../shell/screens.ts';
 
 /** What the screen shows: the chosen basis, and the rows of the last valid calculation (none before it). */
 export interface CompareView {
-  lang: CompareLanguage;
+  lang: Lang;
   basis: Basis;
   rows: readonly Row[] | null;
   /** The year choice handed on to the calculators a row opens. */
@@ -98,7 +98,7 @@ function kindView(view: CompareView, kind: Kind, byKind: ReadonlyMap<Engagement,
 }
 
 /** A row's full name, its kind first: "Ugovor o delu: Osiguran po drugom osnovu". */
-export function rowTitle(lang: CompareLanguage, engagement: Engagement): string {
+export function rowTitle(lang: Lang, engagement: Engagement): string {
   const texts = COMPARE_TEXTS[lang];
   return `${texts.kinds[kindOf(engagement)].title}: ${texts.engagements[engagement].title}`;
 }

@@ -2,13 +2,13 @@ import '../styles/app.scss';
 import '../salary/salary.scss';
 import './compare.scss';
 import { html, render } from 'lit-html';
-import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { rangeMessage } from '../numbers/check-amount.ts';
-import { createParameterStore } from '../params/parameter-store.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { DISCLAIMER_TEXT } from '../shell/disclaimer.ts';
 import { readBasis, rememberBasis } from './basis-choice.ts';
-import { COMPARE_TEXTS, ENGLISH_DISCLAIMER, type CompareLanguage } from './compare-texts.ts';
+import { COMPARE_TEXTS, ENGLISH_DISCLAIMER } from './compare-texts.ts';
 import { entryView, rowsView, type CompareView } from './compare-view.dom.ts';
 import { compare, type Basis } from './comparison.ts';
 
@@ -18,41 +18,45 @@ function byId<T extends HTMLElement>(id: string, kind: new () => T): T {
   return found;
 }
 
-/** The comparison: one amount, each kind of engagement computed by its own engine. */
-export function startCompare({ platform, screen }: ScreenContext): void {
-  const lang: CompareLanguage = screen.lang === 'en' ? 'en' : 'sr';
+/** The comparison: one amount, each kind of engagement computed by its own engine with the chosen year's figures. */
+export function startCompare(ctx: ScreenContext): void {
+  const { platform, screen } = ctx;
+  const lang = screen.lang;
   const texts = COMPARE_TEXTS[lang];
-  const parameters = createParameterStore(platform.store);
   const view: CompareView = { lang, basis: readBasis(platform.store), rows: null };
-  const main = byId('content', HTMLElement);
 
-  const draw = () =>
-    render(
-      html`${entryView(view, onBasis)} ${rowsView(view)}
-        <a href="#" class="disclaimer-link" id="disclaimer">${texts.disclaimerLink}</a>`,
-      main,
-    );
-  // A new basis or year recomputes what is on show; before a first result it only relabels the field.
-  const recompute = () => {
-    draw();
-    if (view.rows) form.requestSubmit();
-  };
+  // Hosts drawn once; the entry and the rows are drawn into them, the figures line goes between.
+  render(
+    html`<div id="unos-mesto"></div>
+      <div id="redovi-mesto"></div>
+      <a href="#" class="disclaimer-link" id="disclaimer">${texts.disclaimerLink}</a>`,
+    byId('content', HTMLElement),
+  );
+  const entryHost = byId('unos-mesto', HTMLElement);
+  const rowsHost = byId('redovi-mesto', HTMLElement);
+  const drawEntry = () => render(entryView(view, onBasis), entryHost);
+  const drawRows = () => render(rowsView(view), rowsHost);
   function onBasis(basis: Basis): void {
     view.basis = basis;
     rememberBasis(platform.store, basis);
-    recompute();
+    drawEntry();
+    // Shown rows are computed anew for the new basis; before a first result only the label changes.
+    if (view.rows) form.requestSubmit();
   }
 
-  draw();
+  drawEntry();
+  drawRows();
   const form = byId('obracun', HTMLFormElement);
   const field = byId('vrednost', HTMLInputElement);
+  const parameters = mountCalculatorFigures(ctx, rowsHost, form, 'comparison');
   bindAmountForm(form, () => {
     const figures = { parameters: parameters.getData(), contractRates: parameters.contractRates() };
     return {
       checks: [{ field, feedback: byId('feedback', HTMLElement), message: rangeMessage(lang, '0'), lowerBound: 0 }],
       compute([amount = 0]) {
         view.rows = compare(figures, view.basis, amount);
-        draw();
+        view.year = String(parameters.choice());
+        drawRows();
       },
     };
   });
@@ -61,7 +65,7 @@ export function startCompare({ platform, screen }: ScreenContext): void {
     void platform.alert(lang === 'en' ? ENGLISH_DISCLAIMER : DISCLAIMER_TEXT);
   });
   field.focus();
+  submitFromLink(form, field);
 }
 
-bootScreen('uporedi', startCompare);
-bootScreen('uporedi_en', startCompare);
+export default startCompare;

@@ -3,7 +3,7 @@ import './contracts.scss';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { parseNumber } from '../numbers/number-helpers.ts';
 import { createParameterStore } from '../params/parameter-store.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
 import { ANNUAL_AMOUNT_FIELDS, ANNUAL_TAX_ALERT_PATH, amountOrZero, annualTax, type AnnualAmounts } from './annual-tax.ts';
 import { element, writeCells } from './contract-screen.dom.ts';
@@ -36,4 +36,4 @@ export function startAnnualTax({ platform }: ScreenContext): void {
   }));
 }
 
-bootScreen('porez_na_dohodak', startAnnualTax);
+export default startAnnualTax;

@@ -1,8 +1,8 @@
 import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
-import { createParameterStore } from '../params/parameter-store.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import {
   authorGrossFromNet,
   authorNetFromGross,
@@ -45,6 +45,8 @@ export function startAuthorContract(ctx: ScreenContext): void {
   costKind.addEventListener('change', () => showRows(rowsForCostKind(letterOf(costKind.value))));
 
   const form = element('obracun', HTMLFormElement);
+  const results = element('troskovi', HTMLElement).closest('section') ?? element('troskovi', HTMLElement);
+  const parameters = mountCalculatorFigures(ctx, results, form, 'contract');
   bindAmountForm(form, () => {
     const kind = letterOf(costKind.value);
     const normedPercent = Number(percent.value);
@@ -64,7 +66,7 @@ export function startAuthorContract(ctx: ScreenContext): void {
           actualCosts: actualValue,
           commission: commissionValue,
         };
-        const rates = createParameterStore(ctx.platform.store).contractRates();
+        const rates = parameters.contractRates();
         const r = fromGross ? authorNetFromGross(value, choice, rates) : authorGrossFromNet(value, choice, rates);
         writeCells({
           st1: r.actualCosts,
@@ -87,5 +89,4 @@ export function startAuthorContract(ctx: ScreenContext): void {
   submitFromLink(form, amount, [payer, costKind, percent, status]);
 }
 
-bootScreen('autorski_ugovor', startAuthorContract);
-bootScreen('autorski_ugovor_bruto', startAuthorContract);
+export default startAuthorContract;

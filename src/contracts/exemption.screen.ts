@@ -2,7 +2,10 @@ import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { markField, rangeMessage } from '../numbers/check-amount.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import { mountFiguresLine } from '../params/figures-line.dom.ts';
+import { exemptionFigures } from '../params/figures-line.ts';
+import { EXEMPTION_FIGURES_YEAR } from '../params/years/catalogue.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
 import { clearCells, element, writeCells } from './contract-screen.dom.ts';
 import { EXEMPTION_ALERT_PATH, exemptionCalculator, exemptionParameters, type ExemptionInput, type ExemptionLanguage } from './exemption.ts';
@@ -69,6 +72,10 @@ export function startExemption({ platform }: ScreenContext): void {
   const lawChanges = document.getElementById('izmena');
   if (lawChanges instanceof HTMLAnchorElement) lawChanges.href = siteAddress(EXEMPTION_ALERT_PATH);
 
+  // The scheme's figures are those of one year: the line says which, and offers no other.
+  const results = element('ukupno-naslov', HTMLElement).closest('section');
+  if (results) mountFiguresLine(results, { figures: exemptionFigures(exemptionParameters(), EXEMPTION_FIGURES_YEAR, lang) });
+
   bindAmountForm(element('obracun', HTMLFormElement), () => ({
     checks: [{ field: amount, feedback, message: rangeMessage(lang, '0'), lowerBound: 0 }],
     compute([value = 0]) {
@@ -83,5 +90,4 @@ export function startExemption({ platform }: ScreenContext): void {
   }));
 }
 
-bootScreen('subvencije', startExemption);
-bootScreen('subvencije_en', startExemption);
+export default startExemption;

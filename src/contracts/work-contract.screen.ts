@@ -1,8 +1,8 @@
 import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
-import { createParameterStore } from '../params/parameter-store.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { applyFreelancerFlag, element, writeCells } from './contract-screen.dom.ts';
 import { asWorkStatus, workGrossFromNet, workNetFromGross } from './work-contract.ts';
 
@@ -12,6 +12,8 @@ export function startWorkContract(ctx: ScreenContext): void {
   const status = element('statuslica', HTMLSelectElement);
   const form = element('obracun', HTMLFormElement);
   const amount = element('vrednost', HTMLInputElement);
+  const results = element('troskovi', HTMLElement).closest('section') ?? element('troskovi', HTMLElement);
+  const parameters = mountCalculatorFigures(ctx, results, form, 'contract');
   bindAmountForm(form, () => ({
     checks: [
       {
@@ -23,7 +25,7 @@ export function startWorkContract(ctx: ScreenContext): void {
     ],
     compute([value = 0]) {
       const s = asWorkStatus(status.value);
-      const rates = createParameterStore(ctx.platform.store).contractRates();
+      const rates = parameters.contractRates();
       const r = fromGross ? workNetFromGross(value, s, rates) : workGrossFromNet(value, s, rates);
       writeCells({
         [fromGross ? 'np1' : 'bp1']: fromGross ? r.net : r.gross,
@@ -39,5 +41,4 @@ export function startWorkContract(ctx: ScreenContext): void {
   submitFromLink(form, amount, [status]);
 }
 
-bootScreen('ugovor_o_delu', startWorkContract);
-bootScreen('ugovor_o_delu_bruto', startWorkContract);
+export default startWorkContract;

@@ -67,7 +67,9 @@ const TEXTS = {
     year: (year: number) => `Obračun po propisima za ${year}. godinu`,
     own: 'Obračun po vašim parametrima',
     salary: (minp: string, mind: string, maxd: string) => `neoporezivi iznos ${minp}, osnovice ${mind} – ${maxd}`,
+    bases: (mind: string, maxd: string) => `osnovice ${mind} – ${maxd}`,
     contract: (tax: string, pension: string, health: string) => `porez ${tax}, PIO ${pension}, zdravstveno ${health}`,
+    contracts: 'ugovori',
     heading: 'Iznosi i izvori',
     select: 'Godina propisa:',
     ownOption: 'Vaši parametri',
@@ -84,7 +86,9 @@ const TEXTS = {
     year: (year: number) => `Calculated with the rules of ${year}`,
     own: 'Calculated with your own parameters',
     salary: (minp: string, mind: string, maxd: string) => `non-taxable amount ${minp}, contribution bases ${mind} – ${maxd}`,
+    bases: (mind: string, maxd: string) => `contribution bases ${mind} – ${maxd}`,
     contract: (tax: string, pension: string, health: string) => `tax ${tax}, pension ${pension}, health ${health}`,
+    contracts: 'contracts',
     heading: 'Figures and sources',
     select: 'Tax year:',
     ownOption: 'Your own parameters',
@@ -169,11 +173,13 @@ function opening(source: ParameterSource, lang: LineLang): string {
 }
 
 /** The line of the salary and temporary-jobs screens: "Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, …". */
-export function salaryFigures(data: TaxParameters, source: ParameterSource, lang: LineLang): FiguresModel {
+export function salaryFigures(data: TaxParameters, source: ParameterSource, lang: LineLang, withAllowance = true): FiguresModel {
   const t = TEXTS[lang];
   const note = pastNote(source, lang);
+  const figures = t.salary(formatNumber(data.minp), formatNumber(data.mind), formatNumber(data.maxd));
   return {
-    line: `${opening(source, lang)}: ${t.salary(formatNumber(data.minp), formatNumber(data.mind), formatNumber(data.maxd))}`,
+    // Temporary jobs are taxed whole: their line leaves the non-taxable amount out.
+    line: `${opening(source, lang)}: ${withAllowance ? figures : t.bases(formatNumber(data.mind), formatNumber(data.maxd))}`,
     detailsHeading: t.heading,
     rows: salaryRows(data, source, lang),
     ...(note ? { note } : {}),
@@ -211,6 +217,23 @@ export function contractFigures(rates: ContractRates, source: ParameterSource, l
     detailsHeading: t.heading,
     rows,
     ...(note ? { note } : {}),
+  };
+}
+
+/**
+ * The comparison's line, which computes salaries and contracts alike: the
+ * salary's figures, then the contracts' rates ("…; ugovori: porez 20%, PIO 24%, zdravstveno 10,3%").
+ */
+export function comparisonFigures(data: TaxParameters, rates: ContractRates, source: ParameterSource, lang: LineLang): FiguresModel {
+  const t = TEXTS[lang];
+  const salary = salaryFigures(data, source, lang);
+  const contract = contractFigures(rates, source, lang);
+  const show = (value: number) => shownRate(value, lang);
+  const contracts = t.contracts.charAt(0).toUpperCase() + t.contracts.slice(1);
+  return {
+    ...salary,
+    line: `${salary.line}; ${t.contracts}: ${t.contract(show(rates.tax), show(rates.pension), show(rates.health))}`,
+    rows: [...salary.rows, ...contract.rows.map((row) => ({ ...row, label: `${contracts}: ${row.label.toLowerCase()}` }))],
   };
 }
 

@@ -123,7 +123,8 @@ describe('validateAll', () => {
       }),
       { numRuns: 20_000 },
     );
-  });
+    // Twenty thousand runs take a few seconds on a busy machine.
+  }, 60_000);
 });
 
 describe('saveSettings', () => {

@@ -1,7 +1,7 @@
 import '../styles/app.scss';
 import './publications.scss';
 import { html, render } from 'lit-html';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { safeHtml } from '../shell/safe-markup.ts';
 import { alertsFeedPath, buildAlertRecords, type AlertRecord } from './feed-records.ts';
 import { fetchFeed, type FeedStatus } from './feed-loader.dom.ts';
@@ -53,4 +53,4 @@ export async function startAlerts({ platform }: ScreenContext): Promise<void> {
     });
 }
 
-bootScreen('alerts', startAlerts);
+export default startAlerts;

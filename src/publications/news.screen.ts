@@ -2,7 +2,7 @@ import '../styles/app.scss';
 import './publications.scss';
 import { html, render } from 'lit-html';
 import { dateAsString } from '../calendar/date-as-string.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { safeHtml } from '../shell/safe-markup.ts';
 import type { ScreenName } from '../shell/screens.ts';
 import { buildNewsRecords, encodeSearch, mailtoAddress, newsFeedPath, type NewsRecord } from './feed-records.ts';
@@ -207,5 +207,4 @@ export function startNews(ctx: ScreenContext): void {
   void loadFirstPage();
 }
 
-bootScreen('vesti', startNews);
-bootScreen('vesti_en', startNews);
+export default startNews;

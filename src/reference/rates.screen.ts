@@ -1,7 +1,7 @@
 import '../styles/app.scss';
 import './reference.scss';
 import { html, render, type TemplateResult } from 'lit-html';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { isRateScreen, RATE_LAYOUTS, type RateScreenLayout, type TableBlock } from './rate-layout.ts';
 
 function tableView(block: TableBlock, layout: RateScreenLayout): TemplateResult {
@@ -43,4 +43,4 @@ export function startRates({ screen }: ScreenContext): void {
   content.hidden = false;
 }
 
-for (const name of ['pit', 'cit', 'vat', 'pit_en', 'cit_en', 'vat_en'] as const) bootScreen(name, startRates);
+export default startRates;

@@ -1,7 +1,8 @@
 import { html, render } from 'lit-html';
 import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
-import { createParameterStore, type TaxParameters } from '../params/parameter-store.ts';
+import { mountCalculatorFigures, type FiguresKind } from '../params/calculator-figures.dom.ts';
+import type { TaxParameters } from '../params/parameter-store.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import type { CalculatorLayout, ResultCard } from './calculator-texts.ts';
 import type { CellId, Cells } from './salary-cells.ts';
@@ -66,14 +67,17 @@ export function startCalculator(
   ctx: ScreenContext,
   layout: CalculatorLayout,
   plan: (data: TaxParameters) => CalculationPlan,
+  figures: FiguresKind = 'salary',
 ): void {
   const main = byId(document, 'content', HTMLElement);
   render(calculatorTemplate(layout), main);
   const field = byId(main, 'vrednost', HTMLInputElement);
   const feedback = byId(main, 'feedback', HTMLElement);
   const cells = [...main.querySelectorAll<HTMLElement>('dd.result-cell')].map((cell) => [cell.id as CellId, cell] as const);
-  const parameters = createParameterStore(ctx.platform.store);
   const form = byId(main, 'obracun', HTMLFormElement);
+  const results = main.querySelector('section.calc-card');
+  if (!results) throw new Error('the result cards are missing');
+  const parameters = mountCalculatorFigures(ctx, results, form, figures);
   bindAmountForm(form, () => {
     const current = plan(parameters.getData());
     return {

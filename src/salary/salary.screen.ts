@@ -2,7 +2,7 @@ import '../styles/app.scss';
 import './salary.scss';
 import { rangeMessage } from '../numbers/check-amount.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { startCalculator } from './calculator-form.dom.ts';
 import { SALARY_SCREENS, salaryLayout, type SalaryScreen } from './calculator-texts.ts';
 import { salaryCalculatorOf } from './salary-calculator.ts';
@@ -23,4 +23,4 @@ export function startSalary(ctx: ScreenContext): void {
   });
 }
 
-for (const name of Object.keys(SALARY_SCREENS) as SalaryScreen[]) bootScreen(name, startSalary);
+export default startSalary;

@@ -1,7 +1,7 @@
 import '../styles/app.scss';
 import './salary.scss';
 import { rangeMessage } from '../numbers/check-amount.ts';
-import { bootScreen, type ScreenContext } from '../shell/boot.ts';
+import type { ScreenContext } from '../shell/boot.ts';
 import { startCalculator } from './calculator-form.dom.ts';
 import { TEMPORARY_JOB_SCREENS, temporaryJobLayout, type TemporaryJobScreen } from './calculator-texts.ts';
 import { salaryCalculatorOf } from './salary-calculator.ts';
@@ -14,7 +14,7 @@ export function startTemporaryJob(ctx: ScreenContext): void {
   startCalculator(ctx, temporaryJobLayout(screen), (data) => {
     const engine = salaryCalculatorOf(temporaryJobParameters(data, worker));
     return { lowerBound: 0, message: rangeMessage(lang, '0'), cells: (net) => temporaryJobCells(engine, net) };
-  });
+  }, 'temporary');
 }
 
-for (const name of Object.keys(TEMPORARY_JOB_SCREENS) as TemporaryJobScreen[]) bootScreen(name, startTemporaryJob);
+export default startTemporaryJob;

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Platform } from '../platform/types.ts';
 import { runScreen } from './boot.ts';
-import type { ScreenName } from './screens.ts';
+import { screenInfo, type ScreenName } from './screens.ts';
 
 /** A platform whose device-ready and page-load reports the test fires by hand. */
 function fakePlatform(hasBridge: boolean) {
@@ -52,7 +52,7 @@ describe('start-up rule', () => {
     delete document.body.dataset.ready;
     const fake = fakePlatform(bridge);
     let runs = 0;
-    runScreen(name, () => void runs++, fake.platform, document);
+    runScreen(screenInfo(name), () => void runs++, fake.platform, document);
     if (event === 'ready') fake.fireReady();
     else fake.fireLoaded();
     await settle();
@@ -63,7 +63,7 @@ describe('start-up rule', () => {
   it('starts once when both reports come', async () => {
     const fake = fakePlatform(false);
     let runs = 0;
-    runScreen('bruto', () => void runs++, fake.platform, document);
+    runScreen(screenInfo('bruto'), () => void runs++, fake.platform, document);
     fake.fireLoaded();
     fake.fireReady();
     await settle();
@@ -79,7 +79,7 @@ describe('back binding', () => {
     link.href = 'kalkulator.html';
     document.body.append(link);
     const fake = fakePlatform(false);
-    runScreen('bruto2', () => undefined, fake.platform, document);
+    runScreen(screenInfo('bruto2'), () => undefined, fake.platform, document);
     fake.fireLoaded();
     await settle();
     link.click();
@@ -88,7 +88,7 @@ describe('back binding', () => {
 
     const other = fakePlatform(false);
     let inner = 0;
-    runScreen('vesti', (ctx) => ctx.setBack(() => void inner++), other.platform, document);
+    runScreen(screenInfo('vesti'), (ctx) => ctx.setBack(() => void inner++), other.platform, document);
     other.fireLoaded();
     await settle();
     other.pressBack();

@@ -1,5 +1,5 @@
 import { getPlatform, type Platform } from '../platform/index.ts';
-import { screenInfo, screenUrl, type ScreenInfo, type ScreenName } from './screens.ts';
+import { screenUrl, type ScreenInfo, type ScreenName } from './screens.ts';
 
 export const EXIT_QUESTION = {
   sr: 'Da li ste sigurni da želite da napustite aplikaciju?',
@@ -25,7 +25,7 @@ function defaultBack(screen: ScreenInfo, platform: Platform): (() => void) | nul
   const rule = screen.back;
   if (rule.kind === 'parent') return () => platform.navigate(screenUrl(rule.to));
   if (rule.kind === 'exit') {
-    const question = screen.lang === 'en' ? EXIT_QUESTION.en : EXIT_QUESTION.sr;
+    const question = EXIT_QUESTION[screen.lang];
     return () => {
       void platform.confirm(question).then((ok) => {
         if (ok) platform.exitApp();
@@ -52,8 +52,7 @@ function bindExternalLinks(root: Document, platform: Platform): void {
  * for device-ready only). Binds back, runs the screen's start, then marks
  * the body `data-ready="1"`.
  */
-export function runScreen(name: ScreenName, start: StartScreen, platform: Platform, doc: Document = document): void {
-  const screen = screenInfo(name);
+export function runScreen(screen: ScreenInfo, start: StartScreen, platform: Platform, doc: Document = document): void {
   let started = false;
   const begin = () => {
     if (started) return;
@@ -96,8 +95,10 @@ export function runScreen(name: ScreenName, start: StartScreen, platform: Platfo
   if (!screen.deviceReadyOnly && !platform.hasBridge) platform.onPageLoaded(begin);
 }
 
-/** Entry point of a screen module: boots only on its own page, so tests can import the module freely. */
-export function bootScreen(name: ScreenName, start: StartScreen): void {
-  if (typeof document === 'undefined' || document.body?.dataset.screen !== name) return;
-  runScreen(name, start, getPlatform());
+/**
+ * Starts the screen of this page with the default export of its module (the
+ * build writes the call into each page's entry script, from the screen map).
+ */
+export function bootScreen(screen: ScreenInfo, start: StartScreen): void {
+  runScreen(screen, start, getPlatform());
 }

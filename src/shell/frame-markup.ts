@@ -1,5 +1,5 @@
 import type { AppConfig } from './config.ts';
-import { screenUrl, type Language, type ScreenInfo, type Section } from './screens.ts';
+import { screenUrl, type ScreenInfo, type Section } from './screens.ts';
 
 /**
  * The frame of a screen as static markup, written into each page at build
@@ -37,19 +37,24 @@ interface Words {
   logo: string;
 }
 
-const WORDS: Record<Language, Words> = {
+const WORDS = {
   sr: { back: 'Nazad', site: 'Veb sajt', mail: 'Pošaljite e-poruku', phone: 'Pozovite', logo: 'Logo' },
   en: { back: 'Back', site: 'Web site', mail: 'Send an e-mail', phone: 'Call', logo: 'Logo' },
-  'sr-Cyrl': { back: 'Назад', site: 'Веб сајт', mail: 'Пошаљите е-поруку', phone: 'Позовите', logo: 'Лого' },
-};
+  cyrillic: { back: 'Назад', site: 'Веб сајт', mail: 'Пошаљите е-поруку', phone: 'Позовите', logo: 'Лого' },
+} satisfies Record<string, Words>;
 
-export function htmlLang(lang: Language): string {
-  return lang === 'en' ? 'en' : lang === 'sr' ? 'sr-Latn' : 'sr-Cyrl';
+function wordsOf(screen: Pick<ScreenInfo, 'lang' | 'cyrillic'>): Words {
+  return screen.cyrillic ? WORDS.cyrillic : WORDS[screen.lang];
+}
+
+/** The page's `lang`: the language with its script. */
+export function htmlLang(screen: Pick<ScreenInfo, 'lang' | 'cyrillic'>): string {
+  return screen.lang === 'en' ? 'en' : screen.cyrillic ? 'sr-Cyrl' : 'sr-Latn';
 }
 
 /** The header band: logo mark, section icon, title, extra controls, back. */
 export function headerMarkup(screen: ScreenInfo, icon: IconLookup, logo: string): string {
-  const words = WORDS[screen.lang];
+  const words = wordsOf(screen);
   const title = screen.titleId
     ? `<h1 class="app-title" id="${escapeHtml(screen.titleId)}"></h1>`
     : `<h1 class="app-title">${escapeHtml(screen.title)}</h1>`;
@@ -93,7 +98,7 @@ export function tabsMarkup(screen: ScreenInfo): string {
 
 /** The contact footer: site ("/en/" only on index_en), e-mail, telephone. */
 export function footerMarkup(screen: ScreenInfo, config: AppConfig, icon: IconLookup): string {
-  const words = WORDS[screen.lang];
+  const words = wordsOf(screen);
   const sitePath = screen.name === 'index_en' ? '/en/' : '/sr/';
   const link = (href: string, label: string, name: string) =>
     `<a href="${escapeHtml(href)}" data-external aria-label="${label}" title="${label}">${icon(name)}</a>`;

@@ -1,5 +1,5 @@
 import '../styles/app.scss';
-import { bootScreen, type ScreenContext } from './boot.ts';
+import type { ScreenContext } from './boot.ts';
 
 /** Home screens: the exit question is the back rule (bound by the boot); portrait on `index` only; `previous` removed. */
 export function startHome({ platform, screen }: ScreenContext): void {
@@ -7,5 +7,4 @@ export function startHome({ platform, screen }: ScreenContext): void {
   platform.store.removeItem('previous');
 }
 
-bootScreen('index', startHome);
-bootScreen('index_en', startHome);
+export default startHome;

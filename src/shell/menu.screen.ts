@@ -1,5 +1,5 @@
 import '../styles/app.scss';
-import { bootScreen, type ScreenContext } from './boot.ts';
+import type { ScreenContext } from './boot.ts';
 import { DISCLAIMER_TEXT, FREELANCER_KEY } from './disclaimer.ts';
 
 /** The calculator menus and the freelancers menu: links, the disclaimer dialog, the freelancer flag. */
@@ -19,6 +19,4 @@ export function startMenu({ platform }: ScreenContext): void {
   }
 }
 
-bootScreen('kalkulator', startMenu);
-bootScreen('kalkulator_en', startMenu);
-bootScreen('frilenseri', startMenu);
+export default startMenu;

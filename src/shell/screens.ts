@@ -1,10 +1,11 @@
 /**
  * The map of screens: every page of the app, its language, header title,
- * where back leads and its tab row. The frame, the back rule and the build
- * all read this one table.
+ * where back leads, its tab row, the module that starts it and its page.
+ * The frame, the back rule and the build all read this one table.
  */
 
-export type Language = 'sr' | 'en' | 'sr-Cyrl';
+/** The app's two languages. */
+export type Lang = 'sr' | 'en';
 
 /** Which icon the header band shows beside the title. */
 export type Section =
@@ -29,9 +30,12 @@ export interface Tab {
   to?: ScreenName;
 }
 
+/** What a screen knows of itself at run time. */
 export interface ScreenInfo {
   name: ScreenName;
-  lang: Language;
+  lang: Lang;
+  /** Written in Cyrillic (the settings screen); every other Serbian screen is in Latin script. */
+  cyrillic?: boolean;
   /** Header title; empty on the home screens (logo only) and on the details screens (filled at start). */
   title: string;
   back: BackRule;
@@ -44,6 +48,22 @@ export interface ScreenInfo {
   actions?: readonly HeaderAction[];
   /** The home screens and settings start on the device-ready report only. */
   deviceReadyOnly?: boolean;
+}
+
+/**
+ * A page's body: markup of its own under `pages/`, or the stub its family
+ * shares, which the build writes between the frame's header and footer.
+ */
+export type PageSource = { file: string } | { stub: PageStub };
+
+/** `content`: an empty `#content` the module draws into; `rates`: the hidden `#maincont` of the rate tables. */
+export type PageStub = 'content' | 'rates';
+
+/** A map entry: the screen and what the build makes of it. */
+export interface ScreenEntry extends ScreenInfo {
+  /** The module whose default export starts the screen, relative to `src/`. */
+  module: string;
+  page: PageSource;
 }
 
 export interface HeaderAction {
@@ -99,6 +119,8 @@ export const SCREEN_NAMES = [
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
 
+// The helpers that build entries are marked pure, so a bundle that reads no entry leaves the map out.
+/* @__NO_SIDE_EFFECTS__ */
 const up = (to: ScreenName): BackRule => ({ kind: 'parent', to });
 
 const SALARY_TABS_SR: readonly Tab[] = [
@@ -130,64 +152,146 @@ const RATE_TABS_EN: readonly Tab[] = [
   { label: 'VAT', to: 'vat_en' },
 ];
 
-type Entry = Omit<ScreenInfo, 'name'>;
+type Entry = Omit<ScreenEntry, 'name'>;
 
-const calc = (lang: Language, title: string, back: ScreenName, tabs?: readonly Tab[]): Entry => ({
+const CONTENT: PageSource = { stub: 'content' };
+/* @__NO_SIDE_EFFECTS__ */
+const own = (file: string): PageSource => ({ file });
+
+/* @__NO_SIDE_EFFECTS__ */
+const calc = (lang: Lang, title: string, back: ScreenName, module: string, page: PageSource, tabs?: readonly Tab[]): Entry => ({
   lang,
   title,
   back: up(back),
   section: 'calculator',
+  module,
+  page,
   ...(tabs ? { tabs } : {}),
 });
 
+const MENU = 'shell/menu.screen.ts';
+const SALARY = 'salary/salary.screen.ts';
+const TEMPORARY = 'salary/temporary-jobs.screen.ts';
+const AUTHOR = 'contracts/author-contract.screen.ts';
+const WORK = 'contracts/work-contract.screen.ts';
+const EXEMPTION = 'contracts/exemption.screen.ts';
+const COMPARE = 'compare/compare.screen.ts';
+
+/* @__NO_SIDE_EFFECTS__ */
+const home = (lang: Lang): Entry => ({
+  lang,
+  title: '',
+  back: { kind: 'exit' },
+  section: 'home',
+  deviceReadyOnly: true,
+  module: 'shell/home.screen.ts',
+  page: own(lang === 'en' ? 'index_en.html' : 'index.html'),
+});
+
+/* @__NO_SIDE_EFFECTS__ */
+const rates = (lang: Lang): Entry => ({
+  lang,
+  title: lang === 'en' ? 'Tax rates' : 'Poreske stope',
+  back: up(lang === 'en' ? 'index_en' : 'index'),
+  section: 'rates',
+  tabs: lang === 'en' ? RATE_TABS_EN : RATE_TABS_SR,
+  module: 'reference/rates.screen.ts',
+  page: { stub: 'rates' },
+});
+
 const MAP: Record<ScreenName, Entry> = {
-  index: { lang: 'sr', title: '', back: { kind: 'exit' }, section: 'home', deviceReadyOnly: true },
-  index_en: { lang: 'en', title: '', back: { kind: 'exit' }, section: 'home', deviceReadyOnly: true },
-  kalkulator: calc('sr', 'Kalkulator', 'index'),
-  kalkulator_en: calc('en', 'Calculator', 'index_en'),
-  frilenseri: calc('sr', 'Kalkulator - Frilenseri', 'kalkulator'),
-  neto: calc('sr', 'Zarade', 'kalkulator', SALARY_TABS_SR),
-  bruto: calc('sr', 'Zarade', 'kalkulator', SALARY_TABS_SR),
-  bruto2: calc('sr', 'Zarade', 'kalkulator', SALARY_TABS_SR),
-  neto_en: calc('en', 'Wages', 'kalkulator_en', SALARY_TABS_EN),
-  bruto_en: calc('en', 'Wages', 'kalkulator_en', SALARY_TABS_EN),
-  bruto2_en: calc('en', 'Wages', 'kalkulator_en', SALARY_TABS_EN),
-  neto_nez: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', [{ label: 'Nezaposleni' }]),
-  neto_nez_en: calc('en', 'Work by the contract', 'kalkulator_en', [{ label: 'Unemplyed person' }]),
-  neto_penz: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', [
+  index: home('sr'),
+  index_en: home('en'),
+  kalkulator: calc('sr', 'Kalkulator', 'index', MENU, own('kalkulator.html')),
+  kalkulator_en: calc('en', 'Calculator', 'index_en', MENU, own('kalkulator_en.html')),
+  frilenseri: calc('sr', 'Kalkulator - Frilenseri', 'kalkulator', MENU, own('frilenseri.html')),
+  neto: calc('sr', 'Zarade', 'kalkulator', SALARY, CONTENT, SALARY_TABS_SR),
+  bruto: calc('sr', 'Zarade', 'kalkulator', SALARY, CONTENT, SALARY_TABS_SR),
+  bruto2: calc('sr', 'Zarade', 'kalkulator', SALARY, CONTENT, SALARY_TABS_SR),
+  neto_en: calc('en', 'Wages', 'kalkulator_en', SALARY, CONTENT, SALARY_TABS_EN),
+  bruto_en: calc('en', 'Wages', 'kalkulator_en', SALARY, CONTENT, SALARY_TABS_EN),
+  bruto2_en: calc('en', 'Wages', 'kalkulator_en', SALARY, CONTENT, SALARY_TABS_EN),
+  neto_nez: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, CONTENT, [{ label: 'Nezaposleni' }]),
+  neto_nez_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, CONTENT, [{ label: 'Unemplyed person' }]),
+  neto_penz: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, CONTENT, [
     { label: 'Penzioneri', to: 'neto_penz' },
     { label: 'Nezaposleni', to: 'neto_nez' },
   ]),
-  neto_penz_en: calc('en', 'Work by the contract', 'kalkulator_en', [
+  neto_penz_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, CONTENT, [
     { label: 'Retired person', to: 'neto_penz_en' },
     { label: 'Unemplyed person', to: 'neto_nez_en' },
   ]),
-  autorski_ugovor: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR_TABS),
-  autorski_ugovor_bruto: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR_TABS),
-  ugovor_o_delu: calc('sr', 'Ugovor o delu', 'kalkulator', WORK_TABS),
-  ugovor_o_delu_bruto: calc('sr', 'Ugovor o delu', 'kalkulator', WORK_TABS),
-  porez_na_dohodak: calc('sr', 'Godišnji porez na dohodak građana', 'kalkulator'),
-  subvencije: calc('sr', 'Kvalifikovana novozaposlena lica', 'kalkulator'),
-  subvencije_en: calc('en', 'Subsidy for qualified new employees', 'kalkulator_en'),
-  uporedi: calc('sr', 'Poređenje angažovanja', 'kalkulator'),
-  uporedi_en: calc('en', 'Ways of engagement compared', 'kalkulator_en'),
-  kalendar: { lang: 'sr', title: 'Poreski kalendar', back: up('index'), section: 'calendar' },
-  kalendar_en: { lang: 'en', title: 'Tax calendar', back: up('index_en'), section: 'calendar' },
-  kalendardetails: { lang: 'sr', title: '', titleId: 'date', back: up('kalendar'), section: 'calendar' },
-  kalendardetails_en: { lang: 'en', title: '', titleId: 'date', back: up('kalendar_en'), section: 'calendar' },
-  pit: { lang: 'sr', title: 'Poreske stope', back: up('index'), section: 'rates', tabs: RATE_TABS_SR },
-  cit: { lang: 'sr', title: 'Poreske stope', back: up('index'), section: 'rates', tabs: RATE_TABS_SR },
-  vat: { lang: 'sr', title: 'Poreske stope', back: up('index'), section: 'rates', tabs: RATE_TABS_SR },
-  pit_en: { lang: 'en', title: 'Tax rates', back: up('index_en'), section: 'rates', tabs: RATE_TABS_EN },
-  cit_en: { lang: 'en', title: 'Tax rates', back: up('index_en'), section: 'rates', tabs: RATE_TABS_EN },
-  vat_en: { lang: 'en', title: 'Tax rates', back: up('index_en'), section: 'rates', tabs: RATE_TABS_EN },
-  alerts: { lang: 'sr', title: 'Tax alerts', back: up('index'), section: 'alerts' },
+  autorski_ugovor: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, own('autorski_ugovor.html'), AUTHOR_TABS),
+  autorski_ugovor_bruto: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, own('autorski_ugovor_bruto.html'), AUTHOR_TABS),
+  ugovor_o_delu: calc('sr', 'Ugovor o delu', 'kalkulator', WORK, own('ugovor_o_delu.html'), WORK_TABS),
+  ugovor_o_delu_bruto: calc('sr', 'Ugovor o delu', 'kalkulator', WORK, own('ugovor_o_delu_bruto.html'), WORK_TABS),
+  porez_na_dohodak: calc(
+    'sr',
+    'Godišnji porez na dohodak građana',
+    'kalkulator',
+    'contracts/annual-tax.screen.ts',
+    own('porez_na_dohodak.html'),
+  ),
+  subvencije: calc('sr', 'Kvalifikovana novozaposlena lica', 'kalkulator', EXEMPTION, own('subvencije.html')),
+  subvencije_en: calc('en', 'Subsidy for qualified new employees', 'kalkulator_en', EXEMPTION, own('subvencije_en.html')),
+  uporedi: calc('sr', 'Poređenje angažovanja', 'kalkulator', COMPARE, CONTENT),
+  uporedi_en: calc('en', 'Ways of engagement compared', 'kalkulator_en', COMPARE, CONTENT),
+  kalendar: {
+    lang: 'sr',
+    title: 'Poreski kalendar',
+    back: up('index'),
+    section: 'calendar',
+    module: 'calendar/kalendar.screen.ts',
+    page: own('kalendar.html'),
+  },
+  kalendar_en: {
+    lang: 'en',
+    title: 'Tax calendar',
+    back: up('index_en'),
+    section: 'calendar',
+    module: 'calendar/kalendar_en.screen.ts',
+    page: own('kalendar_en.html'),
+  },
+  kalendardetails: {
+    lang: 'sr',
+    title: '',
+    titleId: 'date',
+    back: up('kalendar'),
+    section: 'calendar',
+    module: 'calendar/kalendardetails.screen.ts',
+    page: own('kalendardetails.html'),
+  },
+  kalendardetails_en: {
+    lang: 'en',
+    title: '',
+    titleId: 'date',
+    back: up('kalendar_en'),
+    section: 'calendar',
+    module: 'calendar/kalendardetails.screen.ts',
+    page: own('kalendardetails_en.html'),
+  },
+  pit: rates('sr'),
+  cit: rates('sr'),
+  vat: rates('sr'),
+  pit_en: rates('en'),
+  cit_en: rates('en'),
+  vat_en: rates('en'),
+  alerts: {
+    lang: 'sr',
+    title: 'Tax alerts',
+    back: up('index'),
+    section: 'alerts',
+    module: 'publications/alerts.screen.ts',
+    page: own('alerts.html'),
+  },
   vesti: {
     lang: 'sr',
     title: 'Vesti',
     back: up('index'),
     section: 'news',
     actions: [{ id: 'share', icon: 'share', label: 'Podeli vest', hidden: true }],
+    module: 'publications/news.screen.ts',
+    page: own('vesti.html'),
   },
   vesti_en: {
     lang: 'en',
@@ -195,6 +299,8 @@ const MAP: Record<ScreenName, Entry> = {
     back: up('index_en'),
     section: 'news',
     actions: [{ id: 'share', icon: 'share', label: 'Share news', hidden: true }],
+    module: 'publications/news.screen.ts',
+    page: own('vesti_en.html'),
   },
   popdv: {
     lang: 'sr',
@@ -202,22 +308,32 @@ const MAP: Record<ScreenName, Entry> = {
     back: up('index'),
     section: 'popdv',
     actions: [{ id: 'home', icon: 'house', label: 'Početak', afterBack: true }],
+    module: 'reference/popdv.screen.ts',
+    page: own('popdv.html'),
   },
   settings: {
-    lang: 'sr-Cyrl',
+    lang: 'sr',
+    cyrillic: true,
     title: 'Обрачун зарада',
     back: { kind: 'none' },
     section: 'settings',
     deviceReadyOnly: true,
+    module: 'params/settings.screen.ts',
+    page: own('settings.html'),
   },
 };
 
 /** Every screen of the app, in map order. */
-export const SCREENS: readonly ScreenInfo[] = SCREEN_NAMES.map((name) => ({ name, ...MAP[name] }));
+export const SCREENS: readonly ScreenEntry[] = /* @__PURE__ */ SCREEN_NAMES.map((name) => ({ name, ...MAP[name] }));
 
 /** The map entry of a screen, e.g. screenInfo('neto').back → { kind: 'parent', to: 'kalkulator' }. */
-export function screenInfo(name: ScreenName): ScreenInfo {
+export function screenInfo(name: ScreenName): ScreenEntry {
   return { name, ...MAP[name] };
+}
+
+/** What a screen carries into its page at run time: its entry without the build's part. */
+export function runtimeInfo({ module: _module, page: _page, ...info }: ScreenEntry): ScreenInfo {
+  return info;
 }
 
 export function isScreenName(value: string): value is ScreenName {

@@ -1,0 +1,43 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { SCREENS, screenInfo, type ScreenEntry } from '../src/shell/screens.ts';
+import { mapProblems, PAGES_DIR } from './pages-plugin.ts';
+
+const entry = (name: ScreenEntry['name'], change: Partial<ScreenEntry> = {}): ScreenEntry => ({ ...screenInfo(name), ...change });
+const anyModule = () => true;
+
+describe('the screen map against the pages', () => {
+  it('fits the pages and modules of this app', () => {
+    const files = readdirSync(PAGES_DIR).filter((file) => file.endsWith('.html'));
+    expect(mapProblems(SCREENS, files, (path) => existsSync(join(PAGES_DIR, '..', 'src', path)))).toEqual([]);
+  });
+
+  it.each<[string, ScreenEntry[], string[], string[]]>([
+    ['a stub page needs no file', [entry('neto'), entry('bruto')], [], []],
+    ['twins of one module may share a page', [entry('vesti'), entry('vesti_en', { page: { file: 'vesti.html' } })], ['vesti.html'], []],
+    ['a missing page', [entry('alerts')], [], ['screen alerts: page pages/alerts.html is missing']],
+    [
+      'one page claimed by two screens of one language',
+      [entry('kalkulator'), entry('frilenseri', { page: { file: 'kalkulator.html' } })],
+      ['kalkulator.html'],
+      ['screen frilenseri: page pages/kalkulator.html is claimed by kalkulator too'],
+    ],
+    [
+      'one page claimed by screens of two modules',
+      [entry('kalkulator'), entry('neto_en', { page: { file: 'kalkulator.html' } })],
+      ['kalkulator.html'],
+      ['screen neto_en: page pages/kalkulator.html is claimed by kalkulator too'],
+    ],
+    ['two entries of one name', [entry('neto'), entry('neto')], [], ['screen neto: its page neto.html is claimed by neto too']],
+    ['a page file of no screen', [entry('neto')], ['neto_old.html'], ['pages/neto_old.html is the page of no screen in the map']],
+  ])('%s', (_title, screens, files, problems) => {
+    expect(mapProblems(screens, files, anyModule)).toEqual(problems);
+  });
+
+  it('names the screen whose module is missing', () => {
+    expect(mapProblems([entry('neto', { module: 'salary/gone.screen.ts' })], [], () => false)).toEqual([
+      'screen neto: module src/salary/gone.screen.ts is missing',
+    ]);
+  });
+});
