@@ -54,7 +54,7 @@ test.describe('comparison', () => {
       await page.waitForSelector('body[data-ready="1"]');
       const target = TARGETS[row];
       await expect(page.locator(`#${target.gross}`)).toHaveText(gross);
-      if (target.net === 'vrednost') await expect(page.locator('#vrednost')).toHaveValue('80000');
+      if (target.net === 'vrednost') await expect(page.locator('#vrednost')).toHaveValue('80.000,00');
       else await expect(page.locator(`#${target.net}`)).toHaveText('80.000,00');
       if (row === 'zarada' || row === 'privremeni') await expect(page.locator('#tot2')).toHaveText(total);
     });
@@ -162,6 +162,8 @@ test.describe('a calculator opened from a link', () => {
     ['neto.html?iznos=71930&godina=2021', { tot1: '100.000,00', tot2: '116.650,00' }],
     ['ugovor_o_delu.html?iznos=318&godina=2021&statuslica=a', { bp1: '500,00', pio1: '102,00' }],
     ['neto.html?iznos=abc', { tot1: '?' }],
+    // A link carries the plain form a program writes; the display form is not read from it.
+    ['neto.html?iznos=80.000,00', { tot1: '?' }],
     ['neto.html?iznos=-5', { tot1: '?' }],
   ];
   for (const [link, cells] of cases) {
@@ -175,7 +177,7 @@ test.describe('a calculator opened from a link', () => {
   test('a negative amount in a link is marked as typed', async ({ page }) => {
     await page.goto('neto.html?iznos=-5');
     await page.waitForSelector('body[data-ready="1"]');
-    await expect(page.locator('#vrednost')).toHaveValue('-5');
+    await expect(page.locator('#vrednost')).toHaveValue('-5,00');
     await expect(page.locator('#vrednost')).toHaveClass(/is-invalid/);
   });
 });

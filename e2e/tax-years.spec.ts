@@ -41,7 +41,7 @@ test.describe('tax years on the calculators', () => {
     await expect(page.locator('#pio1')).toHaveText('192,00');
     await note.getByRole('link', { name: 'Podešavanja' }).click();
     await page.waitForURL(/settings\.html$/);
-    await expect(page.locator('#minpor')).toHaveValue('34221');
+    await expect(page.locator('#minpor')).toHaveValue('34.221,00');
   });
 
   test('a ?godina=2021 link opens a screen on 2021, and the choice stays for every calculator until changed', async ({ page }) => {
@@ -104,7 +104,7 @@ test.describe('tax years on the calculators', () => {
     await openScreen(page, 'settings');
     await expect(page.locator('#pio2')).toHaveValue('10');
     await page.selectOption('#godina', '2021');
-    const shown = { pio2: '11.5', minpor: '18300', mindop: '28402', maxdop: '405750' };
+    const shown = { pio2: '11,5', minpor: '18.300,00', mindop: '28.402,00', maxdop: '405.750,00' };
     for (const [id, text] of Object.entries(shown)) await expect(page.locator(`#${id}`), id).toHaveValue(text);
     expect(await page.evaluate(() => localStorage.getItem('parametri'))).toBeNull();
     await page.getByRole('button', { name: 'Сними' }).click();

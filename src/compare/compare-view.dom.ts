@@ -146,8 +146,7 @@ export function entryView(view: CompareView, onBasis: (basis: Basis) => void): T
           class="form-control"
           id="vrednost"
           name="vrednost"
-          type="number"
-          step="any"
+          type="text"
           inputmode="decimal"
           autocomplete="off"
           placeholder=${texts.placeholder}
@@ -166,7 +165,7 @@ export function rowsView(view: CompareView): TemplateResult {
   const byKind = new Map((view.rows ?? []).map((row) => [row.engagement, row]));
   return html`<section class="compare-rows-section" aria-labelledby="redovi">
     <h2 class="compare-heading" id="redovi">${texts.rowsHeader}</h2>
-    <p class="compare-summary" id="najnizi" aria-live="polite">${summary(view)}</p>
+    <p class="compare-summary" id="najnizi">${summary(view)}</p>
     <ul class="compare-kinds">
       ${(Object.keys(KINDS) as Kind[]).map((kind) => kindView(view, kind, byKind))}
     </ul>

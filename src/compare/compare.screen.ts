@@ -58,6 +58,12 @@ export function startCompare(ctx: ScreenContext): void {
         view.year = String(parameters.choice());
         drawRows();
       },
+      // The answer is the line naming the cheapest rows; with nothing paid out, the first figure shown.
+      get answer() {
+        const summary = byId('najnizi', HTMLElement);
+        const line = summary.textContent?.trim() ? summary : rowsHost.querySelector<HTMLElement>('.result-cell');
+        return line ? { line } : null;
+      },
     };
   });
   byId('disclaimer', HTMLAnchorElement).addEventListener('click', (event) => {

@@ -78,6 +78,7 @@ export function startAuthorContract(ctx: ScreenContext): void {
           pio1: r.pension,
         });
       },
+      answer: { line: element(fromGross ? 'np1' : 'bp1', HTMLElement) },
     };
   });
 

@@ -83,10 +83,16 @@ export function startExemption({ platform }: ScreenContext): void {
       if (!outcome.ok) {
         feedback.textContent = outcome.message;
         markField(amount, true);
-        return;
+        return false;
       }
       writeCells({ ...outcome.result });
+      return true;
     },
+    // The figure found from the one typed, with the other beside it.
+    answer:
+      input === 'net'
+        ? { line: element('bruto', HTMLElement), with: element('neto', HTMLElement) }
+        : { line: element('neto', HTMLElement), with: element('bruto', HTMLElement) },
   }));
 }
 

@@ -36,6 +36,7 @@ export function startWorkContract(ctx: ScreenContext): void {
         pio1: r.pension,
       });
     },
+    answer: { line: element(fromGross ? 'np1' : 'bp1', HTMLElement) },
   }));
   if (fromGross) applyFreelancerFlag(ctx);
   submitFromLink(form, amount, [status]);

@@ -1,9 +1,11 @@
-import { parseNumber } from './number-helpers.ts';
-
 /**
  * A link that opens a calculator with its amount filled in and computed:
- * "neto.html?iznos=80000". Only a plain decimal number is taken from it.
+ * "neto.html?iznos=80000.5". The amount is in the plain form a program
+ * writes (a point before the decimals, no grouping), so a link never
+ * depends on how a user would type it.
  */
+
+const MACHINE_FORM = /^-?\d+(?:\.\d+)?$/;
 
 export const AMOUNT_LINK_PARAMETER = 'iznos';
 
@@ -22,10 +24,12 @@ export function linkedValue(search: string, name: string): string | null {
   return null;
 }
 
-/** The amount of a link as field text: linkedAmount('?iznos=80000') → '80000'; '?iznos=abc' → null. */
-export function linkedAmount(search: string): string | null {
+/** The amount of a link: linkedAmount('?iznos=80000.5') → 80000.5; '?iznos=abc' or '?iznos=80.000,00' → null. */
+export function linkedAmount(search: string): number | null {
   const text = linkedValue(search, AMOUNT_LINK_PARAMETER)?.trim();
-  return text !== undefined && !Number.isNaN(parseNumber(text)) ? text : null;
+  if (text === undefined || !MACHINE_FORM.test(text)) return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
 }
 
 /** The query of a calculator link, amount first: amountQuery(80000, { statuslica: 'a' }) → '?iznos=80000&statuslica=a'. */

@@ -2,12 +2,14 @@ import '../styles/app.scss';
 import './settings.scss';
 import { html, nothing, render } from 'lit-html';
 import { markField } from '../numbers/check-amount.ts';
+import { parseNumber } from '../numbers/number-helpers.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { createParameterStore } from './parameter-store.ts';
 import { isPastCatalogue, isTaxYear, LAST_TAX_YEAR, parametersForYear, TAX_YEARS } from './years/catalogue.ts';
 import { SETTINGS_CARDS, SETTINGS_YEAR_TEXTS, type SettingsCard } from './settings-layout.ts';
 import {
   SETTINGS_FIELDS,
+  fieldText,
   recordTexts,
   saveSettings,
   settingsTexts,
@@ -100,6 +102,12 @@ export function startSettings({ platform }: ScreenContext): void {
   const writeTexts = (texts: SettingsTexts) => {
     for (const [id, field] of fields) field.value = texts[id];
   };
+  // What a field was read as, once the user leaves it; text that is no number stays to be mended.
+  const showRead = (id: SettingsField, field: HTMLInputElement) => {
+    const typed = parseNumber(field.value);
+    if (!Number.isNaN(typed)) field.value = fieldText(id, typed);
+  };
+  for (const [id, field] of fields) field.addEventListener('blur', () => showRead(id, field));
   const readTexts = () => Object.fromEntries([...fields].map(([id, field]) => [id, field.value])) as SettingsTexts;
 
   const validate = (forSubmit: boolean): SettingsRecord | null => {
@@ -126,6 +134,7 @@ export function startSettings({ platform }: ScreenContext): void {
   byId('obracun', HTMLFormElement).addEventListener('submit', (event) => {
     event.preventDefault();
     event.stopPropagation();
+    for (const [id, field] of fields) showRead(id, field);
     const record = validate(true);
     if (record) {
       saved.classList.remove('is-hidden');

@@ -12,6 +12,8 @@ export interface CalculationPlan {
   lowerBound: number;
   message: string;
   cells(value: number): Cells;
+  /** The cell of the figure the screen is asked for, and a cell shown with it. */
+  answer: { line: CellId; with?: CellId };
 }
 
 const resultCard = (card: ResultCard, index: number) => html`
@@ -38,8 +40,7 @@ export const calculatorTemplate = (layout: CalculatorLayout) => html`
         class="form-control"
         id="vrednost"
         name="vrednost"
-        type="number"
-        step="any"
+        type="text"
         inputmode="decimal"
         autocomplete="off"
         placeholder=${layout.placeholder}
@@ -80,12 +81,15 @@ export function startCalculator(
   const parameters = mountCalculatorFigures(ctx, results, form, figures);
   bindAmountForm(form, () => {
     const current = plan(parameters.getData());
+    const cell = (id: CellId | undefined) => cells.find(([cellId]) => cellId === id)?.[1] ?? null;
+    const line = cell(current.answer.line);
     return {
       checks: [{ field, feedback, message: current.message, lowerBound: current.lowerBound }],
       compute([value = 0]) {
         const figures = current.cells(value);
         for (const [id, cell] of cells) cell.textContent = formatNumber(figures[id]);
       },
+      answer: line && { line, with: cell(current.answer.with) },
     };
   });
   field.focus();

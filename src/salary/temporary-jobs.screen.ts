@@ -13,7 +13,12 @@ export function startTemporaryJob(ctx: ScreenContext): void {
   const { lang, worker } = TEMPORARY_JOB_SCREENS[screen];
   startCalculator(ctx, temporaryJobLayout(screen), (data) => {
     const engine = salaryCalculatorOf(temporaryJobParameters(data, worker));
-    return { lowerBound: 0, message: rangeMessage(lang, '0'), cells: (net) => temporaryJobCells(engine, net) };
+    return {
+      lowerBound: 0,
+      message: rangeMessage(lang, '0'),
+      cells: (net) => temporaryJobCells(engine, net),
+      answer: { line: 'tot1', with: 'tot0' },
+    };
   }, 'temporary');
 }
 
