@@ -9,8 +9,7 @@ const ADDRESS_ATTRS = new Set(['href', 'src', 'xlink:href', 'action', 'formactio
 
 /** What in a sanitized fragment could run or load from a host of its own; empty when it is safe. */
 function hazards(html: string): string[] {
-  const template = document.createElement('template');
-  template.innerHTML = html;
+  const parsed = new DOMParser().parseFromString(html, 'text/html');
   const found: string[] = [];
   const walk = (root: ParentNode) => {
     for (const element of root.querySelectorAll('*')) {
@@ -22,14 +21,14 @@ function hazards(html: string): string[] {
         if (attr === 'style' || attr === 'srcset' || attr === 'srcdoc') found.push(`${tag} ${attr}`);
         if (!ADDRESS_ATTRS.has(attr)) continue;
         // Browsers drop tabs, line ends and leading blanks from an address before reading its scheme.
-        const address = value.replace(/[\u0000-\u0020]/g, '').toLowerCase();
+        const address = value.replace(/[\s\p{Cc}]/gu, '').toLowerCase();
         if (/^(javascript|vbscript|data:text)/.test(address)) found.push(`${tag} ${attr}=${value}`);
         if (address.includes('evil.example')) found.push(`${tag} ${attr}=${value}`);
       }
       if (element instanceof HTMLTemplateElement) walk(element.content);
     }
   };
-  walk(template.content);
+  walk(parsed);
   return found;
 }
 
