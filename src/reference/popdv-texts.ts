@@ -5,8 +5,8 @@ export interface PopdvTexts {
   searchLabel: string;
   searchPlaceholder: string;
   noResults: string;
-  /** The count of results, announced as the list changes. */
-  results(count: number): string;
+  /** The count of results shown and found, announced as the list changes. */
+  results(shown: number, found: number): string;
 }
 
 export const POPDV_TEXTS: Record<'sr' | 'en', PopdvTexts> = {
@@ -16,7 +16,8 @@ export const POPDV_TEXTS: Record<'sr' | 'en', PopdvTexts> = {
     searchLabel: 'Pretraga polja',
     searchPlaceholder: 'Broj polja ili reč, npr. 8e.2 ili avans',
     noResults: 'Nema stranica za ovu pretragu.',
-    results: (count) => `${count} ${count % 10 === 1 && count % 100 !== 11 ? 'rezultat' : 'rezultata'}`,
+    results: (shown, found) =>
+      shown < found ? `Prvih ${shown} od ${found} rezultata` : `${found} ${found % 10 === 1 && found % 100 !== 11 ? 'rezultat' : 'rezultata'}`,
   },
   en: {
     formLine:
@@ -24,6 +25,6 @@ export const POPDV_TEXTS: Record<'sr' | 'en', PopdvTexts> = {
     searchLabel: 'Search the fields',
     searchPlaceholder: 'Field number or word, e.g. 8e.2 or advance',
     noResults: 'No pages match this search.',
-    results: (count) => `${count} ${count === 1 ? 'result' : 'results'}`,
+    results: (shown, found) => (shown < found ? `First ${shown} of ${found} results` : `${found} ${found === 1 ? 'result' : 'results'}`),
   },
 };
