@@ -11,7 +11,8 @@ async function runMainPath(page: Page, name: string): Promise<void> {
   if (name === 'bruto') {
     await page.locator('#vrednost').fill('100000');
     await page.locator('#vrednost').press('Enter');
-    await expect(page.locator('#tot0')).toHaveText('71.930,00');
+    // The figures of the device's year: 2026, carried on until a later year is added.
+    await expect(page.locator('#tot0')).toHaveText('73.522,10');
   } else if (name === 'porez_na_dohodak') {
     await page.locator('#zarada').fill('6000000');
     await page.locator('#clanovi').fill('1');
