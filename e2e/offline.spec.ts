@@ -11,7 +11,7 @@ async function runMainPath(page: Page, name: string): Promise<void> {
   if (name === 'bruto') {
     await page.locator('#vrednost').fill('100000');
     await page.locator('#vrednost').press('Enter');
-    // The figures of the device's year: 2026, carried on until a later year is added.
+    // Gross 100 000 with the figures of the year in force (2026, also after it until 2027's are added).
     await expect(page.locator('#tot0')).toHaveText('73.522,10');
   } else if (name === 'porez_na_dohodak') {
     await page.locator('#zarada').fill('6000000');

@@ -49,7 +49,8 @@ const template = (view: FiguresView, onSelect: (value: string) => void, open: bo
     </details>
     ${figures.note
       ? html`<p class="figures-note" id="figures-note" role="note">
-          ${figures.note.text} <a href=${figures.note.href}>${figures.note.linkText}</a>
+          ${figures.note.text}
+          ${figures.note.href ? html`<a href=${figures.note.href}>${figures.note.linkText}</a>` : nothing}
         </p>`
       : nothing}
   `;
