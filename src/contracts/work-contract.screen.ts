@@ -1,6 +1,6 @@
 import '../styles/app.scss';
 import './contracts.scss';
-import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { applyFreelancerFlag, element, writeCells } from './contract-screen.dom.ts';
@@ -11,12 +11,13 @@ export function startWorkContract(ctx: ScreenContext): void {
   const fromGross = ctx.screen.name === 'ugovor_o_delu_bruto';
   const status = element('statuslica', HTMLSelectElement);
   const form = element('obracun', HTMLFormElement);
+  const amount = element('vrednost', HTMLInputElement);
   const results = element('troskovi', HTMLElement).closest('section') ?? element('troskovi', HTMLElement);
   const parameters = mountCalculatorFigures(ctx, results, form, 'contract');
   bindAmountForm(form, () => ({
     checks: [
       {
-        field: element('vrednost', HTMLInputElement),
+        field: amount,
         feedback: element('feedback', HTMLElement),
         message: 'Iznos mora biti između 0 i 100.000.000,00 dinara.',
         lowerBound: 0,
@@ -38,6 +39,7 @@ export function startWorkContract(ctx: ScreenContext): void {
     answer: { line: element(fromGross ? 'np1' : 'bp1', HTMLElement) },
   }));
   if (fromGross) applyFreelancerFlag(ctx);
+  submitFromLink(form, amount, [status]);
 }
 
 export default startWorkContract;

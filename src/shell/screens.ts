@@ -98,6 +98,8 @@ export const SCREEN_NAMES = [
   'porez_na_dohodak',
   'subvencije',
   'subvencije_en',
+  'uporedi',
+  'uporedi_en',
   'kalendar',
   'kalendar_en',
   'kalendardetails',
@@ -173,6 +175,7 @@ const TEMPORARY = 'salary/temporary-jobs.screen.ts';
 const AUTHOR = 'contracts/author-contract.screen.ts';
 const WORK = 'contracts/work-contract.screen.ts';
 const EXEMPTION = 'contracts/exemption.screen.ts';
+const COMPARE = 'compare/compare.screen.ts';
 
 /* @__NO_SIDE_EFFECTS__ */
 const home = (lang: Lang): Entry => ({
@@ -231,6 +234,8 @@ const MAP: Record<ScreenName, Entry> = {
   ),
   subvencije: calc('sr', 'Kvalifikovana novozaposlena lica', 'kalkulator', EXEMPTION, own('subvencije.html')),
   subvencije_en: calc('en', 'Subsidy for qualified new employees', 'kalkulator_en', EXEMPTION, own('subvencije_en.html')),
+  uporedi: calc('sr', 'Poređenje angažovanja', 'kalkulator', COMPARE, CONTENT),
+  uporedi_en: calc('en', 'Ways of engagement compared', 'kalkulator_en', COMPARE, CONTENT),
   kalendar: {
     lang: 'sr',
     title: 'Poreski kalendar',
