@@ -9,7 +9,7 @@ const loadedAt = new Date();
 
 /** The tax calendar: the day map of the language's list, handed to the month widget. */
 export function startCalendar({ platform, screen, go }: ScreenContext, listText: string): void {
-  const language = calendarLanguage(screen.name);
+  const language = calendarLanguage(screen.lang);
   const calendar = new MonthCalendar({ store: platform.store, open: (href) => isScreenName(href) && go(href), today: loadedAt });
   calendar.init({ map: readDayMap(listText), href: language.details, month: language.months, locale: language.locale });
 }

@@ -5,7 +5,8 @@ import { markField, rangeMessage } from '../numbers/check-amount.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
 import { clearCells, element, writeCells } from './contract-screen.dom.ts';
-import { EXEMPTION_ALERT_PATH, exemptionCalculator, exemptionParameters, type ExemptionInput, type ExemptionLanguage } from './exemption.ts';
+import { EXEMPTION_ALERT_PATH, exemptionCalculator, exemptionParameters, type ExemptionInput } from './exemption.ts';
+import { EXEMPTION_TEXTS } from './exemption-texts.ts';
 
 const RESULT_IDS = [
   'neto',
@@ -19,29 +20,13 @@ const RESULT_IDS = [
   'oslob_2022',
 ] as const;
 
-const TAB_TEXTS: Record<ExemptionLanguage, Record<ExemptionInput, { heading: string; label: string }>> = {
-  sr: {
-    net: { heading: 'Unos željene neto zarade', label: 'Neto:' },
-    gross: { heading: 'Unos željene bruto zarade', label: 'Bruto:' },
-  },
-  en: { net: { heading: 'Net salary', label: 'Net:' }, gross: { heading: 'Gross salary', label: 'Gross:' } },
-};
-
-const DISCLAIMERS: Record<ExemptionLanguage, string> = {
-  sr:
-    'Informacija:\n' +
-    'Obračun je urađen sa trenutno važećim podacima (minimalna I maksimalna osnovica doprinosa, stope poreza i doprinosa i neoporezivi iznos)',
-  en:
-    'Disclaimer:\n' +
-    'Calculations are based on current data (minimum and maximum basis for contribution calculation, tax rates, contributions rates and nontaxable amount)',
-};
-
-/** The exemption calculator, Serbian or English by the `english` mark of its message element. */
-export function startExemption({ platform }: ScreenContext): void {
+/** The exemption calculator, in the language of its map entry. */
+export function startExemption({ platform, screen }: ScreenContext): void {
+  const { lang } = screen;
+  const texts = EXEMPTION_TEXTS[lang];
   const calculator = exemptionCalculator(exemptionParameters());
   const amount = element('vrednost', HTMLInputElement);
   const feedback = element('feedback', HTMLElement);
-  const lang: ExemptionLanguage = feedback.classList.contains('english') ? 'en' : 'sr';
   const tabs: Record<ExemptionInput, HTMLElement> = { net: element('tab1', HTMLElement), gross: element('tab2', HTMLElement) };
   let input: ExemptionInput = 'net';
 
@@ -54,8 +39,8 @@ export function startExemption({ platform }: ScreenContext): void {
         tabs[other].setAttribute('aria-selected', String(active));
         tabs[other].classList.toggle('active', active);
       }
-      element('text_Input', HTMLElement).textContent = TAB_TEXTS[lang][kind].heading;
-      element('input_Label', HTMLElement).textContent = TAB_TEXTS[lang][kind].label;
+      element('text_Input', HTMLElement).textContent = texts.tabs[kind].heading;
+      element('input_Label', HTMLElement).textContent = texts.tabs[kind].label;
       markField(amount, false);
       amount.value = '';
       clearCells(RESULT_IDS);
@@ -64,7 +49,7 @@ export function startExemption({ platform }: ScreenContext): void {
 
   element('disclaimer', HTMLElement).addEventListener('click', (event) => {
     event.preventDefault();
-    void platform.alert(DISCLAIMERS[lang]);
+    void platform.alert(texts.disclaimer);
   });
   const lawChanges = document.getElementById('izmena');
   if (lawChanges instanceof HTMLAnchorElement) lawChanges.href = siteAddress(EXEMPTION_ALERT_PATH);

@@ -8,35 +8,8 @@ import type { ScreenName } from '../shell/screens.ts';
 import { buildNewsRecords, encodeSearch, mailtoAddress, newsFeedPath, type NewsRecord } from './feed-records.ts';
 import { fetchFeed, fetchFeedPage, resolveSiteAddresses, type FeedStatus } from './feed-loader.dom.ts';
 import { furtherPageDue, PAGE_COUNT } from './news-paging.ts';
-import { statusView, TITLE_TAGS, type StatusTexts } from './status-view.dom.ts';
-
-interface NewsTexts extends StatusTexts {
-  category: number;
-  warmup: string;
-  more: string;
-  shareTitle: string;
-}
-
-export const NEWS_TEXTS: Record<'vesti' | 'vesti_en', NewsTexts> = {
-  vesti: {
-    category: 56,
-    warmup: '/sr/',
-    loading: 'Učitavanje...',
-    nonetwork: 'No internet connection',
-    error: 'Dogodila se greška prilikom učitavanja podataka.',
-    more: 'Pročitaj celu vest',
-    shareTitle: 'Podeli vest',
-  },
-  vesti_en: {
-    category: 58,
-    warmup: '/en/',
-    loading: 'Loading...',
-    nonetwork: 'No internet connection',
-    error: 'Data loading failed.',
-    more: 'More...',
-    shareTitle: 'Share news',
-  },
-};
+import { NEWS_TEXTS } from './news-texts.ts';
+import { statusView, TITLE_TAGS } from './status-view.dom.ts';
 
 function element<T extends HTMLElement>(id: string, type: new () => T): T {
   const found = document.getElementById(id);
@@ -47,7 +20,7 @@ function element<T extends HTMLElement>(id: string, type: new () => T): T {
 /** The news screens: first page, paging on scroll, search, detail, share. */
 export function startNews(ctx: ScreenContext): void {
   const { platform } = ctx;
-  const texts = NEWS_TEXTS[ctx.screen.name as 'vesti' | 'vesti_en'];
+  const texts = NEWS_TEXTS[ctx.screen.lang];
   const content = element('content', HTMLElement);
   const statusArea = element('status', HTMLElement);
   const list = element('list', HTMLElement);
