@@ -83,7 +83,7 @@ test('pit_en shows the 2017 brackets under the same table name, no-break spaces 
   ]);
   expect((await cells(page, 'godisnjilica_2019'))[1]).toEqual(['2.470.644,00', '4.941.288.00', '10%']);
   const kinds = (await cells(page, 'porezilica')).map((row) => row[0]);
-  expect(kinds[1]).toBe('Income from\u00a0independent ativities');
+  expect(kinds[1]).toBe('Income from\u00a0independent activities');
   expect(kinds[4]).toBe('Income from capital\u00a0gains');
   expect((await cells(page, 'doprinosi'))[3]).toEqual(['Total', '16.65%', '19.90%', '36.55%']);
 });

@@ -214,14 +214,14 @@ const MAP: Record<ScreenName, Entry> = {
   bruto_en: calc('en', 'Wages', 'kalkulator_en', SALARY, CONTENT, SALARY_TABS_EN),
   bruto2_en: calc('en', 'Wages', 'kalkulator_en', SALARY, CONTENT, SALARY_TABS_EN),
   neto_nez: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, CONTENT, [{ label: 'Nezaposleni' }]),
-  neto_nez_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, CONTENT, [{ label: 'Unemplyed person' }]),
+  neto_nez_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, CONTENT, [{ label: 'Unemployed person' }]),
   neto_penz: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, CONTENT, [
     { label: 'Penzioneri', to: 'neto_penz' },
     { label: 'Nezaposleni', to: 'neto_nez' },
   ]),
   neto_penz_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, CONTENT, [
     { label: 'Retired person', to: 'neto_penz_en' },
-    { label: 'Unemplyed person', to: 'neto_nez_en' },
+    { label: 'Unemployed person', to: 'neto_nez_en' },
   ]),
   autorski_ugovor: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, own('autorski_ugovor.html'), AUTHOR_TABS),
   autorski_ugovor_bruto: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, own('autorski_ugovor_bruto.html'), AUTHOR_TABS),

@@ -19,7 +19,7 @@ export const porezEn = {
   ],
   porezilica: [
     ['Employment income', '10%'],
-    ['Income from\u00a0independent ativities', '10%'],
+    ['Income from\u00a0independent activities', '10%'],
     ['Income from Authorship and Intellectual Property Rights', '20%'],
     ['Income from capital', '15%'],
     ['Income from capital\u00a0gains', '15%'],
