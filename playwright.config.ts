@@ -21,6 +21,9 @@ export default defineConfig({
   timeout: 30_000,
   use: {
     baseURL: `http://localhost:${port}/`,
+    // A user's zone and language; tests of dates that depend on them set others.
+    timezoneId: 'Europe/Belgrade',
+    locale: 'en-US',
     launchOptions: { executablePath: chromiumPath() },
     trace: 'off',
     // A service worker would answer from its cache past page.route; the offline test allows it.

@@ -6,5 +6,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'site/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // Dates are tested in a zone of our users; tests of dates that depend on the zone set others themselves.
+    env: { TZ: 'Europe/Belgrade' },
   },
 });

@@ -38,9 +38,8 @@ test.describe('invalid marks', () => {
     test(`${screen.name}: a submit of no number marks and announces its fields`, async ({ page }) => {
       await openScreen(page, screen.name);
       const field = page.locator('main form input:visible').first();
-      // A number field hands over no text for letters; a text field (settings) gets letters.
-      const numeric = (await field.getAttribute('type')) === 'number';
-      await field.fill(numeric ? '' : 'abc');
+      // Letters are no amount: every field takes them as typed, and refuses them.
+      await field.fill('abc');
       await field.press('Enter');
       const marked = page.locator('.is-invalid:visible');
       await expect(marked.first()).toBeVisible();

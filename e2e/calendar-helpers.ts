@@ -6,7 +6,12 @@ export interface Entry {
   date: string;
   text: string;
   disclaimer?: '1';
+  kinds?: string[];
 }
+
+/** Whether an entry concerns a taxpayer of the profile (no kinds, or 'all': everyone). */
+export const concernsProfile = (entry: Entry, profile: readonly string[]) =>
+  profile.length === 0 || !entry.kinds || entry.kinds.includes('all') || entry.kinds.some((kind) => profile.includes(kind));
 
 /** A deadline list as shipped. */
 export function deadlineList(name: 'kalendar' | 'kalendar_en'): Entry[] {

@@ -1,4 +1,4 @@
-import { BAD_TEXTS, cellTexts, setText } from './contracts-helpers.ts';
+import { cellTexts, setText } from './contracts-helpers.ts';
 import { bridgeCalls, expect, installFakeBridge, openScreen, test } from './fixtures.ts';
 
 const AMOUNT_IDS = [
@@ -43,26 +43,41 @@ test.describe('annual income tax screen', () => {
     await expect(page.locator('#godisnji_porez')).toHaveText('0,00');
   });
 
-  test('takes negatives as entered and counts text that is no number as 0', async ({ page }) => {
+  test('takes empty fields as 0 and negatives as entered, and marks text that is no number', async ({ page }) => {
     await openScreen(page, 'porez_na_dohodak');
     await page.fill('#clanovi', '0');
-    for (const [index, id] of AMOUNT_IDS.entries()) await setText(page, id, BAD_TEXTS[index % BAD_TEXTS.length] ?? '');
-    await page.fill('#iznos', '-250.5');
+    const numbers = ['', '-1', '100000000.01'];
+    for (const [index, id] of AMOUNT_IDS.entries()) await setText(page, id, numbers[index % numbers.length] ?? '');
+    await page.fill('#iznos', '-250,5');
     await page.click('button[type=submit]');
-    const cells = await cellTexts(page, ['svega32', 'svega34', 'svega36', 'svega38', 'svega310', 'iznos311', 'ukupno', 'dohodak_oporezivanje', 'godisnji_porez']);
-    // Only '-1' and '100000000.01' are numbers; they count with their signs, the rest as 0.
-    expect(cells).toEqual({
-      svega32: '-100.000.001,01',
-      svega34: '1,00',
-      svega36: '100.000.000,01',
-      svega38: '0,00',
-      svega310: '1,00',
+    const lines = ['svega32', 'svega34', 'svega36', 'svega38', 'svega310', 'iznos311', 'ukupno', 'dohodak_oporezivanje', 'godisnji_porez'];
+    const expected = {
+      svega32: '100.000.001,01',
+      svega34: '-200.000.002,02',
+      svega36: '1,00',
+      svega38: '100.000.000,01',
+      svega310: '-100.000.001,01',
       iznos311: '-250,50',
-      ukupno: '-249,50',
+      ukupno: '-100.000.251,51',
       dohodak_oporezivanje: '0,00',
       godisnji_porez: '0,00',
-    });
+    };
+    expect(await cellTexts(page, lines)).toEqual(expected);
     await expect(page.locator('input.is-invalid')).toHaveCount(0);
+    await expect(page.locator('#prihodi_vro')).toHaveValue('100.000.000,01');
+    await expect(page.locator('#zarada')).toHaveValue('');
+
+    const notNumbers = { zarada: 'abc', pid: '1e400', prihodi_vro: '9'.repeat(400), opr: '12abc' };
+    for (const [id, text] of Object.entries(notNumbers)) await setText(page, id, text);
+    await page.click('button[type=submit]');
+    for (const [id, text] of Object.entries(notNumbers)) {
+      await expect(page.locator(`#${id}`), id).toHaveClass(/is-invalid/);
+      await expect(page.locator(`#${id}`), id).toHaveValue(text);
+      await expect(page.locator(`#f${id}`), id).toHaveText('Iznos mora biti broj, na primer 1.234,56.');
+      await expect(page.locator(`#f${id}`), id).toBeVisible();
+    }
+    await expect(page.locator('input.is-invalid')).toHaveCount(4);
+    expect(await cellTexts(page, lines)).toEqual(expected);
   });
 
   test('shows the two explanations and opens the tax alert outside the app', async ({ page }) => {

@@ -16,4 +16,4 @@ export async function cellTexts(page: Page, ids: readonly string[]): Promise<Rec
 }
 
 /** Texts that fill every field with bad input: empty, letters, negative, above range, absurdly long. */
-export const BAD_TEXTS = ['', 'abc', '-1', '100000000.01', '9'.repeat(400), '1e400'];
+export const BAD_TEXTS = ['', 'abc', '12abc', '1,2,3', '-1', '100000000.01', '9'.repeat(400), '1e400'];

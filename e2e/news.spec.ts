@@ -41,8 +41,8 @@ const entries = (page: Page) => page.locator('#list .news-entry');
 
 test.describe('news: the two screens', () => {
   const screens = [
-    { name: 'vesti', category: 56, warmup: '/sr/', hint: 'unesite reč...', button: 'Pretraga', more: 'Pročitaj celu vest' },
-    { name: 'vesti_en', category: 58, warmup: '/en/', hint: 'Search the News...', button: 'Search', more: 'More...' },
+    { name: 'vesti', category: 56, warmup: '/sr/', hint: 'unesite reč...', button: 'Pretraga', more: 'Pročitaj celu vest', date: '20. mart 2021.' },
+    { name: 'vesti_en', category: 58, warmup: '/en/', hint: 'Search the News...', button: 'Search', more: 'More...', date: 'March 20, 2021' },
   ];
   for (const screen of screens) {
     test(`${screen.name} lists the first ten posts of category ${screen.category}`, async ({ page, context }) => {
@@ -57,8 +57,8 @@ test.describe('news: the two screens', () => {
       await expect(page.locator('#search_input')).toBeFocused();
       await expect(page.locator('#search_button')).toHaveText(screen.button);
       await expect(page.locator('#vest0 .news-more')).toHaveText(screen.more);
-      // The date follows the device's language (the browser's here, en-US), on both screens.
-      await expect(page.locator('#vest0 .news-date')).toHaveText('March 20, 2021');
+      // The date follows the screen's language, not the browser's (en-US here).
+      await expect(page.locator('#vest0 .news-date')).toHaveText(screen.date);
       await expect(page.locator('#share')).toBeHidden();
     });
   }
@@ -234,7 +234,7 @@ test.describe('news: detail and share', () => {
     await expect(page.locator('#mail_header')).toHaveText('Porez & doprinosi 2021');
     await expect(page.locator('#mail_header em')).toHaveText('2021');
     await expect(page.locator('#mail_body')).toHaveText('Prvi red – važno.Drugi red');
-    await expect(page.locator('#detail .news-date')).toHaveText('March 20, 2021');
+    await expect(page.locator('#detail .news-date')).toHaveText('20. mart 2021.');
     // A link of the article points at the site, and opens outside with no opener and no referrer.
     const link = page.locator('#mail_body a');
     await expect(link).toHaveAttribute('href', `${SITE_URL}/sr/kontakt/`);

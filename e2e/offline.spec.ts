@@ -21,7 +21,7 @@ async function runMainPath(page: Page, name: string): Promise<void> {
   } else if (await page.locator('main #vrednost').count()) {
     const before = await unknownCells(page);
     // Side fields (actual costs, commission) where the screen shows them.
-    for (const field of await page.locator('main form input[type="number"]:visible').all()) await field.fill('10');
+    for (const field of await page.locator('main form input[inputmode="decimal"]:visible').all()) await field.fill('10');
     await page.locator('#vrednost').fill('100000');
     await page.locator('#vrednost').press('Enter');
     await expect.poll(() => unknownCells(page), name).toBeLessThan(before);
@@ -32,7 +32,17 @@ async function runMainPath(page: Page, name: string): Promise<void> {
     const month = await label.textContent();
     await page.locator('[data-calendar-toggle="next"]').click();
     await expect(label).not.toHaveText(month ?? '');
+    // The export's writer loads only when asked for: it must come from the precache
+    // (its answer, a file or no deadlines in that year, shows that it ran).
+    await page.locator('#izvoz summary').click();
+    await page.locator('#izvoz [data-izvoz="year"]').click();
+    await expect(page.locator('#izvoz [role="status"]')).toHaveText(/\.ics\.$|^U ovom periodu nema rokova|^No deadlines/);
   } else if (name === 'popdv') {
+    await page.locator('#popdv_pretraga').fill('8e.2');
+    await page.locator('.popdv-result').first().click();
+    await expect(page.locator('.popdv-text p').first()).toHaveText(/^8e\.2 /);
+    await page.locator('.popdv-breadcrumb .link', { hasText: 'Home' }).click();
+    await page.locator('#popdv_pretraga').fill('');
     await page.locator('.popdv-item').first().click();
     await expect(page.locator('.popdv-breadcrumb .final')).toHaveText('Pregled obračuna PDV');
   } else if (/^(pit|cit|vat)/.test(name)) {

@@ -29,7 +29,7 @@ test.describe('settings', () => {
     await openScreen(page, 'settings');
     await expect(page.locator('html')).toHaveAttribute('lang', 'sr-Cyrl');
     await expect(page.locator('#pio1')).toBeFocused();
-    const shown = { pio1: '14', zdr1: '5.15', nez1: '0.75', pio2: '11.5', zdr2: '5.15', nez2: '0', por1: '10', minpor: '18300', mindop: '28402', maxdop: '405750' };
+    const shown = { pio1: '14', zdr1: '5,15', nez1: '0,75', pio2: '11,5', zdr2: '5,15', nez2: '0', por1: '10', minpor: '18.300,00', mindop: '28.402,00', maxdop: '405.750,00' };
     for (const [id, text] of Object.entries(shown)) await expect(page.locator(`#${id}`), id).toHaveValue(text);
     await expect(page.getByLabel('Пореско ослобађање:')).toHaveAttribute('id', 'minpor');
     await expect(page.locator('#success')).toBeHidden();
@@ -61,12 +61,12 @@ test.describe('settings', () => {
     expect(JSON.parse((await stored(page)) ?? '{}')).toMatchObject({ mind: 405750, maxd: 405750 });
   });
 
-  test('pasted "14,5" and "abc" are marked, and a failed submit keeps what was stored', async ({ page }) => {
+  test('pasted "14,5,0" and "abc" are marked, and a failed submit keeps what was stored', async ({ page }) => {
     await openScreen(page, 'settings');
     await save(page);
     const before = await stored(page);
     expect(before).not.toBeNull();
-    await page.fill('#zdr2', '14,5');
+    await page.fill('#zdr2', '14,5,0');
     await expect(page.locator('#zdr2')).not.toHaveClass(/is-invalid/);
     await save(page);
     await expectMarked(page, ['zdr2'], RATE);
@@ -102,7 +102,7 @@ test.describe('settings', () => {
     await expect(page.locator('#success')).toBeVisible();
     // Written back as they were saved: four decimals of the fraction, whole cents.
     await expect(page.locator('#pio1')).toHaveValue('10');
-    await expect(page.locator('#maxdop')).toHaveValue('300000');
+    await expect(page.locator('#maxdop')).toHaveValue('300.000,00');
 
     await page.getByRole('link', { name: 'Бруто 2 зарада' }).click();
     await page.waitForSelector('body[data-screen="bruto2"][data-ready="1"]');

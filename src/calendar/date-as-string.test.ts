@@ -1,5 +1,56 @@
-import { describe, expect, it } from 'vitest';
-import { dateAsString, dateKeyToUtc } from './date-as-string.ts';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dateAsString, dateKeyToUtc, dateLocale } from './date-as-string.ts';
+
+// Belgrade, and a zone fourteen hours ahead of UTC where the UTC date of most moments is a day behind.
+describe.each([
+  ['Europe/Belgrade', '20. mart 2021.', 'March 20, 2021'],
+  ['Pacific/Kiritimati', '21. mart 2021.', 'March 21, 2021'],
+])('dates in the time zone %s', (zone, noonUtcOf20, lateBelgradeOf20) => {
+  const before = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    if (before === undefined) delete process.env.TZ;
+    else process.env.TZ = before;
+  });
+
+  it.each([
+    ['2019-01-08', 'en-US', 'January 8, 2019'],
+    ['2019-01-08', 'sr-Latn-RS', '8. januar 2019.'],
+    ['2020-12-31', 'en-US', 'December 31, 2020'],
+    ['2021-01-01', 'sr-Latn-RS', '1. januar 2021.'],
+  ])('a date key %s in %s is %s, whatever the zone', (key, locale, expected) => {
+    expect(dateAsString(key, locale)).toBe(expected);
+  });
+
+  it('a date-and-time without a zone is shown by its own date, early and late in the day', () => {
+    // The site's `date` is its local time; 06:00 and 23:30 lie on other UTC dates in one zone or the other.
+    expect(dateAsString('2021-03-20T06:00:00', 'sr-Latn-RS')).toBe('20. mart 2021.');
+    expect(dateAsString('2021-03-20T23:30:00', 'sr-Latn-RS')).toBe('20. mart 2021.');
+    expect(dateAsString('2021-03-20T00:00:00', 'en-US')).toBe('March 20, 2021');
+  });
+
+  it('a moment with an offset is shown by its date in the local zone', () => {
+    expect(dateAsString('2021-03-20T12:00:00Z', 'sr-Latn-RS')).toBe(noonUtcOf20);
+    expect(dateAsString('2021-03-20T23:30:00Z', 'sr-Latn-RS')).toBe('21. mart 2021.');
+    expect(dateAsString('2021-03-20T23:30:00+01:00', 'en-US')).toBe(lateBelgradeOf20);
+  });
+});
+
+describe('dateLocale', () => {
+  it.each([
+    ['sr', 'sr-Latn-RS'],
+    ['en', 'en-US'],
+    ['sr-Cyrl', 'sr-Cyrl-RS'],
+  ])('the dates of a %s screen are written in %s', (lang, locale) => {
+    expect(dateLocale(lang)).toBe(locale);
+  });
+
+  it('gives Latin month names on a Serbian screen', () => {
+    expect(dateAsString('2021-03-20', dateLocale('sr'))).toBe('20. mart 2021.');
+  });
+});
 
 describe('dateAsString', () => {
   it.each([
@@ -9,13 +60,6 @@ describe('dateAsString', () => {
     ['2019-01-08', 'sr-Latn-RS', '8. januar 2019.'],
   ])('formats the key %s in %s as %s', (key, locale, expected) => {
     expect(dateAsString(key, locale)).toBe(expected);
-  });
-
-  it('shows a date-and-time text by its local date', () => {
-    const text = '2020-03-05T12:00:00';
-    const local = new Date(text);
-    const expected = new Intl.DateTimeFormat('en-US', { day: 'numeric', month: 'long', year: 'numeric' }).format(local);
-    expect(dateAsString(text, 'en-US')).toBe(expected);
   });
 
   it('uses the platform language when no locale is given', () => {

@@ -4,6 +4,16 @@ const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const LONG_DATE: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
 
+/**
+ * The locale of the dates on a screen: they follow the screen's language,
+ * never the phone's, so a Latin screen never shows a Cyrillic month.
+ * dateLocale('sr') → 'sr-Latn-RS', dateLocale('en') → 'en-US'.
+ */
+export function dateLocale(lang: string): string {
+  if (lang === 'en') return 'en-US';
+  return lang === 'sr-Cyrl' ? 'sr-Cyrl-RS' : 'sr-Latn-RS';
+}
+
 /** The calendar day a date key names, as a UTC instant, or null: dateKeyToUtc('2019-01-08') → Date(2019-01-08T00:00Z). */
 export function dateKeyToUtc(key: string): Date | null {
   const match = DATE_KEY.exec(key);

@@ -1,14 +1,33 @@
-/** The deadline list of a language and the day map built from it. */
+/** The deadline list of a language, the kinds of taxpayer its entries concern, and the day map built from it. */
 import type { DeadlinePair } from './calendar-records.ts';
+import { isTaxpayerKind, type TaxpayerKind } from './taxpayer-kinds.ts';
 
 export interface DeadlineEntry {
   date: string;
   text: string;
   disclaimer?: '1';
+  /** The kinds of taxpayer the entry concerns; absent: every taxpayer. */
+  kinds?: TaxpayerKind[];
 }
 
 /** Date key to the day's deadline pairs, in stored order. */
 export type DayMap = ReadonlyMap<string, readonly DeadlinePair[]>;
+
+/**
+ * Whether an entry concerns a taxpayer of the profile: with no profile every
+ * entry does, and so does an entry for every taxpayer.
+ * concerns({kinds: ['employer']}, ['company']) → false; concerns({}, ['company']) → true.
+ */
+export function concerns(entry: Pick<DeadlineEntry, 'kinds'>, profile: readonly TaxpayerKind[]): boolean {
+  const { kinds } = entry;
+  if (profile.length === 0 || !kinds || kinds.includes('all')) return true;
+  return kinds.some((kind) => profile.includes(kind));
+}
+
+/** The entries that concern the profile, in stored order. */
+export function entriesFor(entries: readonly DeadlineEntry[], profile: readonly TaxpayerKind[]): DeadlineEntry[] {
+  return profile.length === 0 ? [...entries] : entries.filter((entry) => concerns(entry, profile));
+}
 
 /** The day map of a list, built in stored order: buildDayMap([{date: 'd', text: 'a'}, {date: 'd', text: 'b', disclaimer: '1'}]).get('d') → [['a', undefined], ['b', '1']]. */
 export function buildDayMap(entries: readonly DeadlineEntry[]): DayMap {
@@ -28,7 +47,18 @@ const isEntry = (value: unknown): value is DeadlineEntry => {
   return typeof date === 'string' && typeof text === 'string' && (disclaimer === undefined || disclaimer === '1');
 };
 
-/** The entries of a list's JSON text; entries of another shape are left out: parseDeadlineList('[{"date":"2019-01-08","text":"Rok"}]') → [{date: '2019-01-08', text: 'Rok'}]. */
+/** The known kinds of a `kinds` field, each once; none known (or no list) leaves the entry for every taxpayer. */
+function readKinds(value: unknown): TaxpayerKind[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const kinds = [...new Set(value.filter(isTaxpayerKind))];
+  return kinds.length > 0 ? kinds : undefined;
+}
+
+/**
+ * The entries of a list's JSON text; entries of another shape are left out,
+ * unknown kinds are dropped:
+ * parseDeadlineList('[{"date":"2019-01-08","text":"Rok","kinds":["employer","x"]}]') → [{date: '2019-01-08', text: 'Rok', kinds: ['employer']}].
+ */
 export function parseDeadlineList(json: string): DeadlineEntry[] {
   let value: unknown;
   try {
@@ -37,5 +67,11 @@ export function parseDeadlineList(json: string): DeadlineEntry[] {
     return [];
   }
   if (!Array.isArray(value)) return [];
-  return value.filter(isEntry).map((entry) => (entry.disclaimer ? { date: entry.date, text: entry.text, disclaimer: '1' } : { date: entry.date, text: entry.text }));
+  return value.filter(isEntry).map((entry) => {
+    const read: DeadlineEntry = { date: entry.date, text: entry.text };
+    if (entry.disclaimer) read.disclaimer = '1';
+    const kinds = readKinds((entry as { kinds?: unknown }).kinds);
+    if (kinds) read.kinds = kinds;
+    return read;
+  });
 }

@@ -17,6 +17,8 @@ export interface MonthCalendarOptions {
   /** Month names, January first. */
   month: readonly string[];
   locale: string;
+  /** The accessible name of a day with deadlines, from its date key and number of deadlines. */
+  dayLabel?: (key: string, count: number) => string;
 }
 
 export interface MonthCalendarHost {
@@ -26,6 +28,8 @@ export interface MonthCalendarHost {
   /** Today's local date, as the screen's script loaded. */
   today: Date;
   root?: ParentNode;
+  /** Told the month each time one is built. */
+  shown?: (year: number, month: number) => void;
 }
 
 /** Day 1 of a month at local midnight; years below 100 kept as written. */
@@ -89,6 +93,15 @@ export class MonthCalendar {
     this.date = firstOfMonth(shownYear, shownMonth);
     if (this.label) this.label.textContent = `${this.monthsAsString(shownMonth)} ${String(shownYear).padStart(4, '0')}`;
     this.dateClicked();
+    this.host.shown?.(shownYear, shownMonth);
+  }
+
+  /** Marks the shown month again from another day map (a changed profile). */
+  setMap(map: DayMap): void {
+    if (!this.options) return;
+    this.options = { ...this.options, map };
+    this.clearCalendar();
+    this.createMonth();
   }
 
   /** Appends the cells before and at one day of the cursor's month, or the trailing fillers. */
@@ -154,14 +167,17 @@ export class MonthCalendar {
     element.className = cell.classes.join(' ');
     element.textContent = cell.text;
     if (cell.date) element.setAttribute('data-calendar-date', cell.date);
-    if (cell.classes.includes(CELL.hasEvents)) {
+    if (cell.classes.includes(CELL.hasEvents) && cell.date) {
       element.tabIndex = 0;
       element.setAttribute('role', 'button');
+      const label = this.options?.dayLabel;
+      if (label) element.setAttribute('aria-label', label(cell.date, this.options?.map.get(cell.date)?.length ?? 0));
     }
     return element;
   }
 
-  private openDay(key: string): void {
+  /** Hands a day with deadlines to the details screen. */
+  openDay(key: string): void {
     const pairs = this.options?.map.get(key);
     if (!this.options || !pairs) return;
     this.host.store.setItem(CALDATA_KEY, caldataText(key, pairs));

@@ -65,11 +65,6 @@ export function wholeDinars(value: number): number {
   return round(round(value, 8), 0);
 }
 
-/** Amount of a field as the screen reads it: no number (empty, letters) counts as 0: amountOrZero(NaN) → 0. */
-export function amountOrZero(value: number): number {
-  return Number.isFinite(value) ? value : 0;
-}
-
 /** The scheme: annualTax({zarada: 400, pid: 100, …0}, 2, small parameters).godisnji_porez → 15. */
 export function annualTax(a: AnnualAmounts, members: number, p: AnnualTaxParameters): AnnualTaxResult {
   const svega32 = a.zarada + a.prihodi_vro - a.pid - a.pid_Pr;

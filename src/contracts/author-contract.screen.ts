@@ -1,7 +1,7 @@
 import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
-import { createParameterStore } from '../params/parameter-store.ts';
+import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import {
   authorGrossFromNet,
@@ -44,7 +44,10 @@ export function startAuthorContract(ctx: ScreenContext): void {
   payer.addEventListener('change', onPayerKind);
   costKind.addEventListener('change', () => showRows(rowsForCostKind(letterOf(costKind.value))));
 
-  bindAmountForm(element('obracun', HTMLFormElement), () => {
+  const form = element('obracun', HTMLFormElement);
+  const results = element('troskovi', HTMLElement).closest('section') ?? element('troskovi', HTMLElement);
+  const parameters = mountCalculatorFigures(ctx, results, form, 'contract');
+  bindAmountForm(form, () => {
     const kind = letterOf(costKind.value);
     const normedPercent = Number(percent.value);
     const message = (id: string, text: string) => ({ feedback: element(id, HTMLElement), message: text });
@@ -63,7 +66,7 @@ export function startAuthorContract(ctx: ScreenContext): void {
           actualCosts: actualValue,
           commission: commissionValue,
         };
-        const rates = createParameterStore(ctx.platform.store).contractRates();
+        const rates = parameters.contractRates();
         const r = fromGross ? authorNetFromGross(value, choice, rates) : authorGrossFromNet(value, choice, rates);
         writeCells({
           st1: r.actualCosts,
@@ -75,6 +78,7 @@ export function startAuthorContract(ctx: ScreenContext): void {
           pio1: r.pension,
         });
       },
+      answer: { line: element(fromGross ? 'np1' : 'bp1', HTMLElement) },
     };
   });
 

@@ -2,6 +2,9 @@ import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { markField, rangeMessage } from '../numbers/check-amount.ts';
+import { mountFiguresLine } from '../params/figures-line.dom.ts';
+import { exemptionFigures } from '../params/figures-line.ts';
+import { EXEMPTION_FIGURES_YEAR } from '../params/years/catalogue.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
 import { clearCells, element, writeCells } from './contract-screen.dom.ts';
@@ -54,6 +57,10 @@ export function startExemption({ platform, screen }: ScreenContext): void {
   const lawChanges = document.getElementById('izmena');
   if (lawChanges instanceof HTMLAnchorElement) lawChanges.href = siteAddress(EXEMPTION_ALERT_PATH);
 
+  // The scheme's figures are those of one year: the line says which, and offers no other.
+  const results = element('ukupno-naslov', HTMLElement).closest('section');
+  if (results) mountFiguresLine(results, { figures: exemptionFigures(exemptionParameters(), EXEMPTION_FIGURES_YEAR, lang) });
+
   bindAmountForm(element('obracun', HTMLFormElement), () => ({
     checks: [{ field: amount, feedback, message: rangeMessage(lang, '0'), lowerBound: 0 }],
     compute([value = 0]) {
@@ -61,10 +68,16 @@ export function startExemption({ platform, screen }: ScreenContext): void {
       if (!outcome.ok) {
         feedback.textContent = outcome.message;
         markField(amount, true);
-        return;
+        return false;
       }
       writeCells({ ...outcome.result });
+      return true;
     },
+    // The figure found from the one typed, with the other beside it.
+    answer:
+      input === 'net'
+        ? { line: element('bruto', HTMLElement), with: element('neto', HTMLElement) }
+        : { line: element('neto', HTMLElement), with: element('bruto', HTMLElement) },
   }));
 }
 

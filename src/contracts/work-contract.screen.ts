@@ -1,7 +1,7 @@
 import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
-import { createParameterStore } from '../params/parameter-store.ts';
+import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { applyFreelancerFlag, element, writeCells } from './contract-screen.dom.ts';
 import { asWorkStatus, workGrossFromNet, workNetFromGross } from './work-contract.ts';
@@ -10,7 +10,10 @@ import { asWorkStatus, workGrossFromNet, workNetFromGross } from './work-contrac
 export function startWorkContract(ctx: ScreenContext): void {
   const fromGross = ctx.screen.name === 'ugovor_o_delu_bruto';
   const status = element('statuslica', HTMLSelectElement);
-  bindAmountForm(element('obracun', HTMLFormElement), () => ({
+  const form = element('obracun', HTMLFormElement);
+  const results = element('troskovi', HTMLElement).closest('section') ?? element('troskovi', HTMLElement);
+  const parameters = mountCalculatorFigures(ctx, results, form, 'contract');
+  bindAmountForm(form, () => ({
     checks: [
       {
         field: element('vrednost', HTMLInputElement),
@@ -21,7 +24,7 @@ export function startWorkContract(ctx: ScreenContext): void {
     ],
     compute([value = 0]) {
       const s = asWorkStatus(status.value);
-      const rates = createParameterStore(ctx.platform.store).contractRates();
+      const rates = parameters.contractRates();
       const r = fromGross ? workNetFromGross(value, s, rates) : workGrossFromNet(value, s, rates);
       writeCells({
         [fromGross ? 'np1' : 'bp1']: fromGross ? r.net : r.gross,
@@ -32,6 +35,7 @@ export function startWorkContract(ctx: ScreenContext): void {
         pio1: r.pension,
       });
     },
+    answer: { line: element(fromGross ? 'np1' : 'bp1', HTMLElement) },
   }));
   if (fromGross) applyFreelancerFlag(ctx);
 }

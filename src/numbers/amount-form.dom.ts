@@ -1,4 +1,6 @@
-import { checkAmount } from './check-amount.ts';
+import { checkAmount, markField, type AmountCheckResult } from './check-amount.ts';
+import { formatNumber, parseNumber } from './number-helpers.ts';
+import { bringAnswerIntoView, createAnnouncer, type Answer } from './answer-view.dom.ts';
 
 /** One amount field of a submit: its message, its bounds and the bound of the re-check while typing. */
 export interface FieldCheck {
@@ -13,30 +15,77 @@ export interface FieldCheck {
   blocking?: boolean;
   /** False: the field gets no re-check while typing. */
   recheck?: boolean;
+  /** True: an empty field counts as 0 and passes. */
+  optional?: boolean;
 }
 
 export interface SubmitPlan {
   checks: FieldCheck[];
-  /** Called with the checked values, in the order of `checks`, only when every blocking field is valid. */
-  compute(values: number[]): void;
+  /**
+   * Called with the checked values, in the order of `checks`, only when every blocking field is valid.
+   * Returns false when the calculation itself refused the input (nothing new to show).
+   */
+  compute(values: number[]): void | boolean;
+  /** The main result line: brought into view and announced after a successful calculation. */
+  answer?: Answer | null;
+}
+
+/** The fields that take amounts typed the Serbian way: text fields with a decimal keyboard. */
+const AMOUNT_FIELD = 'input[inputmode="decimal"]';
+
+/**
+ * Shows what a field was read as: an amount in the display form
+ * ("100000,5" becomes "100.000,50"); text that is no number stays as typed,
+ * so the user can mend it.
+ */
+export function showDisplayForm(field: HTMLInputElement, format: (value: number) => string = formatNumber): void {
+  const value = parseNumber(field.value);
+  if (Number.isNaN(value)) return;
+  const shown = format(value);
+  if (shown !== field.value) field.value = shown;
+}
+
+/** While typing the field keeps the text; on leaving it shows the display form. */
+export function bindDisplayForm(root: HTMLElement, format?: (value: number) => string): void {
+  root.addEventListener('focusout', (event) => {
+    const target = event.target;
+    if (target instanceof HTMLInputElement && target.matches(AMOUNT_FIELD)) showDisplayForm(target, format);
+  });
+}
+
+function checkField(check: FieldCheck, lowerBound: number): AmountCheckResult {
+  if (check.optional && check.field.value.trim() === '') {
+    markField(check.field, false);
+    return { value: 0, valid: true };
+  }
+  return checkAmount(check.field, lowerBound, check.upperBound);
 }
 
 /**
  * The submit sequence of a calculator form: suppress the submission,
- * gather (the plan), write each message, check each field, compute only
- * when all are valid, and on the first failed submit start re-checking
- * the fields while the user types.
+ * gather (the plan), write each message, show each amount in the display
+ * form and check it, compute only when all are valid, bring the answer into
+ * view and announce it; on the first failed submit start re-checking the
+ * fields while the user types.
  */
 export function bindAmountForm(form: HTMLFormElement, prepare: () => SubmitPlan): void {
   let recheckStarted = false;
+  const announce = createAnnouncer(form);
+  bindDisplayForm(form);
   form.addEventListener('submit', (event) => {
     event.preventDefault();
     event.stopPropagation();
     const plan = prepare();
     for (const check of plan.checks) check.feedback.textContent = check.message;
-    const results = plan.checks.map((check) => checkAmount(check.field, check.lowerBound, check.upperBound));
+    // The display form first, so that what is computed is what the field shows (to the cent).
+    for (const field of form.querySelectorAll<HTMLInputElement>(AMOUNT_FIELD)) showDisplayForm(field);
+    const results = plan.checks.map((check) => checkField(check, check.lowerBound));
     if (results.every((result, index) => result.valid || plan.checks[index]?.blocking === false)) {
-      plan.compute(results.map((result) => result.value));
+      if (plan.compute(results.map((result) => result.value)) === false) return;
+      if (plan.answer) {
+        bringAnswerIntoView(plan.answer);
+        announce(plan.answer.line);
+      }
       return;
     }
     if (recheckStarted) return;
@@ -45,7 +94,7 @@ export function bindAmountForm(form: HTMLFormElement, prepare: () => SubmitPlan)
       if (check.recheck === false) continue;
       const bound = check.recheckLowerBound ?? 0;
       check.field.addEventListener('input', () => {
-        checkAmount(check.field, bound, check.upperBound);
+        checkField(check, bound);
       });
     }
   });

@@ -27,24 +27,78 @@ describe('round', () => {
 });
 
 describe('parseNumber', () => {
+  // A comma is the decimal mark; a dot groups thousands only where the text is grouped in threes.
   it.each([
+    // plain form
     ['2.5', 2.5],
     ['500', 500],
+    ['100000', 100000],
     ['0', 0],
     ['-12.25', -12.25],
     [' 7 ', 7],
     ['.5', 0.5],
-    ['1e9', 1e9],
+    ['1.2345', 1.2345],
+    ['12.34', 12.34],
+    // display form and a decimal comma
+    ['100.000,50', 100000.5],
+    ['1.234', 1234],
+    ['100000,50', 100000.5],
+    ['0,5', 0.5],
+    [',5', 0.5],
+    ['1.234.567,89', 1234567.89],
+    ['100.000.000,00', 100000000],
+    ['-1.234,5', -1234.5],
+    ['1 234,56', 1234.56],
+    ['1\u00A0234\u00A0567', 1234567],
+    ['1\u202F000,5', 1000.5],
+    // ambiguous: a group of three after a leading group decides
+    ['100.000', 100000],
+    ['1.000', 1000],
+    ['0.115', 0.115],
+    ['0.500', 0.5],
+    ['1,234', 1.234],
+    ['12.3456', 12.3456],
   ])('reads %j as %s', (text, expected) => {
     expect(parseNumber(text)).toBe(expected);
   });
 
-  it.each(['', '   ', 'abc', '12,5', '1.234,50', 'Infinity', '-Infinity', 'NaN', '0x10', '1 000', '9'.repeat(400), '12abc'])(
-    'refuses %j',
-    (text) => {
-      expect(parseNumber(text)).toBeNaN();
-    },
-  );
+  it.each([
+    '',
+    '   ',
+    'abc',
+    '12abc',
+    '1,2,3',
+    '12,5,0',
+    '1..5',
+    '1.234.56',
+    '1.23.456',
+    '12.34,5',
+    '1.234.5678',
+    '1,234.56',
+    '1 234.56',
+    '1.234 567',
+    '1  234',
+    '12 34',
+    '5.',
+    '5,',
+    '+5',
+    '- 5',
+    '1e9',
+    '1E3',
+    'Infinity',
+    '-Infinity',
+    'NaN',
+    '0x10',
+    '9'.repeat(400),
+  ])('refuses %j', (text) => {
+    expect(parseNumber(text)).toBeNaN();
+  });
+
+  it('reads back every amount formatNumber writes', () => {
+    for (const value of [0, 0.5, 2.5, 999.99, 1000, 1234.56, 3976.28, 100000.5, 100000000, -1234.5]) {
+      expect(parseNumber(formatNumber(value))).toBe(value);
+    }
+  });
 });
 
 describe('formatNumber', () => {

@@ -28,13 +28,26 @@ export function round(value: number, digits: number): number {
   return result === 0 ? 0 : result;
 }
 
-const PLAIN_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+// The plain form: digits with at most one decimal mark, point or comma ("2.5", "100000,50", ",5").
+const PLAIN = /^-?(?:\d+(?:[.,]\d+)?|[.,]\d+)$/;
+// The display form: groups of three after a leading group that does not start with 0, then a decimal comma.
+// Dots or spaces group, never both: "100.000,50", "1 234,56".
+const GROUPED_BY_DOTS = /^-?[1-9]\d{0,2}(?:\.\d{3})+(?:,\d+)?$/;
+const GROUPED_BY_SPACES = /^-?[1-9]\d{0,2}(?:[ \u00A0\u202F]\d{3})+(?:,\d+)?$/;
 
-/** Reads the plain decimal text of a numeric field: parseNumber('2.5') → 2.5; '' or 'abc' → NaN. */
+/**
+ * Reads an amount as a Serbian user types it, in the plain or the display
+ * form: '2.5' → 2.5, '100.000' → 100000, '100000,50' → 100000.5,
+ * '0.115' → 0.115; '', '12abc', '1,2,3', '1e9' → NaN.
+ */
 export function parseNumber(text: string): number {
-  const trimmed = text.trim();
-  if (!PLAIN_DECIMAL.test(trimmed)) return NaN;
-  const value = Number(trimmed);
+  const trimmed = typeof text === 'string' ? text.trim() : '';
+  let digits: string;
+  if (GROUPED_BY_DOTS.test(trimmed)) digits = trimmed.replaceAll('.', '').replace(',', '.');
+  else if (GROUPED_BY_SPACES.test(trimmed)) digits = trimmed.replace(/[ \u00A0\u202F]/g, '').replace(',', '.');
+  else if (PLAIN.test(trimmed)) digits = trimmed.replace(',', '.');
+  else return NaN;
+  const value = Number(digits);
   // 400 digits parse to Infinity: no amount, so no number either.
   return Number.isFinite(value) ? value : NaN;
 }

@@ -65,6 +65,7 @@ const TEXTS = {
     year: (year: number) => `Obračun po propisima za ${year}. godinu`,
     own: 'Obračun po vašim parametrima',
     salary: (minp: string, mind: string, maxd: string) => `neoporezivi iznos ${minp}, osnovice ${mind} – ${maxd}`,
+    bases: (mind: string, maxd: string) => `osnovice ${mind} – ${maxd}`,
     contract: (tax: string, pension: string, health: string) => `porez ${tax}, PIO ${pension}, zdravstveno ${health}`,
     heading: 'Iznosi i izvori',
     select: 'Godina propisa:',
@@ -82,6 +83,7 @@ const TEXTS = {
     year: (year: number) => `Calculated with the rules of ${year}`,
     own: 'Calculated with your own parameters',
     salary: (minp: string, mind: string, maxd: string) => `non-taxable amount ${minp}, contribution bases ${mind} – ${maxd}`,
+    bases: (mind: string, maxd: string) => `contribution bases ${mind} – ${maxd}`,
     contract: (tax: string, pension: string, health: string) => `tax ${tax}, pension ${pension}, health ${health}`,
     heading: 'Figures and sources',
     select: 'Tax year:',
@@ -167,11 +169,13 @@ function opening(source: ParameterSource, lang: Lang): string {
 }
 
 /** The line of the salary and temporary-jobs screens: "Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, …". */
-export function salaryFigures(data: TaxParameters, source: ParameterSource, lang: Lang): FiguresModel {
+export function salaryFigures(data: TaxParameters, source: ParameterSource, lang: Lang, withAllowance = true): FiguresModel {
   const t = TEXTS[lang];
   const note = pastNote(source, lang);
+  const figures = t.salary(formatNumber(data.minp), formatNumber(data.mind), formatNumber(data.maxd));
   return {
-    line: `${opening(source, lang)}: ${t.salary(formatNumber(data.minp), formatNumber(data.mind), formatNumber(data.maxd))}`,
+    // Temporary jobs are taxed whole: their line leaves the non-taxable amount out.
+    line: `${opening(source, lang)}: ${withAllowance ? figures : t.bases(formatNumber(data.mind), formatNumber(data.maxd))}`,
     detailsHeading: t.heading,
     rows: salaryRows(data, source, lang),
     ...(note ? { note } : {}),

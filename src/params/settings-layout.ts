@@ -33,3 +33,12 @@ export const SETTINGS_CARDS: readonly SettingsCard[] = [
     ],
   },
 ];
+
+/** The year choice above the fields: it only fills them with a year's built-in figures. */
+export const SETTINGS_YEAR_TEXTS = {
+  header: 'Прописи по годинама',
+  label: 'Попуни поља износима за годину:',
+  none: 'изаберите годину',
+  help: 'Поља се попуњавају уграђеним износима те године; примењују се тек када их снимите.',
+  past: (year: number) => `Износи за ${year}. годину још нису у апликацији: унесите их у поља и снимите.`,
+} as const;

@@ -41,7 +41,13 @@ describe('field checks', () => {
     ['101', false, NaN],
     ['-1', false, NaN],
     ['100.001', false, NaN],
-    ['14,5', false, NaN],
+    ['14,5', true, 0.145],
+    // A dot after a leading 0 groups nothing: a tenth of a percent, not 115 %.
+    ['0.115', true, 0.0012],
+    ['0,115', true, 0.0012],
+    ['1.000', false, NaN],
+    ['14,5,1', false, NaN],
+    ['12abc', false, NaN],
     ['abc', false, NaN],
   ])('checkRate(%j) → valid %s, fraction %s', (text, valid, value) => {
     expect(checkRate(text)).toMatchObject({ valid, value });
@@ -54,7 +60,11 @@ describe('field checks', () => {
     ['100000000', true, 100000000],
     ['100000000.01', false, NaN],
     ['-0.01', false, NaN],
-    ['1.234,50', false, NaN],
+    ['1.234,50', true, 1234.5],
+    ['28.402', true, 28402],
+    ['18.300,005', true, 18300.01],
+    ['100.000.000,00', true, 100000000],
+    ['1.234.5', false, NaN],
   ])('checkBase(%j) → valid %s, amount %s', (text, valid, value) => {
     expect(checkBase(text)).toMatchObject({ valid, value });
   });
@@ -88,7 +98,8 @@ describe('validateAll', () => {
     ['a rate of 100 % alone', { pio2: '100', zdr2: '0', nez2: '0' }, {}],
     ['a rate of 101 %', { zdr1: '101' }, { zdr1: SETTINGS_MESSAGES.rate }],
     // The sum of a group runs only once each of its rates is valid.
-    ['a pasted "14,5" beside a sum above 100', { pio1: '14,5', por1: '95' }, { pio1: SETTINGS_MESSAGES.rate }],
+    ['a pasted "14,5,0" beside a sum above 100', { pio1: '14,5,0', por1: '95' }, { pio1: SETTINGS_MESSAGES.rate }],
+    ['rates with decimal commas', { pio1: '14', zdr1: '5,15', nez1: '0,75', por1: '10' }, {}],
     ['"abc" as an amount', { minpor: 'abc' }, { minpor: SETTINGS_MESSAGES.base }],
     ['a minimum base above the maximum', { mindop: '500000' }, { mindop: SETTINGS_MESSAGES.order, maxdop: SETTINGS_MESSAGES.order }],
     ['equal bases', { mindop: '405750' }, {}],
@@ -97,6 +108,11 @@ describe('validateAll', () => {
   ])('%s', (_case, changes, expected) => {
     expect(marks(changes)).toEqual(expected);
     expect(validateAll(withTexts(changes)).record === null).toBe(Object.keys(expected).length > 0);
+  });
+
+  it('shows rates with a decimal comma and bases in the display form', () => {
+    const texts = settingsTexts({ ...BUILT_IN, zdr1: 0.0515, pio2: 0.115, nez2: 0, minp: 18300, maxd: 405750.5 });
+    expect(texts).toMatchObject({ zdr1: '5,15', pio2: '11,5', nez2: '0', minpor: '18.300,00', maxdop: '405.750,50' });
   });
 
   it('fails the form when a skipped group check could not run', () => {
@@ -123,7 +139,8 @@ describe('validateAll', () => {
       }),
       { numRuns: 20_000 },
     );
-  });
+    // Twenty thousand sets take seconds when the machine is busy.
+  }, 60_000);
 });
 
 describe('saveSettings', () => {

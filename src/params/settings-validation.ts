@@ -1,4 +1,4 @@
-import { parseNumber, round } from '../numbers/number-helpers.ts';
+import { formatNumber, parseNumber, round } from '../numbers/number-helpers.ts';
 import type { ParameterStore, SalaryKey, TaxParameters } from './parameter-store.ts';
 
 /**
@@ -52,7 +52,7 @@ export interface FieldCheckResult {
   value: number;
 }
 
-/** A settings field reads '' as 0: readSettingsNumber('') → 0, readSettingsNumber('14,5') → NaN. */
+/** A settings field reads '' as 0: readSettingsNumber('') → 0, readSettingsNumber('14,5') → 14.5, readSettingsNumber('1,2,3') → NaN. */
 export function readSettingsNumber(text: string): number {
   return text.trim() === '' ? 0 : parseNumber(text);
 }
@@ -157,10 +157,22 @@ export function validateAll(texts: SettingsTexts): SettingsOutcome {
   };
 }
 
-/** A rate as the percentage shown, an amount as dinars: shownValue('zdr1', 0.0515) → '5.15' */
+const isRate = (field: SettingsField) => (RATE_FIELDS as readonly string[]).includes(field);
+
+/** A percentage as typed the Serbian way, with a decimal comma and no grouping: percentText(5.15) → '5,15'. */
+export function percentText(percent: number): string {
+  // Rounded so that float noise (5.1499999…) never shows; the text reads back as the same number.
+  return String(round(percent, 6)).replace('.', ',');
+}
+
+/** How a field shows a number it read: a rate as its percentage, a base in the display form. */
+export function fieldText(field: SettingsField, typed: number): string {
+  return isRate(field) ? percentText(typed) : formatNumber(typed);
+}
+
+/** A rate as the percentage shown, an amount in the display form: shownValue('zdr1', 0.0515) → '5,15', shownValue('minpor', 18300) → '18.300,00' */
 export function shownValue(field: SettingsField, value: number): string {
-  // Rounded so that float noise of the product (5.1499999…) never shows; the text reads back as the same number.
-  return String((RATE_FIELDS as readonly string[]).includes(field) ? round(value * 100, 6) : round(value, 2));
+  return fieldText(field, isRate(field) ? value * 100 : value);
 }
 
 /** The field texts of a parameter set: settingsTexts(BUILT_IN).por1 → '10' */

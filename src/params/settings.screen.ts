@@ -1,12 +1,15 @@
 import '../styles/app.scss';
 import './settings.scss';
-import { html, render } from 'lit-html';
+import { html, nothing, render } from 'lit-html';
 import { markField } from '../numbers/check-amount.ts';
+import { parseNumber } from '../numbers/number-helpers.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { createParameterStore } from './parameter-store.ts';
-import { SETTINGS_CARDS, type SettingsCard } from './settings-layout.ts';
+import { isPastCatalogue, isTaxYear, LAST_TAX_YEAR, parametersForYear, TAX_YEARS } from './years/catalogue.ts';
+import { SETTINGS_CARDS, SETTINGS_YEAR_TEXTS, type SettingsCard } from './settings-layout.ts';
 import {
   SETTINGS_FIELDS,
+  fieldText,
   recordTexts,
   saveSettings,
   settingsTexts,
@@ -42,6 +45,30 @@ const cardTemplate = (card: SettingsCard) => html`
   </section>
 `;
 
+/** A year's built-in figures fill the fields; nothing is saved until the user saves. */
+const yearCard = (onPick: (year: number) => void, pastCatalogue: boolean) => html`
+  <section class="card settings-card">
+    <h2 class="card-header settings-card-header">${SETTINGS_YEAR_TEXTS.header}</h2>
+    <div class="card-body">
+      <label class="form-label" for="godina">${SETTINGS_YEAR_TEXTS.label}</label>
+      <select
+        class="form-select"
+        id="godina"
+        aria-describedby="godina-help"
+        @change=${(event: Event) => {
+          const year = Number((event.target as HTMLSelectElement).value);
+          if (isTaxYear(year)) onPick(year);
+        }}
+      >
+        <option value="" selected>${SETTINGS_YEAR_TEXTS.none}</option>
+        ${[...TAX_YEARS].reverse().map((year) => html`<option value=${String(year)}>${year}</option>`)}
+      </select>
+      <p class="form-text settings-year-help" id="godina-help">${SETTINGS_YEAR_TEXTS.help}</p>
+      ${pastCatalogue ? html`<p class="settings-year-past" role="note">${SETTINGS_YEAR_TEXTS.past(LAST_TAX_YEAR + 1)}</p>` : nothing}
+    </div>
+  </section>
+`;
+
 function byId<T extends HTMLElement>(id: string, kind: new () => T): T {
   const element = document.getElementById(id);
   if (!(element instanceof kind)) throw new Error(`#${id} is missing`);
@@ -61,7 +88,12 @@ function bindMenuToggle(): void {
 /** The ten salary parameters: shown from the store, validated as a whole, saved only when all is valid. */
 export function startSettings({ platform }: ScreenContext): void {
   bindMenuToggle();
-  render(SETTINGS_CARDS.map(cardTemplate), byId('fields', HTMLElement));
+  // Filled in below, once the fields exist.
+  let fillYear: (year: number) => void = () => undefined;
+  render(
+    [yearCard((year) => fillYear(year), isPastCatalogue(new Date())), ...SETTINGS_CARDS.map(cardTemplate)],
+    byId('fields', HTMLElement),
+  );
   // Shown only once its fields are drawn, so the button does not jump down.
   byId('obracun', HTMLFormElement).hidden = false;
   const store = createParameterStore(platform.store);
@@ -70,6 +102,12 @@ export function startSettings({ platform }: ScreenContext): void {
   const writeTexts = (texts: SettingsTexts) => {
     for (const [id, field] of fields) field.value = texts[id];
   };
+  // What a field was read as, once the user leaves it; text that is no number stays to be mended.
+  const showRead = (id: SettingsField, field: HTMLInputElement) => {
+    const typed = parseNumber(field.value);
+    if (!Number.isNaN(typed)) field.value = fieldText(id, typed);
+  };
+  for (const [id, field] of fields) field.addEventListener('blur', () => showRead(id, field));
   const readTexts = () => Object.fromEntries([...fields].map(([id, field]) => [id, field.value])) as SettingsTexts;
 
   const validate = (forSubmit: boolean): SettingsRecord | null => {
@@ -87,9 +125,16 @@ export function startSettings({ platform }: ScreenContext): void {
   writeTexts(settingsTexts(store.getData()));
   saved.classList.add('is-hidden');
   let revalidating = false;
+  fillYear = (year) => {
+    writeTexts(settingsTexts(parametersForYear(year)));
+    // Marks of the old texts would stand beside figures that are valid.
+    if (revalidating) validate(false);
+    else saved.classList.add('is-hidden');
+  };
   byId('obracun', HTMLFormElement).addEventListener('submit', (event) => {
     event.preventDefault();
     event.stopPropagation();
+    for (const [id, field] of fields) showRead(id, field);
     const record = validate(true);
     if (record) {
       saved.classList.remove('is-hidden');

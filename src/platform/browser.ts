@@ -1,4 +1,4 @@
-import type { KeyValueStore, Platform, ShareContent } from './types.ts';
+import type { KeyValueStore, Platform, ShareContent, SharedFile } from './types.ts';
 
 /** localStorage, or a memory map where the browser refuses storage (private mode, blocked cookies). */
 export function browserStore(): KeyValueStore {
@@ -36,6 +36,29 @@ export function openOutside(url: string): void {
     return;
   }
   window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+/** The Web Share API with a file; false where the browser shares no files. */
+export async function shareFileOnWeb(file: SharedFile): Promise<boolean> {
+  if (typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function' || typeof File !== 'function') return false;
+  const data: ShareData = { files: [new File([file.text], file.name, { type: file.type })], title: file.title };
+  if (!navigator.canShare(data)) return false;
+  await navigator.share(data);
+  return true;
+}
+
+/** Saves a file through a download link of a blob made here: nothing leaves the device. */
+export function downloadFile(file: SharedFile): void {
+  const url = URL.createObjectURL(new Blob([file.text], { type: `${file.type};charset=utf-8` }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.hidden = true;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // Revoked once the download has taken the blob.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
 let backHandler: (() => void) | null = null;
@@ -91,6 +114,8 @@ export function createBrowserPlatform(): Platform {
       if (content.url) data.url = content.url;
       return navigator.share(data);
     },
+    shareFile: shareFileOnWeb,
+    saveFile: downloadFile,
     openExternal: openOutside,
     navigate(url) {
       window.location.assign(url);

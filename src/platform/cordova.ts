@@ -1,5 +1,5 @@
-import { browserStore, openOutside, whenPageLoaded } from './browser.ts';
-import type { Platform, ShareContent } from './types.ts';
+import { browserStore, downloadFile, openOutside, shareFileOnWeb, whenPageLoaded } from './browser.ts';
+import type { Platform, ShareContent, SharedFile } from './types.ts';
 
 /** The parts of a Cordova bridge and its usual plugins that the app uses; every plugin may be missing. */
 interface CordovaWindow {
@@ -7,7 +7,7 @@ interface CordovaWindow {
   plugins?: {
     socialsharing?: {
       shareWithOptions(
-        options: { subject?: string; message?: string; url?: string },
+        options: { subject?: string; message?: string; url?: string; files?: string[] },
         onSuccess: (result: unknown) => void,
         onError: (reason: unknown) => void,
       ): void;
@@ -26,6 +26,14 @@ interface CordovaNavigator {
 
 interface CordovaOrientation {
   lock?: (orientation: string) => Promise<void> | void;
+}
+
+/** A text file as the share plugin takes it: a base64 data address, its name given by the plugin's "df:" prefix. */
+export function pluginFile(file: SharedFile): string {
+  const bytes = new TextEncoder().encode(file.text);
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return `df:${file.name};data:${file.type};base64,${btoa(binary)}`;
 }
 
 export function hasCordova(): boolean {
@@ -110,6 +118,15 @@ export function createCordovaPlatform(): Platform {
         sharing.shareWithOptions(options, () => resolve(), (reason) => reject(reason));
       });
     },
+    shareFile(file: SharedFile) {
+      const sharing = win.plugins?.socialsharing;
+      // Without the plugin the web view's own share sheet may still take the file.
+      if (!sharing) return shareFileOnWeb(file);
+      return new Promise<boolean>((resolve, reject) => {
+        sharing.shareWithOptions({ subject: file.title, files: [pluginFile(file)] }, () => resolve(true), (reason) => reject(reason));
+      });
+    },
+    saveFile: downloadFile,
     openExternal(url) {
       const browser = win.cordova?.InAppBrowser;
       if (browser) browser.open(url, '_system');

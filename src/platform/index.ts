@@ -2,7 +2,7 @@ import { createBrowserPlatform } from './browser.ts';
 import { createCordovaPlatform, hasCordova } from './cordova.ts';
 import type { Platform } from './types.ts';
 
-export type { KeyValueStore, Platform, ShareContent } from './types.ts';
+export type { KeyValueStore, Platform, ShareContent, SharedFile } from './types.ts';
 
 let current: Platform | null = null;
 

@@ -17,6 +17,14 @@ export interface ShareContent {
   url?: string;
 }
 
+/** A file made on the device (a calendar export): its name, type, a title for the share sheet and its text. */
+export interface SharedFile {
+  name: string;
+  type: string;
+  title: string;
+  text: string;
+}
+
 export interface Platform {
   /** True when a device bridge (Cordova) is present. */
   readonly hasBridge: boolean;
@@ -40,6 +48,14 @@ export interface Platform {
   isOffline(): boolean;
   /** Opens the share sheet; resolves on success, rejects with the reason on failure. */
   share(content: ShareContent): Promise<void>;
+  /**
+   * Offers a file to the share sheet. Resolves true once shared and false where
+   * no share sheet takes files; rejects when sharing fails or the user cancels
+   * (the reason then is an AbortError).
+   */
+  shareFile(file: SharedFile): Promise<boolean>;
+  /** Saves a file on the device: a download. */
+  saveFile(file: SharedFile): void;
   /** Opens an outside address (web page, file, mailto:, tel:) outside the app. */
   openExternal(url: string): void;
   /** Leaves this screen for another page of the app (a full navigation). */

@@ -1,7 +1,7 @@
 import '../styles/app.scss';
 import './publications.scss';
 import { html, render } from 'lit-html';
-import { dateAsString } from '../calendar/date-as-string.ts';
+import { dateAsString, dateLocale } from '../calendar/date-as-string.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { safeHtml } from '../shell/safe-markup.ts';
 import type { ScreenName } from '../shell/screens.ts';
@@ -88,7 +88,8 @@ export function startNews(ctx: ScreenContext): void {
     vesti10 = vesti10.concat(records);
   };
 
-  const build = (posts: unknown[]) => buildNewsRecords(posts, (date) => dateAsString(date));
+  const locale = dateLocale(ctx.screen.lang);
+  const build = (posts: unknown[]) => buildNewsRecords(posts, (date) => dateAsString(date, locale));
   const feedPath = () => newsFeedPath(texts.category, searchKeyword, maxelem, PAGE_COUNT);
 
   const loadFirstPage = async () => {

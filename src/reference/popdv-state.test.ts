@@ -139,6 +139,24 @@ describe('POPDV navigation', () => {
     expect(state.breadcrumb().map((crumb) => crumb.depthIndex)).toEqual([-1, 0, 1, 2, 3, 4, 5]);
   });
 
+  it('opens a path from anywhere as if walked: the same breadcrumb, and back climbs it level by level', () => {
+    const walked = createPopdvState(TREE, () => undefined);
+    for (const [, index] of SIX_DOWN) walked.add_position(index ?? 0);
+    const opened = createPopdvState(TREE, () => undefined);
+    opened.add_position(1);
+    opened.open_path([0, 0, 0, 0, 0, 1]);
+    expect(opened.breadcrumb()).toEqual(walked.breadcrumb());
+    opened.back();
+    expect(crumbs(opened).at(-1)).toBe('Izvoz');
+    expect(opened.position).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it('stops an opened path where it leaves the tree', () => {
+    const state = createPopdvState(TREE, () => undefined);
+    state.open_path([0, 1, 7, 0]);
+    expect(state.position).toEqual([0, 1]);
+  });
+
   it('starts at the root again when the screen is opened anew', () => {
     const first = createPopdvState(TREE, () => undefined);
     first.add_position(0);

@@ -19,6 +19,8 @@ export interface PopdvState {
   get_level(): number;
   /** Goes one level down, into the child at `index` of the node on show. */
   add_position(index: number): void;
+  /** Goes to the node at the end of `path` from the root, as if walked there; stops where the path leaves the tree. */
+  open_path(path: readonly number[]): void;
   /** Goes up to the node at depth `depthIndex + 1` on the current path. */
   set_position(depthIndex: number): void;
   /** "Home" for -1, else the name of the node at depth `depthIndex + 1`. */
@@ -56,6 +58,14 @@ export function createPopdvState(tree: readonly HelpNode[], leave: () => void): 
     get_level: () => position.length,
     add_position(index) {
       if (Number.isInteger(index) && index >= 0 && index < state.get_data().data.length) position = [...position, index];
+    },
+    open_path(path) {
+      position = [];
+      for (const index of path) {
+        const before = position.length;
+        state.add_position(index);
+        if (position.length === before) break;
+      }
     },
     set_position(depthIndex) {
       if (Number.isInteger(depthIndex) && depthIndex >= -1) position = position.slice(0, depthIndex + 1);

@@ -7,7 +7,9 @@ import { whenIdle } from '../shell/idle.dom.ts';
 import type { HelpNode } from '../content/popdv/types.ts';
 import { HELP_TEXT_TAGS, matchesOutline, treeFromOutline } from './help-tree.ts';
 import { loadHelpTree } from './help-tree-loader.dom.ts';
+import { buildSearchIndex, search, type SearchHit, type SearchIndex } from './popdv-search.ts';
 import { createPopdvState, type Crumb, type PopdvState } from './popdv-state.ts';
+import { POPDV_TEXTS, type PopdvTexts } from './popdv-texts.ts';
 
 // The lists and breadcrumbs are drawn from the outline built into this script. The help
 // texts (a file of their own, since they run long) and the sanitizer they pass through
@@ -27,15 +29,56 @@ function rowIcon(): Node | typeof nothing {
   return svg ? svg.cloneNode(true) : nothing;
 }
 
-function view(state: PopdvState, act: (change: () => void) => void) {
+/** The search on the root: what is typed, what it found, and how a result is opened. */
+interface SearchView {
+  texts: PopdvTexts;
+  query: string;
+  hits: readonly SearchHit[];
+  type(query: string): void;
+  open(hit: SearchHit): void;
+}
+
+function searchBlock({ texts, query, hits, type, open }: SearchView) {
+  const searching = query.trim() !== '';
+  const submit = (event: Event) => {
+    event.preventDefault();
+    const first = hits[0];
+    if (first) open(first);
+  };
+  return html`
+    <p class="popdv-form-line">${texts.formLine}</p>
+    <form class="popdv-search" role="search" @submit=${submit}>
+      <label class="visually-hidden" for="popdv_pretraga">${texts.searchLabel}</label>
+      <input type="search" id="popdv_pretraga" class="form-control" autocomplete="off" enterkeyhint="search" spellcheck="false"
+        placeholder=${texts.searchPlaceholder} .value=${query} @input=${(event: Event) => type((event.target as HTMLInputElement).value)} />
+    </form>
+    <p class="popdv-search-status" role="status">${searching ? (hits.length === 0 ? texts.noResults : texts.results(hits.length)) : ''}</p>
+  `;
+}
+
+function resultList({ hits, open }: SearchView) {
+  return html`<ul class="popdv-list popdv-results">
+    ${hits.map(
+      (hit) =>
+        html`<li><button type="button" class="popdv-result" @click=${() => open(hit)}>${rowIcon()}<span class="popdv-result-body"
+          >${hit.field ? html`<span class="popdv-result-field">${hit.field}</span> ` : nothing}<span class="popdv-result-name">${hit.name}</span
+          >${hit.trail.length > 1 ? html`<span class="popdv-result-trail">${hit.trail.slice(1).join(' › ')}</span>` : nothing}</span></button></li>`,
+    )}
+  </ul>`;
+}
+
+function view(state: PopdvState, act: (change: () => void) => void, find: SearchView) {
   const node = state.get_data();
+  const atRoot = state.get_level() === 0;
+  const searching = atRoot && find.query.trim() !== '';
   const crumb = (item: Crumb) =>
     item.tappable
       ? html`<button type="button" class="link" @click=${() => act(() => (item.depthIndex === -1 ? state.home() : state.set_position(item.depthIndex)))}>${item.label}</button><span class="separator" aria-hidden="true">${SEPARATOR}</span>`
       : html`<span class="final" aria-current="location" tabindex="-1">${item.label}</span>`;
   return html`
     <nav class="popdv-breadcrumb" aria-label="Putanja">${state.breadcrumb().map(crumb)}</nav>
-    ${node.data.length === 0
+    ${atRoot ? searchBlock(find) : nothing}
+    ${searching ? (find.hits.length === 0 ? nothing : resultList(find)) : node.data.length === 0
       ? nothing
       : html`<ul class="popdv-list">
           ${node.data.map(
@@ -48,12 +91,29 @@ function view(state: PopdvState, act: (change: () => void) => void) {
 }
 
 /** The POPDV assistant: the help tree walked by `position`, breadcrumb, list and help text rebuilt on each change. */
-export async function startPopdv({ platform, setBack, go }: ScreenContext): Promise<void> {
+export async function startPopdv({ platform, screen, setBack, go }: ScreenContext): Promise<void> {
   const page = document.getElementById('popdv');
   if (!page) return;
   const leave = () => go('index');
   let state = createPopdvState(treeFromOutline(outline), leave);
   let texts: Promise<void> | null = null;
+  // Until the help texts are read, the search knows the names only.
+  let index: SearchIndex | null = null;
+  let query = '';
+  let hits: SearchHit[] = [];
+  const find = (): SearchView => ({
+    texts: POPDV_TEXTS[screen.lang],
+    query,
+    hits,
+    type(typed) {
+      query = typed;
+      index ??= buildSearchIndex(treeFromOutline(outline));
+      hits = search(index, query);
+      show();
+      void loadTexts();
+    },
+    open: (hit) => act(() => state.open_path(hit.path)),
+  });
 
   /** Reads the help texts and the sanitizer, once; the node on show is drawn again with its text. */
   function loadTexts(): Promise<void> {
@@ -64,7 +124,12 @@ export async function startPopdv({ platform, setBack, go }: ScreenContext): Prom
         (error: unknown) => platform.log('Sanitizer failed to load:', error),
       ),
     ]).then(([tree]) => {
-      if (tree.length > 0) state = withTree(tree);
+      if (tree.length > 0) {
+        state = withTree(tree);
+        index = buildSearchIndex(tree);
+        if (query !== '') hits = search(index, query);
+      }
+      page?.setAttribute('data-texts', tree.length > 0 ? '1' : '0');
       show();
     });
     return texts;
@@ -73,11 +138,11 @@ export async function startPopdv({ platform, setBack, go }: ScreenContext): Prom
   /** A state over the full tree: at the same node when it has the outline's shape, else at its root. */
   function withTree(tree: HelpNode[]): PopdvState {
     const full = createPopdvState(tree, leave);
-    if (matchesOutline(tree, outline)) for (const index of state.position) full.add_position(index);
+    if (matchesOutline(tree, outline)) for (const step of state.position) full.add_position(step);
     return full;
   }
 
-  const show = () => render(view(state, act), page);
+  const show = () => render(view(state, act, find()), page);
   function act(change: () => void): void {
     const hadFocus = page?.contains(document.activeElement) ?? false;
     change();

@@ -1,7 +1,8 @@
 import { html, render } from 'lit-html';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
-import { createParameterStore, type TaxParameters } from '../params/parameter-store.ts';
+import { mountCalculatorFigures, type FiguresKind } from '../params/calculator-figures.dom.ts';
+import type { TaxParameters } from '../params/parameter-store.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import type { CalculatorLayout, ResultCard } from './calculator-texts.ts';
 import type { CellId, Cells } from './salary-cells.ts';
@@ -11,6 +12,8 @@ export interface CalculationPlan {
   lowerBound: number;
   message: string;
   cells(value: number): Cells;
+  /** The cell of the figure the screen is asked for, and a cell shown with it. */
+  answer: { line: CellId; with?: CellId };
 }
 
 const resultCard = (card: ResultCard, index: number) => html`
@@ -37,8 +40,7 @@ export const calculatorTemplate = (layout: CalculatorLayout) => html`
         class="form-control"
         id="vrednost"
         name="vrednost"
-        type="number"
-        step="any"
+        type="text"
         inputmode="decimal"
         autocomplete="off"
         placeholder=${layout.placeholder}
@@ -66,21 +68,28 @@ export function startCalculator(
   ctx: ScreenContext,
   layout: CalculatorLayout,
   plan: (data: TaxParameters) => CalculationPlan,
+  figures: FiguresKind = 'salary',
 ): void {
   const main = byId(document, 'content', HTMLElement);
   render(calculatorTemplate(layout), main);
   const field = byId(main, 'vrednost', HTMLInputElement);
   const feedback = byId(main, 'feedback', HTMLElement);
   const cells = [...main.querySelectorAll<HTMLElement>('dd.result-cell')].map((cell) => [cell.id as CellId, cell] as const);
-  const parameters = createParameterStore(ctx.platform.store);
-  bindAmountForm(byId(main, 'obracun', HTMLFormElement), () => {
+  const form = byId(main, 'obracun', HTMLFormElement);
+  const results = main.querySelector('section.calc-card');
+  if (!results) throw new Error('the result cards are missing');
+  const parameters = mountCalculatorFigures(ctx, results, form, figures);
+  bindAmountForm(form, () => {
     const current = plan(parameters.getData());
+    const cell = (id: CellId | undefined) => cells.find(([cellId]) => cellId === id)?.[1] ?? null;
+    const line = cell(current.answer.line);
     return {
       checks: [{ field, feedback, message: current.message, lowerBound: current.lowerBound }],
       compute([value = 0]) {
         const figures = current.cells(value);
         for (const [id, cell] of cells) cell.textContent = formatNumber(figures[id]);
       },
+      answer: line && { line, with: cell(current.answer.with) },
     };
   });
   field.focus();

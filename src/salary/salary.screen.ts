@@ -19,6 +19,8 @@ export function startSalary(ctx: ScreenContext): void {
       lowerBound: bound,
       message: rangeMessage(lang, entry === 'net' ? '0' : formatNumber(bound)),
       cells: (value) => salaryCells(entry, engine, value),
+      // The figure found from the one typed: the gross from a net or a total cost, the net from a gross.
+      answer: entry === 'gross' ? { line: 'tot0', with: 'tot1' } : { line: 'tot1', with: 'tot0' },
     };
   });
 }

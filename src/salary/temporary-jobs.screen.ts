@@ -13,8 +13,13 @@ export function startTemporaryJob(ctx: ScreenContext): void {
   const worker = temporaryJobWorker(ctx.screen.name);
   startCalculator(ctx, temporaryJobLayout(lang, worker), (data) => {
     const engine = salaryCalculatorOf(temporaryJobParameters(data, worker));
-    return { lowerBound: 0, message: rangeMessage(lang, '0'), cells: (net) => temporaryJobCells(engine, net) };
-  });
+    return {
+      lowerBound: 0,
+      message: rangeMessage(lang, '0'),
+      cells: (net) => temporaryJobCells(engine, net),
+      answer: { line: 'tot1', with: 'tot0' },
+    };
+  }, 'temporary');
 }
 
 export default startTemporaryJob;

@@ -24,6 +24,8 @@ function fakePlatform(hasBridge: boolean) {
     store: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
     isOffline: () => false,
     share: () => Promise.reject(new Error('no')),
+    shareFile: () => Promise.resolve(false),
+    saveFile: () => undefined,
     openExternal: () => undefined,
     navigate: (url) => void navigated.push(url),
     log: () => undefined,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkHelpTree, hasExamples, helpTextMarkupFaults, opensWithFieldNumber } from './help-tree-check.ts';
+import { checkHelpTree, hasExamples, helpTextMarkupFaults, opensWithFieldNumber, unknownFieldNumbers, type FormNumbers } from './help-tree-check.ts';
 
 describe('help text markup', () => {
   it.each([
@@ -102,5 +102,27 @@ describe('checkHelpTree', () => {
 
   it('refuses a tree that is no list', () => {
     expect(checkHelpTree({ data: [] }).faults).toEqual(['the tree is not a list of nodes']);
+  });
+});
+
+describe('field numbers against the form', () => {
+  const form: FormNumbers = { fields: new Set(['1.1', '3a.2', '4.1.1', '8e.2', '8đ', '10']), parts: new Set(['3a', '8e', '8đ', '10']) };
+
+  it.each([
+    ['known fields and parts', '<p>3a.2 i 8e.2, deo 3a, polje 8đ, tačka 4.1.1, polje 10</p>', []],
+    ['a mistyped field', '<p>Osnovica ide u 8e.20, PDV u 3a.12</p>', ['8e.20', '3a.12']],
+    ['an invented field under a known part', '<p>u polju 8e.9</p>', ['8e.9']],
+    ['an invented part', '<p>u delu 8ž i u delu 3b</p>', ['8ž', '3b']],
+    ['a bare number after "polje" or "deo"', '<p>u polju 12, u delu 10</p>', ['12']],
+    ['amounts, rates, dates and articles, which are no fields', '<p>1.200.000 dinara, 36.000 i 16,6667%; 15. januara 2027; član 10. stav 1. tačka 3); članom 6a Zakona</p>', []],
+    ['a field cut by markup', '<p><b>1.1</b>&nbsp;i&nbsp;3a.7</p>', ['3a.7']],
+  ])('%s', (_title, text, unknown) => {
+    expect(unknownFieldNumbers(text, form)).toEqual(unknown);
+  });
+
+  it('is part of the tree check, names included', () => {
+    const tree = [{ ...leaf('9', '<p>1.1 promet</p>'), name: 'Polje 8e.7' }, leaf('10', '<p>3a.2 i 3a.22</p>')];
+    expect(checkHelpTree(tree, form).faults).toEqual(['node 9: field 8e.7 is not on the form', 'node 10: field 3a.22 is not on the form']);
+    expect(checkHelpTree(tree).faults).toEqual([]);
   });
 });

@@ -50,6 +50,42 @@ export function hasExamples(text: string): boolean {
   return /primer\s*:/i.test(readable(text));
 }
 
+/** The field numbers and part names of the form, as the check knows them. */
+export interface FormNumbers {
+  fields: ReadonlySet<string>;
+  parts: ReadonlySet<string>;
+}
+
+// "3a.1", "4.1.1", "1.5"; not part of a longer number such as an amount ("1.200.000").
+const DOTTED = /(?<![\p{L}\d.,])\d{1,2}[a-zčćđšž]?(?:\.\d{1,2}){1,2}(?![\p{L}\d]|[.,]\d)/giu;
+// A part by its letter: "8e", "3a", "8đ".
+const LETTERED = /(?<![\p{L}\d.,])\d{1,2}[a-zčćđšž](?![\p{L}\d]|\.\d)/giu;
+// A bare number after "polje" or "deo" and their forms: "polje 10", "delu 6".
+const AFTER_FIELD_WORD = /(?<![\p{L}])(?:polj|del|deo)\p{L}*\s+(\d{1,2})(?![\p{L}\d]|[.,]\d)/giu;
+// An article of the law with a letter ("član 6a") is no part of the form.
+const ARTICLE_BEFORE = /čl\p{L}*\.?\s*$/iu;
+
+/**
+ * The field numbers a text names that the form does not have.
+ * unknownFieldNumbers('<p>8e.2 i 8e.9, član 6a</p>', numbers) → ['8e.9'].
+ */
+export function unknownFieldNumbers(text: string, { fields, parts }: FormNumbers): string[] {
+  const plain = readable(text);
+  const unknown = new Set<string>();
+  for (const match of plain.matchAll(DOTTED)) {
+    if (!fields.has(match[0].toLowerCase())) unknown.add(match[0]);
+  }
+  for (const match of plain.matchAll(LETTERED)) {
+    const before = plain.slice(0, match.index);
+    if (!ARTICLE_BEFORE.test(before) && !parts.has(match[0].toLowerCase()) && !fields.has(match[0].toLowerCase())) unknown.add(match[0]);
+  }
+  for (const match of plain.matchAll(AFTER_FIELD_WORD)) {
+    const number = match[1] ?? '';
+    if (!parts.has(number) && !fields.has(number)) unknown.add(number);
+  }
+  return [...unknown];
+}
+
 export interface TreeReport {
   faults: string[];
   report: string[];
@@ -66,9 +102,10 @@ const isDigits = (value: unknown): value is string => typeof value === 'string' 
 /**
  * Checks a parsed tree (unique ids, texts on leaves only, siblings in ascending
  * numeric `redosled`, allowed markup, every field present in order) and counts it.
+ * With the form's numbers, also that every field number a name or text mentions is on the form.
  * checkHelpTree(JSON.parse(treeJson)).faults → [] for a sound tree.
  */
-export function checkHelpTree(tree: unknown): TreeReport {
+export function checkHelpTree(tree: unknown, form?: FormNumbers): TreeReport {
   const faults: string[] = [];
   if (!Array.isArray(tree)) return { faults: ['the tree is not a list of nodes'], report: [] };
 
@@ -130,6 +167,10 @@ export function checkHelpTree(tree: unknown): TreeReport {
       if (hasExamples(text)) withExamples++;
     }
     for (const fault of helpTextMarkupFaults(text)) faults.push(`${label}: ${fault}`);
+    if (form) {
+      const name = typeof node.name === 'string' ? node.name : '';
+      for (const number of unknownFieldNumbers(`${name} ${text}`, form)) faults.push(`${label}: field ${number} is not on the form`);
+    }
     return label;
   };
 

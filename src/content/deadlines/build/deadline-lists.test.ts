@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { itemKinds, placeEntries, type Rule } from './deadline-rules.ts';
-import { deadlineList, deadlineListJson, LIST_FILES } from './lists.ts';
+import { deadlineList, deadlineListJson, LIST_FILES, placedDeadlines } from './lists.ts';
 
 const dir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sr = deadlineList('sr');
@@ -26,46 +26,82 @@ describe('the committed lists', () => {
 });
 
 describe('known deadline days', () => {
-  it.each<[string, RegExp, string[]]>([
-    ['PPDG-2R for 2026 (15 May a Saturday)', /PPDG-2R\) za 2026\./, ['2027-05-17']],
-    ['PPDG-2R for 2020', /PPDG-2R\) za 2020\./, ['2021-05-17']],
-    ['property tax, first quarter of 2027 (Sretenje)', /imovinu za prvo tromesečje 2027\./, ['2027-02-17']],
-    ['property tax, first quarter of 2026', /imovinu za prvo tromesečje 2026\./, ['2026-02-18']],
-    ['property tax, second and third quarter of 2021', /imovinu za (drugo|treće) tromesečje 2021\./, ['2021-05-17', '2021-08-16']],
-    ['VAT for January 2027', /^Rok za podnošenje poreske prijave PDV \(obrazac PP PDV\) za januar 2027\./, ['2027-02-17']],
-    ['VAT records for May 2027 (12 June a Saturday)', /evidencije PDV.* za maj 2027\./, ['2027-06-14']],
-    ['VAT records for December 2024, still by the 10th', /evidencije PDV.* za decembar 2024\./, ['2025-01-10']],
-    ['VAT records for January 2025, by the 12th', /evidencije PDV.* za januar 2025\./, ['2025-02-12']],
-    ['consolidated statements for 2026 (Easter and May Day)', /^Rok za dostavljanje konsolidovanih finansijskih izveštaja za 2026\./, ['2027-05-05']],
-    ['consolidated statements for 2019, by the decree', /konsolidovanih finansijskih izveštaja za 2019\./, ['2020-09-03']],
-    ['financial statements for 2026', /^Rok za dostavljanje redovnih godišnjih finansijskih izveštaja i izveštaja za statističke potrebe za 2026\./, ['2027-03-31']],
-    ['financial statements for 2020, on the old day', /^Rok za dostavljanje redovnih godišnjih finansijskih izveštaja za 2020\./, ['2021-06-30']],
-    ['CIT return for 2018 (29 June a Saturday)', /obrazac PDP\) sa poreskim bilansom za 2018\./, ['2019-07-01']],
-    ['CIT return for 2026', /obrazac PDP\) sa poreskim bilansom za 2026\./, ['2027-06-29']],
-    ['excise for 1–15 March 2027, at the month end', /akcize za period od 1\. do 15\. marta 2027\./, ['2027-03-31']],
-    ['excise for 1–15 January 2021, the Friday before a Sunday', /akcize za period od 1\. do 15\. januara 2021\./, ['2021-01-29']],
-    ['excise for 1–15 October 2021, the Friday before a Sunday', /akcize za period od 1\. do 15\. oktobra 2021\./, ['2021-10-29']],
-    ['excise for 16–31 December 2026, by the 15th', /akcize za period od 16\. do 31\. decembra 2026\./, ['2027-01-15']],
-    ['lump-sum request for 2020', /paušalno oporezivanje za 2020\./, ['2019-12-02']],
-    ['lump-sum request for 2026', /paušalno oporezivanje za 2026\./, ['2025-10-31']],
-    ['VAT period request for 2024, by 15 January', /poreskog perioda PDV .* za 2024\./, ['2024-01-15']],
-    ['VAT period request for 2025, in the December window', /poreskog perioda PDV .* za 2025\./, ['2024-12-31']],
-    ['PP OPO-K for the first quarter of 2023 (30 April a Sunday, then May Day)', /PP OPO-K za prvo tromesečje 2023\./, ['2023-05-03']],
-    ['PP OPO-K for the fourth quarter of 2026', /PP OPO-K za četvrto tromesečje 2026\./, ['2027-02-01']],
-    ['PP OD-O for June 2020', /PP OD-O i (za plaćanje )?doprinos[ia]? za jun 2020\./, ['2020-07-15']],
-    ['VAT of tax debtors under Article 10 for January 2021 (10 February a Wednesday)', /za januar 2021\. godine – poreski dužnici iz člana 10/, ['2021-02-10']],
-    ['disability fund payment and report for December 2018', /osoba sa invaliditetom i za uplatu .* za decembar 2018\./, ['2019-01-08']],
-  ])('%s', (_name, pattern, days) => {
-    expect(daysOf(pattern)).toEqual(days);
+  const placed = placedDeadlines();
+  /** The days a rule lists for a period, each checked to stand with its text in both committed lists. */
+  const daysFor = (rule: string, period: string, text?: RegExp) => {
+    const found = placed.filter((entry) => entry.rule === rule && entry.period === period && (!text || text.test(entry.text.sr)));
+    for (const entry of found) {
+      expect(sr.some((shown) => shown.date === entry.date && shown.text === entry.text.sr), entry.text.sr).toBe(true);
+      expect(en.some((shown) => shown.date === entry.date && shown.text === entry.text.en), entry.text.en).toBe(true);
+    }
+    return [...new Set(found.map((entry) => entry.date))];
+  };
+
+  it.each<[string, string, string, string[], RegExp?]>([
+    ['PPDG-2R for 2026 (15 May a Saturday)', 'ppdg-2r', '2026', ['2027-05-17']],
+    ['PPDG-2R for 2020', 'ppdg-2r', '2020', ['2021-05-17']],
+    ['property tax, first quarter of 2027 (Sretenje)', 'property-tax', '2027-Q1', ['2027-02-17']],
+    ['property tax, first quarter of 2026', 'property-tax', '2026-Q1', ['2026-02-18']],
+    ['property tax, second quarter of 2021', 'property-tax', '2021-Q2', ['2021-05-17']],
+    ['property tax, third quarter of 2021', 'property-tax', '2021-Q3', ['2021-08-16']],
+    ['VAT for January 2027', 'vat-monthly', '2027-01', ['2027-02-17']],
+    ['VAT records for May 2027 (12 June a Saturday)', 'vat-records-monthly', '2027-05', ['2027-06-14']],
+    ['VAT records for December 2024, still by the 10th', 'vat-records-monthly', '2024-12', ['2025-01-10']],
+    ['VAT records for January 2025, by the 12th', 'vat-records-monthly', '2025-01', ['2025-02-12']],
+    ['consolidated statements for 2026 (Easter and May Day)', 'consolidated', '2026', ['2027-05-05']],
+    ['consolidated statements for 2019, by the decree', 'decree-2020', '2019', ['2020-09-03'], /konsolidovanih/],
+    ['financial statements for 2026', 'statements', '2026', ['2027-03-31']],
+    ['financial statements for 2020, on the old day', 'statements', '2020', ['2021-06-30']],
+    ['financial statements for 2019, by the decree', 'decree-2020', '2019', ['2020-08-04'], /redovnih/],
+    ['CIT return for 2018 (29 June a Saturday)', 'pdp', '2018', ['2019-07-01']],
+    ['CIT return for 2026', 'pdp', '2026', ['2027-06-29']],
+    ['excise for 1–15 March 2027, at the month end', 'excise-first-half', '2027-03', ['2027-03-31']],
+    ['excise for 1–15 January 2021, the Friday before a Sunday', 'excise-first-half', '2021-01', ['2021-01-29']],
+    ['excise for 1–15 October 2021, the Friday before a Sunday', 'excise-first-half', '2021-10', ['2021-10-29']],
+    ['excise for 1–15 July 2027, the Friday before a Saturday', 'excise-first-half', '2027-07', ['2027-07-30']],
+    ['excise return for December 2026, on the quarterly day', 'fifteenth-grouped', '2026-12', ['2027-01-15'], /akcize/],
+    ['PP OD-O for July 2020 (15 August a Saturday)', 'fifteenth-4', '2020-07', ['2020-08-17']],
+    ['lump-sum request for 2020 (30 November a Saturday)', 'lump-sum-request', '2019', ['2019-12-02']],
+    ['lump-sum request for 2021 (31 October a Saturday)', 'lump-sum-request', '2020', ['2020-11-02']],
+    ['lump-sum request for 2026', 'lump-sum-request', '2025', ['2025-10-31']],
+    ['VAT period requests of 2024: for 2024 by 15 January, for 2025 in the December window', 'vat-period-request', '2024', ['2024-01-15', '2024-12-31']],
+    ['PP OPO-K for the first quarter of 2023 (30 April a Sunday, then May Day)', 'pp-opo-k', '2023-Q1', ['2023-05-03']],
+    ['PP OPO-K for the fourth quarter of 2026', 'pp-opo-k', '2026-Q4', ['2027-02-01']],
+    ['VAT of tax debtors under Article 10 for January 2021', 'vat-tax-debtors', '2021-01', ['2021-02-10']],
+    ['disability fund payment and report for December 2018', 'disability-fund', '2018-12', ['2019-01-08']],
+  ])('%s', (_name, rule, period, days, text) => {
+    expect(daysFor(rule, period, text)).toEqual(days);
   });
 
   it('gives the 2027 VAT returns and records on the days worked out from the calendar', () => {
-    const months = ['januar', 'februar', 'mart', 'april', 'maj', 'jun', 'jul', 'avgust', 'septembar', 'oktobar', 'novembar', 'decembar'];
+    const periods = ['2026-12', '2027-01', '2027-02', '2027-03', '2027-04', '2027-05', '2027-06', '2027-07', '2027-08', '2027-09', '2027-10', '2027-11'];
     const returns = ['2027-01-15', '2027-02-17', '2027-03-15', '2027-04-15', '2027-05-17', '2027-06-15', '2027-07-15', '2027-08-16', '2027-09-15', '2027-10-15', '2027-11-15', '2027-12-15'];
     const records = ['2027-01-12', '2027-02-12', '2027-03-12', '2027-04-12', '2027-05-12', '2027-06-14', '2027-07-12', '2027-08-12', '2027-09-13', '2027-10-12', '2027-11-12', '2027-12-13'];
-    const period = (index: number) => (index === 0 ? 'decembar 2026' : `${months[index - 1]} 2027`);
-    expect(returns.map((_, index) => daysOf(new RegExp(`Poreska prijava PDV \\(obrazac PP PDV\\).* za ${period(index)}\\. godine|PP PDV\\).* za ${period(index)}\\. godine i za plaćanje`)))).toEqual(returns.map((day) => [day]));
-    expect(records.map((_, index) => daysOf(new RegExp(`evidencije PDV.* za ${period(index)}\\.`)))).toEqual(records.map((day) => [day]));
+    expect(periods.map((period) => [...daysFor('vat-monthly', period), ...daysFor('fifteenth-grouped', period, /obveznici čiji je poreski period kalendarski mesec/)])).toEqual(returns.map((day) => [day]));
+    expect(periods.map((period) => daysFor('vat-records-monthly', period))).toEqual(records.map((day) => [day]));
+  });
+
+  it('says "the previous month" or "quarter" only where the day listed falls in the month or quarter after the period', () => {
+    const monthIndex = (key: string) => Number(key.slice(0, 4)) * 12 + Number(key.slice(5, 7)) - 1;
+    const periodMonth = (period: string) => (period.includes('-Q') ? Number(period.slice(0, 4)) * 12 + (Number(period.slice(6)) * 3 - 1) : monthIndex(period));
+    const checked = { month: 0, quarter: 0 };
+    for (const entry of placed) {
+      const listed = monthIndex(entry.date);
+      if (entry.text.sr.includes('prethodni mesec')) {
+        checked.month++;
+        expect(listed - periodMonth(entry.period), `${entry.rule} ${entry.period}`).toBe(1);
+        expect(entry.text.en).toContain('the previous month');
+      }
+      if (entry.text.sr.includes('prethodno tromesečje')) {
+        checked.quarter++;
+        // The period's quarter ends with the month before the listed day's quarter begins.
+        const quarterEnd = Math.floor(periodMonth(entry.period) / 3) * 3 + 2;
+        expect(Math.floor(listed / 3), `${entry.rule} ${entry.period}`).toBe(Math.floor((quarterEnd + 1) / 3));
+        expect(entry.text.en).toContain('the previous quarter');
+      }
+    }
+    expect(checked.month).toBeGreaterThan(1000);
+    expect(checked.quarter).toBeGreaterThan(50);
   });
 
   it('lists nothing on a non-working day such as 4 May 2027', () => {

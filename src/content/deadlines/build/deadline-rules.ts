@@ -86,7 +86,6 @@ export interface PlacedEntry {
 }
 
 const SR_MONTHS = ['januar', 'februar', 'mart', 'april', 'maj', 'jun', 'jul', 'avgust', 'septembar', 'oktobar', 'novembar', 'decembar'];
-const SR_MONTHS_OF = ['januara', 'februara', 'marta', 'aprila', 'maja', 'juna', 'jula', 'avgusta', 'septembra', 'oktobra', 'novembra', 'decembra'];
 const EN_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const SR_ORDINALS = ['prvo', 'drugo', 'treće', 'četvrto'];
 const EN_ORDINALS = ['first', 'second', 'third', 'fourth'];
@@ -96,14 +95,21 @@ const key = (year: number, month: number, day: number) => `${year}-${pad(month)}
 const lastDay = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
 const monthAfter = (year: number, month: number, lag: number): [number, number] => (month + lag > 12 ? [year + 1, month + lag - 12] : [year, month + lag]);
 
+// A recurring deadline names its period as "the previous month" or quarter where the day
+// listed is always in the month after it: the texts then repeat from month to month, which
+// keeps the shipped list small, and the day shown says which month that is.
+const PREVIOUS_MONTH: Bilingual = { sr: 'prethodni mesec', en: 'the previous month' };
+const PREVIOUS_QUARTER: Bilingual = { sr: 'prethodno tromesečje', en: 'the previous quarter' };
+
 function monthWords(year: number, month: number): Record<string, Bilingual> {
-  const last = lastDay(year, month);
   const quarter = Math.ceil(month / 3);
   return {
     period: { sr: `${SR_MONTHS[month - 1]} ${year}. godine`, en: `${EN_MONTHS[month - 1]} ${year}` },
     quarter: quarterWords(year, quarter).period!,
-    first: { sr: `od 1. do 15. ${SR_MONTHS_OF[month - 1]} ${year}. godine`, en: `1–15 ${EN_MONTHS[month - 1]} ${year}` },
-    second: { sr: `od 16. do ${last}. ${SR_MONTHS_OF[month - 1]} ${year}. godine`, en: `16–${last} ${EN_MONTHS[month - 1]} ${year}` },
+    prev: PREVIOUS_MONTH,
+    prevQuarter: PREVIOUS_QUARTER,
+    first: { sr: 'od 1. do 15. dana ovog meseca', en: 'the 1st to the 15th of this month' },
+    second: { sr: 'od 16. do poslednjeg dana prethodnog meseca', en: 'the 16th to the last day of the previous month' },
     year: { sr: String(year), en: String(year) },
   };
 }
@@ -111,6 +117,7 @@ function monthWords(year: number, month: number): Record<string, Bilingual> {
 function quarterWords(year: number, quarter: number): Record<string, Bilingual> {
   return {
     period: { sr: `${SR_ORDINALS[quarter - 1]} tromesečje ${year}. godine`, en: `the ${EN_ORDINALS[quarter - 1]} quarter of ${year}` },
+    prev: PREVIOUS_QUARTER,
     year: { sr: String(year), en: String(year) },
   };
 }
@@ -162,7 +169,7 @@ function occurrences(schedule: Schedule, firstYear: number, lastYear: number): O
 const dueMatches = (due: string, filter: DueFilter) =>
   (!filter.from || due.slice(0, 7) >= filter.from) && (!filter.to || due.slice(0, 7) <= filter.to) && (!filter.months || filter.months.includes(Number(due.slice(5, 7))));
 
-/** Fills the placeholders: {period}, {quarter}, {first}, {second}, {year}, {next}; {br} is a line break; {earlier} a remark when a day moved back. */
+/** Fills the placeholders: {period}, {quarter}, {prev}, {prevQuarter}, {first}, {second}, {year}, {next}; {br} is a line break; {earlier} a remark when a day moved back. */
 function fill(template: string, lang: Lang, words: Record<string, Bilingual>, dueYear: number, movedBack: boolean): string {
   return template.replace(/\{(\w+)\}/g, (whole, name: string) => {
     // Two lines of one text: a line-feed reference up to 2020, a line break as such in the Serbian texts from 2021.

@@ -45,26 +45,26 @@ const ELECTRICITY_AND_REFUNDS: Bilingual = {
 
 /** The obligations of the 15th other than VAT, one entry each, on a day without the quarterly heading. */
 const FIFTEENTH_OTHERS: readonly RuleItem[] = [
-  item(['company'], 'Rok za plaćanje mesečne akontacije poreza na dobit pravnih lica za {period}.', 'Deadline for paying the monthly corporate income tax advance for {period}.'),
+  item(['company'], 'Rok za plaćanje mesečne akontacije poreza na dobit pravnih lica za {prev}.', 'Deadline for paying the monthly corporate income tax advance for {prev}.'),
   item(
     ['entrepreneur'],
-    `Rok za plaćanje akontacije poreza na prihode od samostalne delatnosti i doprinosa za penzijsko i invalidsko i za zdravstveno osiguranje za {period} – ${BOOKS}.`,
-    `Deadline for paying the income tax advance on self-employment income and the pension, disability and health insurance contributions for {period} – ${BOOKS_EN}.`,
+    `Rok za plaćanje akontacije poreza na prihode od samostalne delatnosti i doprinosa za penzijsko i invalidsko i za zdravstveno osiguranje za {prev} – ${BOOKS}.`,
+    `Deadline for paying the income tax advance on self-employment income and the pension, disability and health insurance contributions for {prev} – ${BOOKS_EN}.`,
   ),
   item(
     ['lump-sum'],
-    'Rok za plaćanje poreza i doprinosa utvrđenih rešenjem o paušalnom oporezivanju za {period} – preduzetnici paušalci.',
-    'Deadline for paying the tax and contributions set by the lump-sum taxation decision for {period} – lump-sum entrepreneurs.',
+    'Rok za plaćanje poreza i doprinosa utvrđenih rešenjem o paušalnom oporezivanju za {prev} – preduzetnici paušalci.',
+    'Deadline for paying the tax and contributions set by the lump-sum taxation decision for {prev} – lump-sum entrepreneurs.',
   ),
   item(
     ['company'],
-    'Rok za podnošenje poreske prijave PP OD-O i za plaćanje doprinosa za {period} – osnivači, odnosno članovi privrednog društva koji u njemu rade, a nisu u radnom odnosu.',
-    'Deadline for filing the PP OD-O return and paying the contributions for {period} – founders or members of a company who work in it without an employment contract.',
+    'Rok za podnošenje poreske prijave PP OD-O i za plaćanje doprinosa za {prev} – osnivači, odnosno članovi privrednog društva koji u njemu rade, a nisu u radnom odnosu.',
+    'Deadline for filing the PP OD-O return and paying the contributions for {prev} – founders or members of a company who work in it without an employment contract.',
   ),
   item(
     ['excise'],
-    `Rok za podnošenje poreske prijave za akcize (obrazac PP OA) za {period} i za plaćanje akcize za period {second} – obveznici akcize. ${ELECTRICITY_AND_REFUNDS.sr}`,
-    `Deadline for filing the excise return (form PP OA) for {period} and for paying the excise duty for {second} – excise payers. ${ELECTRICITY_AND_REFUNDS.en}`,
+    `Rok za podnošenje poreske prijave za akcize (obrazac PP OA) za {prev} i za plaćanje akcize za period {second} – obveznici akcize. ${ELECTRICITY_AND_REFUNDS.sr}`,
+    `Deadline for filing the excise return (form PP OA) for {prev} and for paying the excise duty for {second} – excise payers. ${ELECTRICITY_AND_REFUNDS.en}`,
   ),
 ];
 
@@ -82,17 +82,17 @@ function groupedFifteenth(popdv: boolean, extra: readonly RuleItem[] = []): Rule
   ];
   return [
     heading('Rokovi za obaveze za {period}, odnosno za {quarter}:', 'Deadlines for {period} and for {quarter}:'),
-    ...vat('{period}', 'obveznici čiji je poreski period kalendarski mesec', 'taxpayers with a monthly tax period', 'vat-monthly'),
-    ...vat('{quarter}', 'obveznici čiji je poreski period kalendarsko tromesečje', 'taxpayers with a quarterly tax period', 'vat-quarterly'),
+    ...vat('{prev}', 'obveznici čiji je poreski period kalendarski mesec', 'taxpayers with a monthly tax period', 'vat-monthly'),
+    ...vat('{prevQuarter}', 'obveznici čiji je poreski period kalendarsko tromesečje', 'taxpayers with a quarterly tax period', 'vat-quarterly'),
     ...extra,
     item(
       ['vat-monthly', 'vat-quarterly'],
       popdv
-        ? 'Poreska prijava PP PDV sa pregledom POPDV i plaćanje PDV za {period}, odnosno za {quarter} – poreski punomoćnici stranih lica koja su obveznici PDV.'
-        : 'Poreska prijava PP PDV i plaćanje PDV za {period}, odnosno za {quarter} – poreski punomoćnici stranih lica koja su obveznici PDV.',
+        ? 'Poreska prijava PP PDV sa pregledom POPDV i plaćanje PDV za {prev}, odnosno za {prevQuarter} – poreski punomoćnici stranih lica koja su obveznici PDV.'
+        : 'Poreska prijava PP PDV i plaćanje PDV za {prev}, odnosno za {prevQuarter} – poreski punomoćnici stranih lica koja su obveznici PDV.',
       popdv
-        ? 'VAT return PP PDV with the POPDV overview and VAT payment for {period} or for {quarter} – tax representatives of foreign persons registered for VAT.'
-        : 'VAT return PP PDV and VAT payment for {period} or for {quarter} – tax representatives of foreign persons registered for VAT.',
+        ? 'VAT return PP PDV with the POPDV overview and VAT payment for {prev} or for {prevQuarter} – tax representatives of foreign persons registered for VAT.'
+        : 'VAT return PP PDV and VAT payment for {prev} or for {prevQuarter} – tax representatives of foreign persons registered for VAT.',
     ),
     line(
       'Obveznik kod kojeg je prethodni porez veći od obračunatog PDV u prijavi navodi da li traži povraćaj razlike ili je zadržava kao poreski kredit.',
@@ -100,8 +100,8 @@ function groupedFifteenth(popdv: boolean, extra: readonly RuleItem[] = []): Rule
     ),
     item(
       ['company'],
-      'Mesečna akontacija poreza na dobit za {period} – pravna lica i stalne poslovne jedinice nerezidentnih pravnih lica.',
-      'Monthly corporate income tax advance for {period} – companies and permanent establishments of non-resident companies.',
+      'Mesečna akontacija poreza na dobit za {prev} – pravna lica i stalne poslovne jedinice nerezidentnih pravnih lica.',
+      'Monthly corporate income tax advance for {prev} – companies and permanent establishments of non-resident companies.',
     ),
     line(
       'Novoosnovano pravno lice ne plaća akontaciju poreza na dobit do podnošenja poreske prijave za prvu poslovnu godinu.',
@@ -109,19 +109,19 @@ function groupedFifteenth(popdv: boolean, extra: readonly RuleItem[] = []): Rule
     ),
     item(
       ['entrepreneur'],
-      `Akontacija poreza na prihode od samostalne delatnosti i doprinosi za penzijsko i invalidsko i za zdravstveno osiguranje za {period} – ${BOOKS}.`,
-      `Income tax advance on self-employment income and the pension, disability and health insurance contributions for {period} – ${BOOKS_EN}.`,
+      `Akontacija poreza na prihode od samostalne delatnosti i doprinosi za penzijsko i invalidsko i za zdravstveno osiguranje za {prev} – ${BOOKS}.`,
+      `Income tax advance on self-employment income and the pension, disability and health insurance contributions for {prev} – ${BOOKS_EN}.`,
     ),
-    item(['lump-sum'], 'Porez i doprinosi utvrđeni rešenjem o paušalnom oporezivanju za {period} – preduzetnici paušalci.', 'Tax and contributions set by the lump-sum taxation decision for {period} – lump-sum entrepreneurs.'),
+    item(['lump-sum'], 'Porez i doprinosi utvrđeni rešenjem o paušalnom oporezivanju za {prev} – preduzetnici paušalci.', 'Tax and contributions set by the lump-sum taxation decision for {prev} – lump-sum entrepreneurs.'),
     item(
       ['company'],
-      'Poreska prijava PP OD-O i doprinosi za {period} – osnivači, odnosno članovi privrednog društva koji u njemu rade, a nisu u radnom odnosu.',
-      'PP OD-O return and contributions for {period} – founders or members of a company who work in it without an employment contract.',
+      'Poreska prijava PP OD-O i doprinosi za {prev} – osnivači, odnosno članovi privrednog društva koji u njemu rade, a nisu u radnom odnosu.',
+      'PP OD-O return and contributions for {prev} – founders or members of a company who work in it without an employment contract.',
     ),
     item(
       ['excise'],
-      `Poreska prijava za akcize (obrazac PP OA) za {period} i plaćanje akcize za period {second} – obveznici akcize. ${ELECTRICITY_AND_REFUNDS.sr}`,
-      `Excise return (form PP OA) for {period} and payment of the excise duty for {second} – excise payers. ${ELECTRICITY_AND_REFUNDS.en}`,
+      `Poreska prijava za akcize (obrazac PP OA) za {prev} i plaćanje akcize za period {second} – obveznici akcize. ${ELECTRICITY_AND_REFUNDS.sr}`,
+      `Excise return (form PP OA) for {prev} and payment of the excise duty for {second} – excise payers. ${ELECTRICITY_AND_REFUNDS.en}`,
     ),
   ];
 }
@@ -135,8 +135,8 @@ const POPDV_STILL = line(
 // --- Records in the e-invoicing system ----------------------------------------------
 
 const records = (input: boolean, who: string, whoEn: string) => ({
-  sr: `Rok za evidentiranje pojedinačne i zbirne evidencije PDV${input ? ' i evidencije prethodnog poreza' : ''} u sistemu e-faktura za {period} – ${who}.`,
-  en: `Deadline for entering the individual and summary VAT records${input ? ' and the input VAT records' : ''} in the e-invoicing system for {period} – ${whoEn}.`,
+  sr: `Rok za evidentiranje pojedinačne i zbirne evidencije PDV${input ? ' i evidencije prethodnog poreza' : ''} u sistemu e-faktura za {prev} – ${who}.`,
+  en: `Deadline for entering the individual and summary VAT records${input ? ' and the input VAT records' : ''} in the e-invoicing system for {prev} – ${whoEn}.`,
 });
 const MONTHLY_WHO = ['obveznici PDV čiji je poreski period kalendarski mesec', 'VAT payers with a monthly tax period'] as const;
 const QUARTERLY_WHO = ['obveznici PDV čiji je poreski period kalendarsko tromesečje', 'VAT payers with a quarterly tax period'] as const;
@@ -214,8 +214,8 @@ export const RULES: readonly Rule[] = [
     items: [
       item(
         ['employer'],
-        'Rok za dostavljanje mesečnog izveštaja o ispunjavanju obaveze zapošljavanja osoba sa invaliditetom i za uplatu sredstava za podsticanje zapošljavanja osoba sa invaliditetom za {period} – poslodavci sa 20 i više zaposlenih; sredstva uplaćuju oni koji tu obavezu ne ispunjavaju na drugi propisani način.',
-        'Deadline for submitting the monthly report on meeting the obligation to employ persons with disabilities and for paying the contribution for their employment for {period} – employers with 20 or more employees; the contribution is paid by those who do not meet the quota in another prescribed way.',
+        'Rok za dostavljanje mesečnog izveštaja o ispunjavanju obaveze zapošljavanja osoba sa invaliditetom i za uplatu sredstava za podsticanje zapošljavanja osoba sa invaliditetom za {prev} – poslodavci sa 20 i više zaposlenih; sredstva uplaćuju oni koji tu obavezu ne ispunjavaju na drugi propisani način.',
+        'Deadline for submitting the monthly report on meeting the obligation to employ persons with disabilities and for paying the contribution for their employment for {prev} – employers with 20 or more employees; the contribution is paid by those who do not meet the quota in another prescribed way.',
       ),
     ],
   },
@@ -225,8 +225,8 @@ export const RULES: readonly Rule[] = [
     items: [
       item(
         ['insurer'],
-        'Rok za podnošenje poreske prijave i plaćanje poreza na premije neživotnih osiguranja za {period} – društva za osiguranje.',
-        'Deadline for filing the return and paying the tax on non-life insurance premiums for {period} – insurance companies.',
+        'Rok za podnošenje poreske prijave i plaćanje poreza na premije neživotnih osiguranja za {prev} – društva za osiguranje.',
+        'Deadline for filing the return and paying the tax on non-life insurance premiums for {prev} – insurance companies.',
       ),
     ],
   },
@@ -236,8 +236,8 @@ export const RULES: readonly Rule[] = [
     items: [
       item(
         ['company', 'entrepreneur', 'lump-sum'],
-        'Rok za podnošenje poreske prijave PDV i plaćanje PDV za {period} – poreski dužnici iz člana 10. Zakona o PDV koji nisu obveznici PDV, ako im je u tom mesecu nastala poreska obaveza (na primer, kao primaocima usluga stranih lica).',
-        'Deadline for filing the VAT return and paying the VAT for {period} – tax debtors under Article 10 of the VAT Law who are not VAT payers, where a tax liability arose in that month (for example as recipients of services from foreign persons).',
+        'Rok za podnošenje poreske prijave PDV i plaćanje PDV za {prev} – poreski dužnici iz člana 10. Zakona o PDV koji nisu obveznici PDV, ako im je u tom mesecu nastala poreska obaveza (na primer, kao primaocima usluga stranih lica).',
+        'Deadline for filing the VAT return and paying the VAT for {prev} – tax debtors under Article 10 of the VAT Law who are not VAT payers, where a tax liability arose in that month (for example as recipients of services from foreign persons).',
       ),
     ],
   },
@@ -272,8 +272,8 @@ export const RULES: readonly Rule[] = [
     items: [
       item(
         ['vat-monthly'],
-        'Rok za podnošenje poreske prijave PDV (obrazac PP PDV) sa pregledom obračuna PDV (obrazac POPDV) za {period} i za plaćanje PDV – obveznici čiji je poreski period kalendarski mesec.',
-        'Deadline for filing the VAT return (form PP PDV) with the VAT calculation overview (form POPDV) for {period} and for paying the VAT – taxpayers with a monthly tax period.',
+        'Rok za podnošenje poreske prijave PDV (obrazac PP PDV) sa pregledom obračuna PDV (obrazac POPDV) za {prev} i za plaćanje PDV – obveznici čiji je poreski period kalendarski mesec.',
+        'Deadline for filing the VAT return (form PP PDV) with the VAT calculation overview (form POPDV) for {prev} and for paying the VAT – taxpayers with a monthly tax period.',
       ),
     ],
   },
@@ -285,8 +285,8 @@ export const RULES: readonly Rule[] = [
     items: [
       item(
         ['vat-quarterly'],
-        'Rok za podnošenje poreske prijave PDV (obrazac PP PDV) sa pregledom obračuna PDV (obrazac POPDV) za {period} i za plaćanje PDV – obveznici čiji je poreski period kalendarsko tromesečje.',
-        'Deadline for filing the VAT return (form PP PDV) with the VAT calculation overview (form POPDV) for {period} and for paying the VAT – taxpayers with a quarterly tax period.',
+        'Rok za podnošenje poreske prijave PDV (obrazac PP PDV) sa pregledom obračuna PDV (obrazac POPDV) za {prev} i za plaćanje PDV – obveznici čiji je poreski period kalendarsko tromesečje.',
+        'Deadline for filing the VAT return (form PP PDV) with the VAT calculation overview (form POPDV) for {prev} and for paying the VAT – taxpayers with a quarterly tax period.',
       ),
     ],
   },
@@ -298,8 +298,8 @@ export const RULES: readonly Rule[] = [
     items: [
       item(
         ['vat-monthly'],
-        'Rok za podnošenje poreske prijave PDV (obrazac PP PDV) za {period} i za plaćanje PDV – obveznici čiji je poreski period kalendarski mesec. Prijava se podnosi na osnovu prethodne poreske prijave pripremljene u sistemu e-faktura; obrazac POPDV se više ne podnosi.',
-        'Deadline for filing the VAT return (form PP PDV) for {period} and for paying the VAT – taxpayers with a monthly tax period. The return is filed on the basis of the preliminary return prepared in the e-invoicing system; the POPDV form is no longer filed.',
+        'Rok za podnošenje poreske prijave PDV (obrazac PP PDV) za {prev} i za plaćanje PDV – obveznici čiji je poreski period kalendarski mesec. Prijava se podnosi na osnovu prethodne poreske prijave pripremljene u sistemu e-faktura; obrazac POPDV se više ne podnosi.',
+        'Deadline for filing the VAT return (form PP PDV) for {prev} and for paying the VAT – taxpayers with a monthly tax period. The return is filed on the basis of the preliminary return prepared in the e-invoicing system; the POPDV form is no longer filed.',
       ),
     ],
   },

@@ -2,11 +2,16 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { HelpNode } from '../types.ts';
 import { buildHelpTree, group, page } from './build-tree.ts';
+import { FORM_FIELDS } from './form-fields.ts';
 import { help, inline, p, primer, ul } from './markup.ts';
 import { popdvTree } from './tree-source.ts';
 
 const leaves = (nodes: HelpNode[]): HelpNode[] => nodes.flatMap((node) => (node.data.length === 0 ? [node] : leaves(node.data)));
 const firstParagraph = (text: string) => /^<p>(.*?)<\/p>/.exec(text)?.[1] ?? '';
+const fieldOf = (leaf: HelpNode) => firstParagraph(leaf.text).split(' ')[0] ?? '';
+const REFERENCES: Record<string, string> = { scaron: 'š', Scaron: 'Š', ndash: '–', bdquo: '„', ldquo: '“', nbsp: ' ', hellip: '…', amp: '&', lt: '<', gt: '>' };
+/** What a reader sees: tags dropped, references as letters. */
+const readable = (text: string) => text.replace(/<[^>]*>/g, ' ').replace(/&([a-zA-Z]+);/g, (all, name: string) => REFERENCES[name] ?? all).replace(/\s+/g, ' ').trim();
 
 describe('buildHelpTree', () => {
   it('keeps fixed ids, numbers the rest in reading order around them, and derives redosled and naslov', () => {
@@ -58,12 +63,12 @@ describe('the shipped tree', () => {
 
   // Every field a transaction is entered in must have its own help page.
   it.each([
-    '1.1', '1.2', '1.3', '1.4', '1.6', '2.1', '2.2', '2.3', '2.4', '2.6',
+    '1.1', '1.2', '1.3', '1.4', '1.6', '1.7', '2.1', '2.2', '2.3', '2.4', '2.6', '2.7',
     '3.1', '3.2', '3.3', '3.4', '3.5', '3.6', '3.7', '3.9',
     '3a.1', '3a.2', '3a.3', '3a.4', '3a.5', '3a.6', '3a.8',
-    '4.1.1', '4.1.2', '4.2.1', '4.2.2', '6.1', '6.2.1', '6.2.2', '6.2.3', '6.4', '7.1', '7.2', '7.4',
+    '4.1.1', '4.1.2', '4.2.1', '4.2.2', '6.1', '6.2.1', '6.2.2', '6.2.3', '6.4', '7.1', '7.2', '7.3', '7.4',
     '8a.1', '8a.2', '8a.3', '8a.4', '8a.5', '8a.7', '8b.1', '8b.2', '8b.3', '8b.4', '8b.5', '8b.7',
-    '8v.1', '8v.2', '8g.1', '8g.2', '8g.3', '8g.4', '8g.6', '8d.1', '8d.2', '8d.3', '11.1', '11.2', '11.3',
+    '8v.1', '8v.2', '8v.3', '8g.1', '8g.2', '8g.3', '8g.4', '8g.6', '8d.1', '8d.2', '8d.3', '8e.2', '8e.3', '8e.4', '11.1', '11.2', '11.3',
   ])('has a help page that opens with field %s', (field) => {
     const opening = leaves(tree).map((leaf) => firstParagraph(leaf.text).split(' ')[0]);
     expect(opening).toContain(field);
@@ -79,5 +84,67 @@ describe('the shipped tree', () => {
       const fields = leaves(node.data).map((leaf) => firstParagraph(leaf.text).split(' ')[0] ?? '');
       expect(fields.some((field) => field === part || field.startsWith(`${part}.`)), node.name).toBe(true);
     }
+  });
+});
+
+describe('what the help texts say', () => {
+  const tree = popdvTree();
+  const pages = leaves(tree).map((leaf) => ({ field: fieldOf(leaf), name: leaf.name, text: readable(leaf.text) }));
+  const pagesOf = (field: string) => pages.filter((page) => page.field === field);
+
+  // Each row: the pages of a field, what every one of them must say and what none may say.
+  it.each([
+    { field: '3a.2', says: [/član 10\. stav 1\. tačka 3\)/, /8g\.1/, /8e\.2/], never: [/tačka 2\)/] },
+    { field: '8g.1', says: [/član 10\. stav 1\. tačka 3\)/, /3a\.2/], never: [/tačka 2\)/] },
+    { field: '8g.2', says: [/član 10\. stav 1\. tačka 3\)/], never: [/tačka 2\)/] },
+    { field: '7.3', says: [/^7\.3 PDV nadoknada plaćena/, /7\.4/], never: [/zbir/] },
+    { field: '7.4', says: [/^7\.4 Deo plaćene PDV nadoknade koji se može odbiti/] },
+    { field: '7.1', says: [/dobara i usluga/, /polju 9/], never: [/7\.3 je zbir/] },
+    { field: '1.7', says: [/avans/, /uslovi/, /3\.9/] },
+    { field: '2.7', says: [/avans/, /nikad nije negativan/, /ne ispravlja/] },
+    { field: '1.1', says: [/1\.7/], never: [/ne unosi se posebno/] },
+    { field: '3.9', says: [/1\.7/, /2\.7/, /osnovicu avansa, bez PDV/] },
+    { field: '3.4', says: [/člana 9\. stav 1\./, /investicionog zlata/], never: [/električn/] },
+    { field: '3.7', says: [/11\.3/], never: [/ne smatraju se prometom i ne unose se/, /6a/] },
+    { field: '11.1', says: [/avans/, /povećanje ili smanjenje naknade ovde se ne iskazuje/] },
+    { field: '11.2', never: [/bez naknade u skladu sa članom 6a/, /6a[^.]*bez naknade/] },
+    { field: '8v.1', says: [/6a/] },
+    { field: '8v.2', says: [/nema posebna polja za izmenu osnovice/, /8v\.3/] },
+    { field: '8v.3', says: [/bez naknade/, /8v\.4/] },
+    { field: '8e.2', says: [/3a\.9/] },
+    { field: '8e.3', says: [/nije potvrđen/] },
+    { field: '8e.4', says: [/smanjenje prethodnog poreza/] },
+  ])('$field', ({ field, says = [], never = [] }) => {
+    const found = pagesOf(field);
+    expect(found.length, `pages of ${field}`).toBeGreaterThan(0);
+    for (const page of found) {
+      for (const pattern of says) expect(page.text, page.name).toMatch(pattern);
+      for (const pattern of never) expect(page.text, page.name).not.toMatch(pattern);
+    }
+  });
+
+  it('gives 11.3 a page for each of its three cases', () => {
+    const texts = pagesOf('11.3').map((page) => page.text).join(' ');
+    expect(pagesOf('11.3')).toHaveLength(3);
+    for (const kind of [/garantnom roku/, /uzor/, /reklamn\p{L}* materijal/u]) expect(texts).toMatch(kind);
+  });
+
+  // A help text that puts VAT into a field of the base only sends the bookkeeper's VAT to the wrong field.
+  it.each(FORM_FIELDS.filter(({ columns }) => columns === 'base' || columns === 'VAT').map(({ field, columns }) => [field, columns]))(
+    'no page of %s (%s only) has the user enter both base and VAT there',
+    (field) => {
+      for (const page of pagesOf(field)) {
+        expect(page.text, page.name).not.toMatch(/(?:osnovic\p{L}*|vrednost) i PDV/iu);
+      }
+    },
+  );
+
+  it('says where the VAT of a base-only field goes: 3a to 8e.2, import VAT to 6.4', () => {
+    for (const page of pages.filter(({ field }) => /^8[bg]\./.test(field))) expect(page.text, page.name).toMatch(/3a\.\d/);
+    for (const page of [...pagesOf('6.2.1'), ...pagesOf('6.2.2')]) expect(page.text, page.name).toMatch(/6\.4/);
+  });
+
+  it('states no sign rule for the decrease fields', () => {
+    for (const page of pages) expect(page.text, page.name).not.toMatch(/pozitivan broj|pozitivni brojevi|kao pozitiv/);
   });
 });

@@ -9,7 +9,7 @@ const izvoz11 = page(
     p('Promet dobara koja isporučilac, kupac ili treće lice po njihovom nalogu šalje ili otprema u inostranstvo oslobođen je PDV uz pravo na odbitak prethodnog poreza (član 24. stav 1. Zakona o porezu na dodatu vrednost). Oslobođenje se dokazuje izvoznom carinskom deklaracijom iz koje se vidi da su dobra izneta iz Srbije.'),
     ul(
       'unosi se naknada za izvezena dobra, i kasnije povećanje ili smanjenje te naknade (na primer odobren rabat stranom kupcu);',
-      'primljeni avans za izvoz ne povlači obračun PDV i ne unosi se posebno, jer je promet oslobođen;',
+      'avans primljen za izvoz, kada su ispunjeni uslovi za oslobođenje, ne unosi se ovde nego u polje 1.7, bez PDV; kada nisu, na avans se obračunava PDV i on se iskazuje u polju 3.9;',
       'prevoz i druge usluge u vezi sa izvozom iskazuju se u polju 1.4, a usluge stranom kupcu čije je mesto prometa u inostranstvu u polju 11.1;',
       'dobra koja se prodaju stranom kupcu, a ostaju u Srbiji, nisu izvoz: taj promet je oporeziv (polje 3.2).',
     ),
@@ -51,7 +51,8 @@ const uslugeStranomObvezniku = page(
     ul(
       'za ove usluge obveznik ima pravo na odbitak prethodnog poreza kao da je promet izvršen u Srbiji (član 28. Zakona);',
       'primalac mora biti lice koje obavlja delatnost; usluge stranim fizičkim licima po pravilu se oporezuju u Srbiji;',
-      'za usluge na nepokretnostima, prevoz, kulturne i sportske događaje i još neke usluge mesto prometa se određuje posebno, pa treba proveriti izuzetke iz člana 12. Zakona.',
+      'za usluge na nepokretnostima, prevoz, kulturne i sportske događaje i još neke usluge mesto prometa se određuje posebno, pa treba proveriti izuzetke iz člana 12. Zakona;',
+      'avans primljen za ovaj promet iskazuje se u ovom polju u periodu naplate, a u periodu prometa iskazuje se samo deo naknade koji avans nije obuhvatio; naknadno povećanje ili smanjenje naknade ovde se ne iskazuje.',
     ),
   ),
 );
@@ -62,7 +63,10 @@ const dobraVanRepublike = page(
     p('11.1 Promet dobara i usluga izvršen van Republike, sa pravom na odbitak prethodnog poreza – dobra'),
     primer('domaća firma kupuje robu u Mađarskoj i prodaje je kupcu u Rumuniji, a roba se prevozi direktno iz Mađarske u Rumuniju; domaći proizvođač montira opremu u fabrici u Bosni i Hercegovini.'),
     p('Mesto prometa dobara koja se otpremaju je mesto u kojem se dobra nalaze kada počinje otpremanje, a kod dobara koja se ugrađuju ili montiraju mesto gde se ugradnja vrši (član 11. Zakona o porezu na dodatu vrednost). Kada je to mesto van Srbije, promet se ne oporezuje u Srbiji i iskazuje se ovde, po vrednosti iz računa.'),
-    p('Nabavka tih istih dobara van Srbije iskazuje se u polju 8d.3.'),
+    ul(
+      'avans primljen za ovaj promet iskazuje se u ovom polju u periodu naplate, a u periodu prometa iskazuje se samo deo naknade koji avans nije obuhvatio; naknadno povećanje ili smanjenje naknade ovde se ne iskazuje.',
+      'nabavka tih istih dobara van Srbije iskazuje se u polju 8d.3.',
+    ),
   ),
 );
 
@@ -72,6 +76,7 @@ const nepokretnostiVanRepublike = page(
     p('11.1 Promet dobara i usluga izvršen van Republike, sa pravom na odbitak prethodnog poreza – usluge vezane za mesto izvršenja'),
     primer('građevinska firma izvodi radove na hotelu u Crnoj Gori; projektant izrađuje projekat za zgradu u Sloveniji; domaći organizator priređuje sajam u Beču.'),
     p('Za usluge u vezi sa nepokretnostima mesto prometa je mesto gde se nepokretnost nalazi, a za neke druge usluge (kulturne, sportske, obrazovne i slične priredbe, prevoz) mesto gde se usluga stvarno izvršava (član 12. Zakona o porezu na dodatu vrednost). Kada je to mesto van Srbije, usluga se iskazuje ovde, bez PDV, i kada je naručilac domaće lice.'),
+    ul('avans primljen za ovaj promet iskazuje se u ovom polju u periodu naplate, a u periodu prometa iskazuje se samo deo naknade koji avans nije obuhvatio; naknadno povećanje ili smanjenje naknade ovde se ne iskazuje.'),
   ),
 );
 

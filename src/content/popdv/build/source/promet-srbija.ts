@@ -26,7 +26,7 @@ const promet32OpstaStopa = page(
     ul(
       'poreska obaveza nastaje danom prometa ili danom naplate, ako je naplata bila ranije (član 16. Zakona);',
       'kada je pre prometa naplaćen avans, on se iskazuje u polju 3.9 u periodu naplate, a ovde, u periodu prometa, samo deo osnovice i PDV koji avansom nisu obuhvaćeni;',
-      'promet za koji je poreski dužnik kupac (objekti, sekundarne sirovine, građevinske usluge između obveznika) ne unosi se ovde nego u polja 3.3 i 3.4;',
+      'promet za koji je poreski dužnik kupac (objekti, sekundarne sirovine, građevinarstvo obvezniku PDV ili licu iz člana 9. stav 1. Zakona) ne unosi se ovde nego u polja 3.3 i 3.4;',
       'naknadno povećanje i smanjenje osnovice ne unosi se ovde nego u polja 3.5 i 3.6.',
     ),
   ),
@@ -68,13 +68,13 @@ const bezNaknade37 = page(
   'Promet bez naknade',
   help(
     p('3.7 Promet dobara i usluga bez naknade'),
-    primer('vlasnik uzima robu iz prodavnice za sebe; firma poklanja poslovnim partnerima paketiće za praznike; zaposleni koristi službeni automobil za privatni odmor; robu nabavljenu za prodaju firma daje bez naknade humanitarnoj organizaciji.'),
+    primer('vlasnik uzima robu iz prodavnice za sebe; firma poklanja poslovnim partnerima praznične pakete veće vrednosti od propisane za poklone manje vrednosti; zaposleni koristi službeni automobil za privatni odmor; robu nabavljenu za prodaju firma daje bez naknade humanitarnoj organizaciji.'),
     p('Davanje dobara i pružanje usluga bez naknade izjednačeno je sa prometom uz naknadu kada je obveznik pri nabavci tih dobara, odnosno njihovih delova, imao pravo na odbitak prethodnog poreza u celini ili srazmerno (član 4. stav 4. i član 5. stav 4. Zakona o porezu na dodatu vrednost). PDV obračunava obveznik koji daje dobro ili uslugu, na osnovicu koja je nabavna cena, odnosno cena koštanja u trenutku prometa, bez PDV (član 18. Zakona).'),
     ul(
       'u polje se unose osnovica i PDV, po stopi koja važi za ta dobra ili usluge;',
-      'uzorci i pokloni manje vrednosti koje propisuje ministar finansija ne smatraju se prometom i ne unose se;',
+      'zamena dobara u garantnom roku, poslovni uzorci bez naknade, reklamni materijal i pokloni manje vrednosti ne smatraju se prometom (član 6. stav 1. tač. 2) do 4) Zakona): ne iskazuju se ovde nego u polju 11.3;',
       'ako obveznik nije imao pravo na odbitak pri nabavci, davanje bez naknade nije promet i ne iskazuje se;',
-      'oslobođen promet bez naknade iskazuje se u polju 1.6 ili 2.6, a promet bez naknade koji se prema članu 6a Zakona ne smatra prometom u polju 11.2.',
+      'oslobođen promet bez naknade iskazuje se u polju 1.6 ili 2.6.',
     ),
   ),
 );
@@ -90,8 +90,9 @@ const avans39 = page(
       'u periodu naplate osnovica i PDV avansa unose se ovde, u kolone stope koja važi za promet na koji se avans odnosi;',
       'u periodu u kojem je promet izvršen, u polju 3.1 ili 3.2 iskazuje se samo deo osnovice i PDV koji nisu bili obuhvaćeni avansom, jer je PDV na avans već obračunat;',
       'kada se avans vrati kupcu ili kada promet ne bude izvršen, obračunati PDV na avans se ispravlja u periodu vraćanja, uz dokaz o vraćanju novca;',
-      'na avans za oslobođen promet PDV se ne obračunava;',
-      'na avans za promet za koji je poreski dužnik kupac isporučilac ne obračunava PDV: PDV obračunava kupac, u polju 3a.8.',
+      'avans za promet koji je oslobođen sa pravom na odbitak (polja 1.1 do 1.4) ne unosi se ovde nego u polje 1.7, kada su ispunjeni uslovi za oslobođenje; kada nisu, na avans se obračunava PDV i on se iskazuje ovde;',
+      'avans za promet oslobođen bez prava na odbitak iskazuje se u polju 2.7;',
+      'za avans za promet za koji je poreski dužnik kupac (polja 3.3 i 3.4) isporučilac ne obračunava PDV, ali ovde iskazuje osnovicu avansa, bez PDV; PDV na taj avans obračunava kupac, u polju 3a.8.',
     ),
     p('Polje 3.10 zbir je PDV iz polja 3.8 i 3.9, dakle ukupan PDV koji je obveznik obračunao kao isporučilac.'),
   ),
@@ -115,15 +116,16 @@ const obrnutoOpterecenje34 = page(
   'Sekundarne sirovine, građevinarstvo i drugi promet kupcu dužniku',
   help(
     p('3.4 Promet dobara i usluga, osim iz tačke 3.3, za koji obveznik PDV koji vrši taj promet nije poreski dužnik'),
-    primer('otkupljivač prodaje otpadno gvožđe ili stari papir obvezniku PDV; podizvođač izvodi fasaderske radove za izvođača ili investitora koji je obveznik PDV; trgovac prodaje električnu energiju drugom trgovcu koji je obveznik PDV.'),
-    p('Za neke vrste prometa između domaćih obveznika PDV zakon poresku obavezu prenosi na kupca (član 10. stav 2. Zakona o porezu na dodatu vrednost). Isporučilac tada izdaje račun bez PDV, sa napomenom da PDV obračunava primalac, a u ovo polje unosi samo osnovicu.'),
+    primer('otkupljivač prodaje otpadno gvožđe ili stari papir obvezniku PDV; podizvođač izvodi fasaderske radove za izvođača ili investitora koji je obveznik PDV; izvođač rekonstruiše školu za opštinu.'),
+    p('Za neke vrste prometa zakon poresku obavezu prenosi na kupca (član 10. stav 2. Zakona o porezu na dodatu vrednost). Isporučilac tada izdaje račun bez PDV, sa napomenom da PDV obračunava primalac, a u ovo polje unosi samo osnovicu; PDV ovde nema.'),
     ul(
-      'promet sekundarnih sirovina i usluga koje su s njima neposredno povezane;',
-      'promet dobara i usluga iz oblasti građevinarstva obvezniku PDV, prema popisu koji propisuje ministar finansija;',
-      'promet električne energije i prirodnog gasa obvezniku PDV koji ih dalje prodaje;',
+      'promet sekundarnih sirovina i usluga koje su s njima neposredno povezane, obvezniku PDV;',
+      'promet dobara i usluga iz oblasti građevinarstva, prema popisu koji propisuje ministar finansija, obvezniku PDV;',
+      'promet dobara i usluga iz oblasti građevinarstva licu iz člana 9. stav 1. Zakona (državni organi, organi autonomne pokrajine i lokalne samouprave i drugi tamo navedeni), i kada to lice nije obveznik PDV;',
+      'od 1. aprila 2026. i promet investicionog zlata između obveznika PDV, kada se oporezuje;',
       'ostali promet iz člana 10. stav 2. Zakona, osim objekata, koji se iskazuje u polju 3.3.',
     ),
-    p('Kada kupac nije obveznik PDV, pravilo ne važi: isporučilac obračunava PDV i promet iskazuje u polju 3.2. Kupac obveznik PDV isti promet iskazuje u poljima 3a.3 i 8b.2.'),
+    p('Kada kupac nije obveznik PDV, pravilo po pravilu ne važi: isporučilac obračunava PDV i promet iskazuje u polju 3.2. Izuzetak je građevinarstvo za lice iz člana 9. stav 1. Zakona, koje ostaje ovde. Primljeni avans za ovaj promet isporučilac iskazuje u polju 3.9, takođe samo osnovicu. Kupac obveznik PDV isti promet iskazuje u poljima 3a.3 (PDV) i 8b.2 (osnovica).'),
   ),
 );
 
@@ -146,7 +148,7 @@ const smanjenje36 = page(
   help(
     p('3.6 Smanjenje osnovice, odnosno PDV'),
     primer('kupac vrati deo robe; posle isporuke odobren je rabat za ostvareni godišnji obim kupovine; potraživanje od kupca nad kojim je zaključen stečajni postupak postalo je nenaplativo.'),
-    p('Isporučilac može da smanji osnovicu i PDV u periodu u kojem je smanjenje nastalo, ali samo ako ima dokaz da je kupca obavestio o smanjenju i, kada je kupac obveznik PDV, da je kupac za isti iznos ispravio prethodni porez (član 21. Zakona o porezu na dodatu vrednost). Iznosi se unose kao pozitivni brojevi, a obrazac ih oduzima pri sabiranju u polje 3.8.'),
+    p('Isporučilac može da smanji osnovicu i PDV u periodu u kojem je smanjenje nastalo, ali samo ako ima dokaz da je kupca obavestio o smanjenju i, kada je kupac obveznik PDV, da je kupac za isti iznos ispravio prethodni porez (član 21. Zakona o porezu na dodatu vrednost). Ovde se iskazuju iznos smanjenja osnovice i PDV za koji se obaveza smanjuje, u kolone stope po kojoj je promet oporezovan.'),
     ul(
       'smanjenje zbog vraćanja dobara, popusta i rabata posle prometa;',
       'smanjenje zbog nenaplativog potraživanja, kada je nenaplativost utvrđena u skladu sa zakonom;',
@@ -181,9 +183,10 @@ const ostaloOslobodjeno14 = page(
       'usluge na pokretnim dobrima koja su uvezena radi obrade ili popravke i posle toga se otpremaju u inostranstvo;',
       'promet dobara i usluga za potrebe brodova i vazduhoplova u međunarodnom saobraćaju;',
       'promet diplomatskim i konzularnim predstavništvima i međunarodnim organizacijama, kada je uređeno međunarodnim ugovorom;',
-      'promet po ugovorima o donaciji i o kreditu, odnosno zajmu, zaključenim sa Republikom Srbijom, kada je tim ugovorima predviđeno da se PDV ne plaća.',
+      'promet po ugovorima o donaciji i o kreditu, odnosno zajmu, zaključenim sa Republikom Srbijom, kada je tim ugovorima predviđeno da se PDV ne plaća;',
+      'promet investicionog zlata, kada je oslobođen po članu 24. Zakona.',
     ),
-    p('Za svaki od ovih prometa postoje propisani dokazi (ugovor, potvrda, carinska isprava); bez njih se promet oporezuje. Unosi se naknada bez PDV, uključujući i naknadna povećanja i smanjenja; zbir polja 1.1 do 1.4 je polje 1.5.'),
+    p('Za svaki od ovih prometa postoje propisani dokazi (ugovor, potvrda, carinska isprava); bez njih se promet oporezuje. Unosi se naknada bez PDV, uključujući i naknadna povećanja i smanjenja; zbir polja 1.1 do 1.4 je polje 1.5. Avans primljen za ovaj promet iskazuje se u polju 1.7.'),
   ),
 );
 
@@ -191,9 +194,23 @@ const bezNaknade16 = page(
   'Promet bez naknade oslobođen sa pravom na odbitak',
   help(
     p('1.6 Promet dobara i usluga bez naknade'),
-    primer('proizvođač šalje besplatne proizvode stranom kupcu radi predstavljanja novog asortimana; firma poklanja robu diplomatskom predstavništvu uz propisanu potvrdu.'),
+    primer('izvoznik bez naknade otprema stranom partneru robu iz svog redovnog asortimana (ne uzorke), a pri nabavci te robe imao je pravo na odbitak; firma poklanja robu diplomatskom predstavništvu uz propisanu potvrdu.'),
     p('Promet bez naknade koji se prema članu 4. stav 4. i članu 5. stav 4. Zakona o porezu na dodatu vrednost izjednačava sa prometom uz naknadu, a koji bi, da je izvršen uz naknadu, bio oslobođen po članu 24. Zakona. Iskazuje se vrednost po članu 18. Zakona: nabavna cena, odnosno cena koštanja u trenutku prometa.'),
     p('Ovaj iznos se ne sabira u polje 1.5, jer se u njemu zbraja samo promet uz naknadu.'),
+  ),
+);
+
+const avans17 = page(
+  'Primljeni avans za oslobođen promet sa pravom na odbitak',
+  help(
+    p('1.7 Primljeni avans za promet iz tač. 1.1 do 1.4'),
+    primer('izvoznik primi od kupca iz Austrije 30% cene mašine pre nego što je mašina izvezena; prevoznik naplati unapred prevoz robe koja se izvozi.'),
+    p('Kada je za promet koji je oslobođen PDV sa pravom na odbitak prethodnog poreza (izvoz, otprema na Kosovo i Metohiju, slobodna zona i ostali promet iz člana 24. Zakona o porezu na dodatu vrednost) naknada ili njen deo naplaćen pre prometa, primljeni iznos unosi se ovde, u periodu naplate. PDV se na njega ne obračunava.'),
+    ul(
+      'avans se ovde iskazuje samo kada su ispunjeni uslovi za oslobođenje tog prometa;',
+      'kada uslovi nisu ispunjeni, na avans se obračunava PDV, a avans se iskazuje u polju 3.9;',
+      'u periodu u kojem je promet izvršen, promet se iskazuje u svom polju (1.1 do 1.4).',
+    ),
   ),
 );
 
@@ -274,7 +291,7 @@ const putnici411 = page(
     primer('agencija prodaje aranžman za Zlatibor (prevoz i smeštaj koje je kupila od prevoznika i hotela) po ceni od 36.000 dinara po putniku.'),
     p('Turistička agencija koja u svoje ime i za račun putnika pruža usluge putovanja koristeći usluge drugih obveznika (prevoz, smeštaj, ishranu) primenjuje poseban postupak iz člana 35. Zakona o porezu na dodatu vrednost. U ovo polje unosi ukupnu naknadu koju su putnici platili za takva putovanja, sa PDV, uključujući i kasnije povećanje ili smanjenje te naknade.'),
     ul(
-      'osnovica je razlika između naknade koju plaćaju putnici i stvarnih troškova prethodnih turističkih usluga (polje 4.1.2), umanjena za PDV sadržan u njoj; obrazac razliku iskazuje u polju 4.1.3, a PDV u polju 4.1.4;',
+      'osnovica je razlika između naknade koju plaćaju putnici i stvarnih troškova prethodnih turističkih usluga (polje 4.1.2), umanjena za PDV sadržan u njoj; razlika i PDV na nju iskazuju se u poljima 4.1.3 i 4.1.4, koja obrazac izračunava;',
       'PDV se obračunava po opštoj stopi, primenom preračunate stope na razliku;',
       'agencija u računu putniku ne iskazuje PDV i nema pravo na odbitak PDV za prethodne turističke usluge;',
       'usluge koje agencija pruža kao posrednik, u tuđe ime i za tuđi račun, ne spadaju ovde: provizija se iskazuje u polju 3.2.',
@@ -302,7 +319,7 @@ const prodajnaCena421 = page(
     primer('trgovac polovnim automobilima prodaje vozilo kupljeno od fizičkog lica za 1.440.000 dinara; antikvarnica prodaje staru sliku kupljenu od kolekcionara.'),
     p('Obveznik preprodavac koji polovna dobra, umetnička dela, kolekcionarska dobra i antikvitete nabavlja od lica koja mu nisu obračunala PDV (fizička lica, obveznici koji nisu u sistemu PDV, drugi preprodavci u istom postupku) može da PDV obračunava samo na razliku u ceni (član 36. Zakona o porezu na dodatu vrednost). Ovde se unosi prodajna cena tih dobara, sa PDV.'),
     ul(
-      'osnovica je razlika između prodajne cene i nabavne cene (polje 4.2.2), umanjena za PDV sadržan u njoj; razlika se iskazuje u polju 4.2.3, a PDV u polju 4.2.4;',
+      'osnovica je razlika između prodajne cene i nabavne cene (polje 4.2.2), umanjena za PDV sadržan u njoj; razlika se iskazuje u polju 4.2.3, a PDV na nju obračunava se po preračunatoj stopi od 16,666667%;',
       'u računu se PDV ne iskazuje posebno, a preprodavac nema pravo na odbitak PDV za ta dobra;',
       'dobra nabavljena sa PDV koji je mogao biti odbijen ne prodaju se u ovom postupku nego u polju 3.2.',
     ),
@@ -324,13 +341,27 @@ const zbirnaPolja = page(
     p('1.5, 2.5, 3.8, 3.10, 3a.7, 3a.9 i DEO 5 – zbirna polja'),
     p('U zbirna polja ne unosi se nijedan posao: obrazac ih sam izračunava iz polja u koja su iskazani pojedinačni prometi.'),
     ul(
-      '1.5 je zbir polja 1.1 do 1.4 (oslobođen promet sa pravom na odbitak, bez prometa bez naknade iz polja 1.6);',
-      '2.5 je zbir polja 2.1 do 2.4 (oslobođen promet bez prava na odbitak, bez polja 2.6);',
-      '3.8 je zbir osnovica i PDV iz polja 3.1 do 3.7, pri čemu se smanjenje iz polja 3.6 oduzima; 3.10 je ukupan PDV iz polja 3.8 i 3.9;',
-      '3a.7 je zbir polja 3a.1 do 3a.6, uz oduzimanje smanjenja iz polja 3a.5; 3a.9 je ukupan PDV iz polja 3a.7 i 3a.8;',
-      'deo 5 sabira promet i obračunati PDV iz delova 1 do 4 po stopama i daje ukupan obračunati PDV koji se u poreskoj prijavi poredi sa prethodnim porezom.',
+      '1.5 je zbir polja 1.1 do 1.4 (oslobođen promet sa pravom na odbitak, bez prometa bez naknade iz polja 1.6 i bez avansa iz polja 1.7);',
+      '2.5 je zbir polja 2.1 do 2.4 (oslobođen promet bez prava na odbitak, bez polja 2.6 i 2.7);',
+      '3.8 je ukupan iznos osnovica i PDV iz polja 3.1 do 3.7, u kojem smanjenje iz polja 3.6 umanjuje ukupan iznos; 3.10 je ukupan PDV iz polja 3.8 i 3.9;',
+      '3a.7 je ukupan PDV iz polja 3a.1 do 3a.6, u kojem smanjenje iz polja 3a.5 umanjuje ukupan iznos; 3a.9 je ukupan PDV iz polja 3a.7 i 3a.8, i isti iznos se, kada postoji pravo na odbitak, odbija kao prethodni porez u polju 8e.2;',
+      'deo 5 sabira promet i obračunati PDV iz delova 1 do 4 po stopama; polje 5.7 je ukupan obračunati PDV.',
     ),
-    p('Ukupan obračunati PDV umanjen za prethodni porez iz dela 9a daje poresku obavezu u polju 10 (član 48. Zakona o porezu na dodatu vrednost): pozitivan iznos se plaća, a negativan je preplata, za koju se u poreskoj prijavi bira povraćaj ili poreski kredit.'),
+    p('Poreska obaveza u polju 10 je ukupan obračunati PDV iz polja 5.7 umanjen za ukupan prethodni porez iz polja 9a.4 (član 48. Zakona o porezu na dodatu vrednost): pozitivan iznos se plaća, a negativan je preplata, za koju se u poreskoj prijavi bira povraćaj ili poreski kredit.'),
+  ),
+);
+
+const avans27 = page(
+  'Primljeni avans za oslobođen promet bez prava na odbitak',
+  help(
+    p('2.7 Primljeni avans za promet oslobođen bez prava na odbitak'),
+    primer('osiguravajuće društvo primi premiju pre početka osiguranja; zakupodavac stana za stanovanje naplati zakupninu unapred; privatna škola naplati školarinu za naredni semestar.'),
+    p('Naknada ili njen deo naplaćen pre nego što je izvršen promet oslobođen PDV bez prava na odbitak prethodnog poreza (član 25. Zakona o porezu na dodatu vrednost) unosi se ovde, u periodu naplate, bez PDV.'),
+    ul(
+      'iznos u ovom polju nikad nije negativan;',
+      'kada se avans vrati, ovo polje se ne ispravlja;',
+      'u periodu u kojem je promet izvršen, promet se iskazuje u svom polju (2.1 do 2.4).',
+    ),
   ),
 );
 
@@ -351,8 +382,8 @@ export const prometSrbija: SourceGroup = group(
       ],
       11,
     ),
-    group('Oslobođen promet sa pravom na odbitak (DEO 1 POPDV)', [slobodnaZona13, ostaloOslobodjeno14, bezNaknade16]),
-    group('Oslobođen promet bez prava na odbitak (DEO 2 POPDV)', [novacKapital21, zemljiste22, objekti23, ostaloBezOdbitka24, bezNaknade26]),
+    group('Oslobođen promet sa pravom na odbitak (DEO 1 POPDV)', [slobodnaZona13, ostaloOslobodjeno14, bezNaknade16, avans17]),
+    group('Oslobođen promet bez prava na odbitak (DEO 2 POPDV)', [novacKapital21, zemljiste22, objekti23, ostaloBezOdbitka24, bezNaknade26, avans27]),
     group('Posebni postupci oporezivanja (DEO 4 POPDV)', [putnici411, troskovi412, prodajnaCena421, nabavnaCena422]),
     zbirnaPolja,
   ],

@@ -1,0 +1,36 @@
+/** Names of deadline days as a screen reader reads them, and the days with deadlines still to come. */
+import type { DayMap } from './deadline-list.ts';
+
+const MONTHS = {
+  sr: ['januar', 'februar', 'mart', 'april', 'maj', 'jun', 'jul', 'avgust', 'septembar', 'oktobar', 'novembar', 'decembar'],
+  en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+} as const;
+
+/** Serbian counts take three forms: 1, 21, 101 rok; 2–4, 22–24 roka; 0, 5–20, 25–30 rokova. */
+export function deadlineCount(count: number, lang: 'sr' | 'en'): string {
+  if (lang === 'en') return `${count} ${count === 1 ? 'deadline' : 'deadlines'}`;
+  const ones = count % 10;
+  const tens = count % 100;
+  if (ones === 1 && tens !== 11) return `${count} rok`;
+  if (ones >= 2 && ones <= 4 && (tens < 12 || tens > 14)) return `${count} roka`;
+  return `${count} rokova`;
+}
+
+/** A date key as a long date: longDay('2027-01-15', 'sr') → '15. januar 2027'; in English '15 January 2027'. */
+export function longDay(key: string, lang: 'sr' | 'en'): string {
+  const [year, month, day] = key.split('-').map(Number);
+  const name = MONTHS[lang][(month ?? 1) - 1] ?? '';
+  return lang === 'sr' ? `${day}. ${name} ${year}` : `${day} ${name} ${year}`;
+}
+
+/** The accessible name of a marked day: dayName('2027-01-15', 6, 'sr') → '15. januar 2027, 6 rokova'. */
+export function dayName(key: string, count: number, lang: 'sr' | 'en'): string {
+  return `${longDay(key, lang)}, ${deadlineCount(count, lang)}`;
+}
+
+/** The first `count` days with deadlines from today on (today included), in date order. */
+export function comingDays(map: DayMap, today: string, count = 7): string[] {
+  const days: string[] = [];
+  for (const key of map.keys()) if (key >= today) days.push(key);
+  return days.sort().slice(0, count);
+}

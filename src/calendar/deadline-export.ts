@@ -1,0 +1,126 @@
+/**
+ * The deadlines of a month or a year, for a profile, as an iCalendar file for
+ * the phone's calendar. Each entry keeps its UID from export to export, so a
+ * second import updates the events instead of adding them again.
+ */
+import { CALENDAR_LANGUAGES } from './calendar-settings.ts';
+import { concerns, type DeadlineEntry } from './deadline-list.ts';
+import { ICALENDAR_TYPE, writeCalendar, type AllDayEvent } from './icalendar.ts';
+import type { TaxpayerKind } from './taxpayer-kinds.ts';
+
+export type ExportRange = 'month' | 'year';
+
+export interface ExportRequest {
+  entries: readonly DeadlineEntry[];
+  profile: readonly TaxpayerKind[];
+  lang: 'sr' | 'en';
+  year: number;
+  /** 0 is January. */
+  month: number;
+  range: ExportRange;
+  now: Date;
+}
+
+export interface ExportFile {
+  name: string;
+  type: string;
+  title: string;
+  text: string;
+}
+
+const TEXTS = {
+  sr: {
+    calendar: 'Poreski kalendar',
+    file: 'poreski-kalendar',
+    year: (year: number) => `${year}. godina`,
+    note: 'Napomena: Rokovi se u slučaju da padaju u nedelju ili u dane državnih praznika, kao i u druge dane kada organ pred kojim treba preduzeti radnje ne radi, pomeraju na prvi naredni radni dan, u skladu sa odredbama člana 80. Zakona o opštem upravnom postupku ("Sl. glasnik RS", br. 18/2016).',
+  },
+  en: {
+    calendar: 'Tax calendar',
+    file: 'tax-calendar',
+    year: (year: number) => `${year}`,
+    note: 'Information: Deadlines move to the first following working day, in case they fall on a Sunday or on public holidays, as well as on other days when the authority before which the actions are to be taken does not work, in accordance with the provisions of Article 80 of the Law on General Administrative Procedure ("Sl "Official Gazette of the Republic of Serbia", No. 18/2016).',
+  },
+} as const;
+
+const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+
+/** The texts carry character references; the calendar file wants the characters: decodeReferences('A&#10;B &amp; C') → 'A\nB & C'. */
+export function decodeReferences(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] !== '#') return NAMED[name.toLowerCase()] ?? whole;
+    const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+    const valid = code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff);
+    return valid ? String.fromCodePoint(code) : whole;
+  });
+}
+
+/** FNV-1a, 32 bits, as eight hex digits: short, and the same for the same text on every device. */
+function hash(text: string): string {
+  let value = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    value ^= text.charCodeAt(i);
+    value = Math.imul(value, 0x01000193);
+  }
+  return (value >>> 0).toString(16).padStart(8, '0');
+}
+
+/**
+ * The UID of every entry of a list, in stored order: its day, a hash of its
+ * text and the language; a text repeated on the same day counts its repeats.
+ * Taken over the whole list, so a profile never changes an entry's UID.
+ */
+export function entryUids(entries: readonly DeadlineEntry[], lang: 'sr' | 'en'): string[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const key = `${entry.date}\u0000${entry.text}`;
+    const repeat = seen.get(key) ?? 0;
+    seen.set(key, repeat + 1);
+    return `${entry.date.replace(/-/g, '')}-${hash(entry.text)}${repeat > 0 ? `-${repeat + 1}` : ''}-${lang}@poreski-kalendar`;
+  });
+}
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** The date-key prefix of the range: the month "2027-01" or the year "2027". */
+export function rangePrefix(year: number, month: number, range: ExportRange): string {
+  const y = String(year).padStart(4, '0');
+  return range === 'year' ? y : `${y}-${pad2(month + 1)}`;
+}
+
+/** The events of the range for the profile, by date; within a day in stored order. */
+export function exportEvents(request: Omit<ExportRequest, 'now'>): AllDayEvent[] {
+  const { entries, profile, lang, year, month, range } = request;
+  const prefix = `${rangePrefix(year, month, range)}-`;
+  const uids = entryUids(entries, lang);
+  const note = TEXTS[lang].note;
+  const events: AllDayEvent[] = [];
+  entries.forEach((entry, index) => {
+    if (!entry.date.startsWith(prefix) || !concerns(entry, profile)) return;
+    const text = decodeReferences(entry.text).trim();
+    events.push({
+      uid: uids[index] ?? '',
+      date: entry.date,
+      summary: text.replace(/\s+/g, ' '),
+      description: entry.disclaimer ? `${text}\n\n${note}` : text,
+    });
+  });
+  // Stable sort: a day's entries keep their stored order.
+  return events.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+}
+
+/** The file of a range: its name, title and iCalendar text. */
+export function exportFile(request: ExportRequest): ExportFile {
+  const texts = TEXTS[request.lang];
+  const prefix = rangePrefix(request.year, request.month, request.range);
+  const period =
+    request.range === 'year' ? texts.year(request.year) : `${CALENDAR_LANGUAGES[request.lang].months[request.month] ?? ''} ${request.year}`;
+  const title = `${texts.calendar}: ${period}`;
+  const text = writeCalendar({
+    prodId: `-//Poreski kalkulator//${texts.calendar}//${request.lang.toUpperCase()}`,
+    name: title,
+    now: request.now,
+    events: exportEvents(request),
+  });
+  return { name: `${texts.file}-${prefix}.ics`, type: ICALENDAR_TYPE, title, text };
+}

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { buildDayMap, concerns, entriesFor, parseDeadlineList } from './deadline-list.ts';
+
+describe('deadline list kinds', () => {
+  it.each([
+    ['no kinds: every taxpayer', '{"date":"2027-01-15","text":"Rok"}', { date: '2027-01-15', text: 'Rok' }],
+    ['known kinds kept in order, each once', '{"date":"2027-01-15","text":"Rok","kinds":["excise","employer","excise"]}', { date: '2027-01-15', text: 'Rok', kinds: ['excise', 'employer'] }],
+    ['unknown codes ignored', '{"date":"2027-01-15","text":"Rok","kinds":["employer","farmer",7,null]}', { date: '2027-01-15', text: 'Rok', kinds: ['employer'] }],
+    ['only unknown codes: every taxpayer', '{"date":"2027-01-15","text":"Rok","kinds":["farmer"]}', { date: '2027-01-15', text: 'Rok' }],
+    ['kinds that are no list: every taxpayer', '{"date":"2027-01-15","text":"Rok","kinds":"employer"}', { date: '2027-01-15', text: 'Rok' }],
+    ['the flag kept beside the kinds', '{"date":"2019-07-01","text":"Rok","disclaimer":"1","kinds":["company"]}', { date: '2019-07-01', text: 'Rok', disclaimer: '1', kinds: ['company'] }],
+  ])('%s', (_what, entry, expected) => {
+    expect(parseDeadlineList(`[${entry}]`)).toEqual([expected]);
+  });
+
+  it('still leaves out entries of another shape', () => {
+    expect(parseDeadlineList('[{"date":"2027-01-15"},{"date":"2027-01-15","text":"Rok","disclaimer":"0","kinds":["employer"]}]')).toEqual([]);
+  });
+
+  it.each([
+    ['no profile: every entry', undefined, [], true],
+    ['an entry for every taxpayer', undefined, ['company'], true],
+    ["an entry marked 'all'", ['all'], ['excise'], true],
+    ['one kind in common', ['employer', 'company'], ['company', 'excise'], true],
+    ['no kind in common', ['employer'], ['company', 'excise'], false],
+  ] as const)('concerns: %s', (_what, kinds, profile, expected) => {
+    expect(concerns(kinds ? { kinds: [...kinds] } : {}, profile)).toBe(expected);
+  });
+
+  it('a profile keeps the day map of its entries only, in stored order', () => {
+    const entries = parseDeadlineList(
+      JSON.stringify([
+        { date: '2027-01-15', text: 'PPP-PD', kinds: ['employer'] },
+        { date: '2027-01-15', text: 'Akcize', kinds: ['excise'] },
+        { date: '2027-01-15', text: 'Svi' },
+        { date: '2027-01-31', text: 'Akcize 1-15', kinds: ['excise'] },
+      ]),
+    );
+    const map = buildDayMap(entriesFor(entries, ['employer']));
+    expect([...map.entries()]).toEqual([['2027-01-15', [['PPP-PD', undefined], ['Svi', undefined]]]]);
+    expect(entriesFor(entries, [])).toHaveLength(4);
+  });
+});

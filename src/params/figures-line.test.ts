@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { contractFigures, exemptionFigures, salaryFigures, yearSelect } from './figures-line.ts';
+import type { ParameterSource } from './parameter-store.ts';
+import { contractRatesForYear, parametersForYear, TAX_YEARS } from './years/catalogue.ts';
+
+const y2026: ParameterSource = { kind: 'year', year: 2026, pastCatalogue: false };
+const y2026later: ParameterSource = { kind: 'year', year: 2026, pastCatalogue: true };
+const own: ParameterSource = { kind: 'own', pastCatalogue: true };
+const p2026 = parametersForYear(2026);
+
+describe('the figures line', () => {
+  it.each([
+    ['salary, sr', salaryFigures(p2026, y2026, 'sr'), 'Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, osnovice 51.297,00 – 732.820,00'],
+    ['salary, en', salaryFigures(p2026, y2026, 'en'), 'Calculated with the rules of 2026: non-taxable amount 34.221,00, contribution bases 51.297,00 – 732.820,00'],
+    ['temporary jobs, without the non-taxable amount', salaryFigures(p2026, y2026, 'sr', false), 'Obračun po propisima za 2026. godinu: osnovice 51.297,00 – 732.820,00'],
+    ['own parameters', salaryFigures({ ...p2026, minp: 40000 }, own, 'en'), 'Calculated with your own parameters: non-taxable amount 40.000,00, contribution bases 51.297,00 – 732.820,00'],
+    ['contract, sr', contractFigures(contractRatesForYear(2021), { kind: 'year', year: 2021, pastCatalogue: false }, 'sr'), 'Obračun po propisima za 2021. godinu: porez 20%, PIO 25,5%, zdravstveno 10,3%'],
+    ['contract, en', contractFigures(contractRatesForYear(2026), y2026, 'en'), 'Calculated with the rules of 2026: tax 20%, pension 24%, health 10.3%'],
+  ])('%s', (_what, model, line) => {
+    expect(model.line).toBe(line);
+  });
+
+  it('lists every figure with its dates and source, both periods of the 2019 non-taxable amount included', () => {
+    const rows = salaryFigures(parametersForYear(2019), { kind: 'year', year: 2019, pastCatalogue: false }, 'sr').rows;
+    expect(rows).toHaveLength(11);
+    expect(rows.filter((row) => row.label === 'Neoporezivi iznos').map((row) => [row.value, row.valid])).toEqual([
+      ['15.000,00', '1.1.2019. – 31.1.2019.'],
+      ['15.300,00', '1.2.2019. – 31.12.2019.'],
+    ]);
+    expect(rows.every((row) => row.source.length > 0)).toBe(true);
+  });
+
+  it('after the catalogue, notes that the new year is missing and links to the settings, unless own figures are used', () => {
+    expect(salaryFigures(p2026, y2026, 'sr').note).toBeUndefined();
+    const note = salaryFigures(p2026, y2026later, 'en').note;
+    expect(note?.text).toContain('The figures of 2027 are not in the app yet');
+    expect(note?.href).toBe('settings.html');
+    expect(salaryFigures(p2026, own, 'sr').note).toBeUndefined();
+  });
+
+  it('gives the exemption calculator the figures of 2021 and the shares of 2020–2022', () => {
+    const model = exemptionFigures(parametersForYear(2021), 2021, 'sr');
+    expect(model.line).toMatch(/^Obračun po propisima za 2021\. godinu: neoporezivi iznos 18\.300,00, osnovice 28\.402,00 – 405\.750,00/);
+    expect(model.rows.filter((row) => row.label.startsWith('Oslobođenje')).map((row) => row.value)).toEqual(['70% / 100%', '65% / 95%', '60% / 85%']);
+  });
+
+  it('offers own parameters in the select only while they are saved, then the years, latest first', () => {
+    expect(yearSelect(TAX_YEARS, 2021, false, 'sr').options.map((o) => o.value)).toEqual(['2026', '2025', '2024', '2023', '2022', '2021', '2020', '2019']);
+    const withOwn = yearSelect(TAX_YEARS, 'vlastiti', true, 'en');
+    expect(withOwn.options[0]).toEqual({ value: 'vlastiti', label: 'Your own parameters' });
+    expect(withOwn.selected).toBe('vlastiti');
+  });
+});

@@ -1,0 +1,154 @@
+import type { HelpNode } from '../content/popdv/types.ts';
+
+/** One help page the search can find, with the path that reaches it from the root. */
+export interface SearchHit {
+  path: readonly number[];
+  name: string;
+  /** The field the page explains ("3a.2"), or '' when its text is not read yet or names none. */
+  field: string;
+  /** Names of the groups above the page, from the top. */
+  trail: readonly string[];
+}
+
+interface Entry extends SearchHit {
+  order: number;
+  nameKey: string;
+  textKey: string;
+  /** Every field number the page names, its own first. */
+  fields: readonly string[];
+}
+
+export interface SearchIndex {
+  readonly entries: readonly Entry[];
+}
+
+// Serbian Cyrillic to Latin, letter by letter.
+const CYRILLIC: Record<string, string> = {
+  а: 'a', б: 'b', в: 'v', г: 'g', д: 'd', ђ: 'đ', е: 'e', ж: 'ž', з: 'z', и: 'i', ј: 'j', к: 'k', л: 'l', љ: 'lj', м: 'm',
+  н: 'n', њ: 'nj', о: 'o', п: 'p', р: 'r', с: 's', т: 't', ћ: 'ć', у: 'u', ф: 'f', х: 'h', ц: 'c', ч: 'č', џ: 'dž', ш: 'š',
+};
+
+const REFERENCES: Record<string, string> = {
+  scaron: 'š', Scaron: 'Š', ndash: '–', bdquo: '„', ldquo: '“', rdquo: '”', nbsp: ' ', hellip: '…', amp: '&', lt: '<', gt: '>', quot: '"',
+};
+
+/** Lower case, Latin script: latin('ПДВ Ђурђевдан') → 'pdv đurđevdan'. */
+function latin(text: string): string {
+  return text.toLowerCase().replace(/[а-яђјљњћџ]/g, (letter) => CYRILLIC[letter] ?? letter);
+}
+
+/**
+ * The form both a query and the texts are compared in: Latin, lower case, without
+ * diacritics, and đ written the way it is typed without them, as "dj" or as "d".
+ * fold('Građevinske ПДВ') → 'gradevinske pdv'; fold('gradjevinske') → 'gradevinske'.
+ */
+export function fold(text: string): string {
+  return latin(text)
+    .replace(/đ/g, 'd')
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/dj/g, 'd')
+    .replace(/\s+/g, ' ');
+}
+
+/** The text a reader sees: tags dropped, references as letters. */
+export function plainText(markup: string): string {
+  return markup
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&([a-zA-Z]+);/g, (all, name: string) => REFERENCES[name] ?? all)
+    .replace(/&#(\d+);/g, (_all, code: string) => String.fromCodePoint(Number(code)));
+}
+
+const FIELD_IN_TEXT = /(?<![\p{L}\d.,])\d{1,2}[a-zčćđšž]?(?:\.\d{1,2}){1,2}(?![\p{L}\d]|[.,]\d)|(?<![\p{L}\d.,])\d{1,2}[a-zđ](?![\p{L}\d]|\.\d)/gu;
+const OPENING_FIELD = /^\s*(?:polje\s+)?(\d{1,2}[a-zđ]?(?:\.\d{1,2})*)(?![\p{L}\d])/iu;
+// A query word that names a field or a part: "8e.2", "3a", "8đ", "10".
+const FIELD_QUERY = /^\d{1,2}[a-zčćđšž]?(?:\.\d{1,2}){0,2}$/;
+
+function fieldsOf(text: string): { own: string; all: string[] } {
+  const plain = plainText(text);
+  const firstParagraph = /^\s*<p>([\s\S]*?)<\/p>/i.exec(text)?.[1] ?? '';
+  const own = OPENING_FIELD.exec(plainText(firstParagraph))?.[1]?.toLowerCase() ?? '';
+  const all = new Set(own ? [own] : []);
+  for (const match of plain.toLowerCase().matchAll(FIELD_IN_TEXT)) all.add(match[0]);
+  return { own, all: [...all] };
+}
+
+/** The leaves of `tree`, each with its path, name, field and folded texts, in reading order. */
+export function buildSearchIndex(tree: readonly HelpNode[]): SearchIndex {
+  const entries: Entry[] = [];
+  const visit = (nodes: readonly HelpNode[], path: number[], trail: string[]) => {
+    nodes.forEach((node, index) => {
+      const here = [...path, index];
+      if (node.data.length > 0) {
+        visit(node.data, here, [...trail, node.name.trim()]);
+        return;
+      }
+      const { own, all } = fieldsOf(node.text);
+      entries.push({
+        path: here,
+        name: node.name.trim(),
+        field: own,
+        trail,
+        order: entries.length,
+        nameKey: fold(node.name),
+        textKey: fold(plainText(node.text)),
+        fields: all,
+      });
+    });
+  };
+  visit(tree, [], []);
+  return { entries };
+}
+
+/** How well a field of the query fits a page: its own field, one below it, or one its text names. */
+function fieldScore(entry: Entry, field: string): number {
+  const under = (candidate: string) => candidate === field || candidate.startsWith(`${field}.`);
+  if (entry.field === field) return 100;
+  if (under(entry.field)) return 60;
+  if (entry.fields.some(under)) return 20;
+  return 0;
+}
+
+function wordScore(entry: Entry, word: string): number {
+  if (entry.nameKey.startsWith(word) || entry.nameKey.includes(` ${word}`)) return 30;
+  if (entry.nameKey.includes(word)) return 20;
+  if (entry.textKey.includes(word)) return 5;
+  return 0;
+}
+
+/**
+ * The pages that match every word of `query`, best first: field numbers match the page
+ * of that field before the pages that mention it; words match names before texts.
+ * search(index, '8e.2')[0].field → '8e.2'; search(index, 'gradjevinske') → pages on "građevinske".
+ */
+export function search(index: SearchIndex, query: string, limit = 30): SearchHit[] {
+  const words = latin(query)
+    .split(/[\s,;:()]+/)
+    .map((word) => word.replace(/\.$/, ''))
+    .filter((word) => word.length > 0);
+  const terms = words
+    .map((word) => {
+      // "8dj" is how 8đ is typed without diacritics.
+      const field = word.replace(/^(\d{1,2})dj(?=$|\.)/, '$1đ');
+      return { field: FIELD_QUERY.test(field) ? field : '', word: fold(word) };
+    })
+    .filter((term) => term.field !== '' || term.word.length >= 2)
+    // Words are matched without their last vowel, so "zlato" finds "zlata" and "izvoz" finds "izvoza".
+    .map((term) => (term.word.length > 4 ? { ...term, word: term.word.replace(/[aeiou]$/, '') } : term));
+  if (terms.length === 0) return [];
+  const scored: { entry: Entry; score: number }[] = [];
+  for (const entry of index.entries) {
+    let score = 0;
+    for (const term of terms) {
+      const points = (term.field && fieldScore(entry, term.field)) || wordScore(entry, term.word);
+      if (points === 0) {
+        score = 0;
+        break;
+      }
+      score += points;
+    }
+    if (score > 0) scored.push({ entry, score });
+  }
+  scored.sort((a, b) => b.score - a.score || a.entry.order - b.entry.order);
+  return scored.slice(0, limit).map(({ entry: { path, name, field, trail } }) => ({ path, name, field, trail }));
+}

@@ -1,0 +1,29 @@
+/** Texts of the POPDV assistant that are not help content. */
+export interface PopdvTexts {
+  /** Which form the assistant describes and for which periods (shown on the root). */
+  formLine: string;
+  searchLabel: string;
+  searchPlaceholder: string;
+  noResults: string;
+  /** The count of results, announced as the list changes. */
+  results(count: number): string;
+}
+
+export const POPDV_TEXTS: Record<'sr' | 'en', PopdvTexts> = {
+  sr: {
+    formLine:
+      'Obrazac POPDV iz Pravilnika o PDV („Sl. glasnik RS“ 37/2021), u primeni od jula 2021 (obrazac iz jula 2018. imao je, koliko je poznato, ista polja), za poreske periode do decembra 2026; od perioda januar 2027. prijava PDV podnosi se uz preliminarnu prijavu iz sistema e-faktura.',
+    searchLabel: 'Pretraga polja',
+    searchPlaceholder: 'Broj polja ili reč, npr. 8e.2 ili avans',
+    noResults: 'Nema stranica za ovu pretragu.',
+    results: (count) => `${count} ${count % 10 === 1 && count % 100 !== 11 ? 'rezultat' : 'rezultata'}`,
+  },
+  en: {
+    formLine:
+      'The POPDV form of the VAT rulebook (Official Gazette 37/2021), in use from July 2021 (the July 2018 form had, as far as known, the same fields), for tax periods up to December 2026; from the period January 2027 the VAT return is filed with the preliminary return from the e-invoicing system.',
+    searchLabel: 'Search the fields',
+    searchPlaceholder: 'Field number or word, e.g. 8e.2 or advance',
+    noResults: 'No pages match this search.',
+    results: (count) => `${count} ${count === 1 ? 'result' : 'results'}`,
+  },
+};
