@@ -44,21 +44,23 @@ export function logoSvg(): string {
   return asset('logo');
 }
 
+const INCLUDE = /<!-- include:([a-z0-9_/-]+\.html)((?: [a-zA-Z]+="[^"]*")*) -->/g;
+
+function unescapeHtml(text: string): string {
+  return text.replace(/&(amp|lt|gt|quot|#39);/g, (_match, name: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" })[name] ?? '');
+}
+
 /**
  * Markup shared by several pages: `<!-- include:contracts/form.html label="Neto:" -->`
- * stands for that file under src/, with each `{{label}}` in it replaced by
- * the escaped value given.
+ * stands for that file under src/, its `{{label}}` filled with the value given
+ * (plain text; `{{#key}}…{{/key}}` kept only for a value that is not empty).
+ * A partial may include partials of its own.
  */
-function includePartials(html: string): string {
-  return html.replace(/<!-- include:([a-z0-9_/-]+\.html)((?: [a-zA-Z]+="[^"]*")*) -->/g, (_match, path: string, args: string) => {
-    const values = new Map([...args.matchAll(/ ([a-zA-Z]+)="([^"]*)"/g)].map((m) => [m[1] ?? '', m[2] ?? '']));
-    return readFileSync(join(root, 'src', path), 'utf8')
-      .trim()
-      .replace(/\{\{([a-zA-Z]+)\}\}/g, (_placeholder, key: string) => {
-        const value = values.get(key);
-        if (value === undefined) throw new Error(`${path} needs ${key}`);
-        return escapeHtml(value);
-      });
+function includePartials(html: string, where: string): string {
+  return html.replace(INCLUDE, (_match, path: string, args: string) => {
+    const values = Object.fromEntries([...args.matchAll(/ ([a-zA-Z]+)="([^"]*)"/g)].map((m) => [m[1] ?? '', unescapeHtml(m[2] ?? '')]));
+    const partial = fillTexts(readFileSync(join(root, 'src', path), 'utf8').trim(), values, `${where}, ${path}`);
+    return includePartials(partial, where);
   });
 }
 
@@ -223,7 +225,7 @@ export function pagesPlugin(config: AppConfig): Plugin {
           firmPhone: config.firmPhone,
           notice: config.notice,
         };
-        return includePartials(html)
+        return includePartials(html, ctx.filename)
           .replace(/<html[^>]*>/, `<html lang="${htmlLang(screen)}">`)
           .replace(/<head>/, `<head>${head}`)
           .replace(/<body([^>]*)>/, `<body$1 data-screen="${name}" class="screen screen-${screen.section}">`)

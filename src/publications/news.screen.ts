@@ -2,7 +2,7 @@ import '../styles/app.scss';
 import './publications.scss';
 import { html, render } from 'lit-html';
 import { dateAsString, dateLocale } from '../calendar/date-as-string.ts';
-import type { ScreenContext } from '../shell/boot.ts';
+import { byId, type ScreenContext } from '../shell/boot.ts';
 import { safeHtml } from '../shell/safe-markup.ts';
 import type { ScreenName } from '../shell/screens.ts';
 import { buildNewsRecords, encodeSearch, mailtoAddress, newsFeedPath, type NewsRecord } from './feed-records.ts';
@@ -11,23 +11,17 @@ import { furtherPageDue, PAGE_COUNT } from './news-paging.ts';
 import { NEWS_TEXTS } from './news-texts.ts';
 import { statusView, TITLE_TAGS } from './status-view.dom.ts';
 
-function element<T extends HTMLElement>(id: string, type: new () => T): T {
-  const found = document.getElementById(id);
-  if (!(found instanceof type)) throw new Error(`#${id} is missing from the page`);
-  return found;
-}
-
 /** The news screens: first page, paging on scroll, search, detail, share. */
 export function startNews(ctx: ScreenContext): void {
   const { platform } = ctx;
   const texts = NEWS_TEXTS[ctx.screen.lang];
-  const content = element('content', HTMLElement);
-  const statusArea = element('status', HTMLElement);
-  const list = element('list', HTMLElement);
-  const detailArea = element('detail', HTMLElement);
-  const share = element('share', HTMLButtonElement);
-  const searchForm = element('search', HTMLFormElement);
-  const searchInput = element('search_input', HTMLInputElement);
+  const content = byId('content', HTMLElement);
+  const statusArea = byId('status', HTMLElement);
+  const list = byId('list', HTMLElement);
+  const detailArea = byId('detail', HTMLElement);
+  const share = byId('share', HTMLButtonElement);
+  const searchForm = byId('search', HTMLFormElement);
+  const searchInput = byId('search_input', HTMLInputElement);
 
   let status: FeedStatus = 'loading';
   let vesti10: NewsRecord[] = [];
