@@ -62,7 +62,7 @@ for (const { title, keepRenderBlock, drawsEarly } of [
 // The frame of an empty shell would be laid out and painted only to be laid out again:
 // a screen starts within its script's run, before the browser draws anything.
 test.describe('the first frame is the started screen', () => {
-  for (const name of ['index', 'neto', 'autorski_ugovor', 'kalendar', 'pit', 'settings'] as const) {
+  for (const name of ['index', 'neto', 'autorski_ugovor', 'kalendar', 'pit', 'settings', 'popdv'] as const) {
     test(name, async ({ page }) => {
       await page.addInitScript(() => {
         new MutationObserver((_records, observer) => {

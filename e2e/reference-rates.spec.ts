@@ -7,6 +7,8 @@ let outside: string[] = [];
 
 test.beforeEach(async ({ page, baseURL }) => {
   outside = [];
+  // The tables follow the tax year of the device's date.
+  await page.clock.setFixedTime(new Date('2026-12-23T10:00:00'));
   await page.route('**/*', (route) => {
     const url = route.request().url();
     if (url.startsWith(baseURL ?? '')) return route.continue();
@@ -32,34 +34,50 @@ async function headings(page: Page): Promise<string[]> {
   );
 }
 
-test('pit shows the 2018 and 2019 brackets as stored, with the fixed totals', async ({ page }) => {
+const CONTRIBUTIONS_2026 = [
+  ['10.00%', '14.00%', '24.00%'],
+  ['5.15%', '5.15%', '10.30%'],
+  ['0.00%', '0.75%', '0.75%'],
+  ['15.15%', '19.90%', '35.05%'],
+];
+
+test('pit shows the brackets of income years 2024 and 2025 and the contributions of 2026, each under its year', async ({ page }) => {
   await openScreen(page, 'pit');
   await expect(page.locator('#maincont')).toBeVisible();
   expect(await headings(page)).toEqual([
     'H2:Godišnji porez na dohodak građana',
-    'H3:važi za 2018 (da bude plaćeno u 2019)',
+    'H3:važi za 2024 (da bude plaćeno u 2025)',
     'TH*2:Iznos',
     'TH:Poreska stopa',
-    'H3:važi za 2019 (da bude plaćeno u 2020)',
+    'H3:važi za 2025 (da bude plaćeno u 2026)',
     'TH*2:Iznos',
     'TH:Poreska stopa',
     'H2:Vrste oporezivog prihoda',
+    'H3:važi za 2026',
     'TH:Vrsta prihoda',
     'TH:Poreska stopa',
     'H2:Socijalni doprinosi',
+    'H3:važi za 2026',
     'TH:Vrsta osiguranja',
     'TH:Na teret poslodavca',
     'TH:Na teret zaposlenog',
     'TH:Ukupno',
   ]);
   expect(await cells(page, 'godisnjilica')).toEqual([
-    ['0.00', '2.470.644,00', '0%'],
-    ['2.470.644,00', '4.941.288.00', '10%'],
-    ['Preko 4.941.288.00', '', '15%'],
+    ['0,00', '4.874.508,00', '0%'],
+    ['4.874.508,00', '9.749.016,00', '10%'],
+    ['Preko 9.749.016,00', '', '15%'],
   ]);
-  expect((await cells(page, 'godisnjilica_2020'))[2]).toEqual(['Preko 5.458.608.00', '', '15%']);
+  expect(await cells(page, 'godisnjilica_2020')).toEqual([
+    ['0,00', '5.439.096,00', '0%'],
+    ['5.439.096,00', '10.878.192,00', '10%'],
+    ['Preko 10.878.192,00', '', '15%'],
+  ]);
   expect(await cells(page, 'porezilica')).toHaveLength(6);
-  expect((await cells(page, 'doprinosi'))[3]).toEqual(['Ukupno', '16.65%', '19.90%', '36.55%']);
+  expect(await cells(page, 'doprinosi')).toEqual(
+    ['Penzijsko osiguranje', 'Zdravstveno osiguranje', 'Osiguranje za slučaj nezaposlenosti', 'Ukupno'].map((kind, i) => [kind, ...(CONTRIBUTIONS_2026[i] ?? [])]),
+  );
+  await expect(page.locator('.rates-note')).toHaveCount(0);
 
   const total = page.locator('table[data-table="doprinosi"] tbody tr').first().locator('td').nth(3);
   await expect(total).toHaveCSS('font-weight', '700');
@@ -69,31 +87,46 @@ test('pit shows the 2018 and 2019 brackets as stored, with the fixed totals', as
   await expect(bracket.nth(2)).toHaveCSS('text-align', 'right');
 });
 
-test('pit_en shows the 2017 brackets under the same table name, no-break spaces kept', async ({ page }) => {
+test('pit_en holds the same years as pit under its own table names, no-break spaces kept', async ({ page }) => {
   await openScreen(page, 'pit_en');
-  expect((await headings(page)).slice(0, 3)).toEqual([
+  expect((await headings(page)).filter((h) => h.startsWith('H'))).toEqual([
     'H2:Annual income tax rates',
-    'H3:valid for 2017 (to be paid in 2018)',
-    'TH*2:Taxable income bracket',
+    'H3:valid for 2024 (to be paid in 2025)',
+    'H3:valid for 2025 (to be paid in 2026)',
+    'H2:Personal income tax rates',
+    'H3:valid for 2026',
+    'H2:Insurance rates',
+    'H3:valid for 2026',
   ]);
-  expect(await cells(page, 'godisnjilica')).toEqual([
-    ['0.00', '2.375.136,00', '0%'],
-    ['2.375.136.00', '4.750.272.00', '10%'],
-    ['Over 4.750.272.00', '', '15%'],
-  ]);
-  expect((await cells(page, 'godisnjilica_2019'))[1]).toEqual(['2.470.644,00', '4.941.288.00', '10%']);
+  expect((await cells(page, 'godisnjilica'))[2]).toEqual(['Over 9.749.016,00', '', '15%']);
+  expect((await cells(page, 'godisnjilica_2019'))[1]).toEqual(['5.439.096,00', '10.878.192,00', '10%']);
   const kinds = (await cells(page, 'porezilica')).map((row) => row[0]);
   expect(kinds[1]).toBe('Income from\u00a0independent activities');
   expect(kinds[4]).toBe('Income from capital\u00a0gains');
-  expect((await cells(page, 'doprinosi'))[3]).toEqual(['Total', '16.65%', '19.90%', '36.55%']);
+  expect((await cells(page, 'doprinosi')).map((row) => row.slice(1))).toEqual(CONTRIBUTIONS_2026);
+});
+
+test('past the catalogue\'s last year the tables keep their year and say that the new rates are not in yet', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2027-01-04T10:00:00'));
+  await openScreen(page, 'pit');
+  await expect(page.locator('.rates-note')).toHaveText('Stope za 2027. godinu još nisu unete u aplikaciju; ispod su stope za 2026. godinu.');
+  expect((await headings(page)).filter((h) => h.startsWith('H3'))).toEqual([
+    'H3:važi za 2024 (da bude plaćeno u 2025)',
+    'H3:važi za 2025 (da bude plaćeno u 2026)',
+    'H3:važi za 2026',
+    'H3:važi za 2026',
+  ]);
+  expect((await cells(page, 'doprinosi'))[3]).toEqual(['Ukupno', '15.15%', '19.90%', '35.05%']);
+  await openScreen(page, 'vat_en');
+  await expect(page.locator('.rates-note')).toHaveText('The rates of 2027 are not yet in the app; below are those of 2026.');
 });
 
 test.describe('cit and vat', () => {
   const screens = [
-    { name: 'cit', heads: ['H2:Poreske stope za pravna lica', 'TH:Tip poreske obaveze', 'TH:Iznos poreske stope', 'TH:Opis'], table: 'porezidobit', first: ['Porez na dobit pravnih lica', '15%', 'jednoobrazna'] },
-    { name: 'cit_en', heads: ['H2:Corporate tax rates', 'TH:Type of rate', 'TH:Tax rate', 'TH:Description'], table: 'porezidobit', first: ['Corporate income tax', '15%', 'uniform'] },
-    { name: 'vat', heads: ['H2:Stope poreza na dodatu vrednost', 'TH:Poreska stopa', 'TH:Opis'], table: 'pdv', first: ['20%', 'standardna stopa'] },
-    { name: 'vat_en', heads: ['H2:VAT rates', 'TH:Tax rate', 'TH:Description'], table: 'pdv', first: ['20%', 'standard rate'] },
+    { name: 'cit', heads: ['H2:Poreske stope za pravna lica', 'H3:važi za 2026', 'TH:Tip poreske obaveze', 'TH:Iznos poreske stope', 'TH:Opis'], table: 'porezidobit', first: ['Porez na dobit pravnih lica', '15%', 'jednoobrazna'] },
+    { name: 'cit_en', heads: ['H2:Corporate tax rates', 'H3:valid for 2026', 'TH:Type of rate', 'TH:Tax rate', 'TH:Description'], table: 'porezidobit', first: ['Corporate income tax', '15%', 'uniform'] },
+    { name: 'vat', heads: ['H2:Stope poreza na dodatu vrednost', 'H3:važi za 2026', 'TH:Poreska stopa', 'TH:Opis'], table: 'pdv', first: ['20%', 'standardna stopa'] },
+    { name: 'vat_en', heads: ['H2:VAT rates', 'H3:valid for 2026', 'TH:Tax rate', 'TH:Description'], table: 'pdv', first: ['20%', 'standard rate'] },
   ];
   for (const screen of screens) {
     test(`${screen.name}: headings, first row, every column to the left`, async ({ page }) => {
@@ -101,7 +134,8 @@ test.describe('cit and vat', () => {
       expect(await headings(page)).toEqual(screen.heads);
       const rows = await cells(page, screen.table);
       expect(rows[0]).toEqual(screen.first);
-      expect(rows).toHaveLength(screen.table === 'pdv' ? 4 : 2);
+      expect(rows).toHaveLength(screen.table === 'pdv' ? 4 : 3);
+      if (screen.table === 'porezidobit') expect(rows.map((row) => row[1])).toEqual(['15%', '20%', '25%']);
       const aligns = await page.locator('#maincont td').evaluateAll((tds) => tds.map((td) => getComputedStyle(td).textAlign));
       expect(new Set(aligns)).toEqual(new Set(['left']));
     });

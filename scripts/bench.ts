@@ -25,6 +25,8 @@ export interface BenchContext {
 
 interface BenchModule {
   bench(ctx: BenchContext): Promise<void>;
+  /** The screens the module measures; with BENCH_SCREENS it runs only when one of them is asked for. */
+  screens?: readonly string[];
 }
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,7 +37,7 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 // steps of a few milliseconds and swing with the machine's load, so five pairs let one
 // slow turn decide a screen's ratio; eleven give a median that holds from run to run.
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 11);
-// BENCH_SCREENS=index,popdv measures only those screens and skips the modules (for looking into one figure).
+// BENCH_SCREENS=index,popdv measures only those screens, and only the modules that name one of them (for looking into one figure).
 const ONLY = process.env.BENCH_SCREENS?.split(',').filter(Boolean);
 const outDir = join(root, 'bench', 'tmp', 'dist');
 const baseUrl = `http://localhost:${APP_PORT}/`;
@@ -51,7 +53,7 @@ const EXPLANATION = [
 /** Byte budgets of the screens (gzipped HTML + JS + CSS). */
 function byteBudget(screen: ScreenInfo): number {
   if (screen.section === 'home' || ['kalkulator', 'kalkulator_en', 'frilenseri'].includes(screen.name)) return 40_000;
-  if (screen.section === 'calculator' || screen.name === 'settings') return 45_000;
+  if (screen.section === 'calculator' || screen.name === 'settings' || screen.name === 'popdv') return 45_000;
   return 60_000;
 }
 
@@ -274,13 +276,14 @@ async function main(): Promise<void> {
   };
   report('whole app precache', Math.round(precacheBytes() / 1024), 'KiB', 1536);
   const benchDir = join(root, 'scripts', 'bench');
-  const modules = existsSync(benchDir) && !ONLY
+  const modules = existsSync(benchDir)
     ? readdirSync(benchDir)
         .filter((file) => file.endsWith('.ts'))
         .sort()
     : [];
   for (const file of modules) {
     const module = (await import(pathToFileURL(join(benchDir, file)).href)) as BenchModule;
+    if (ONLY && !module.screens?.some((name) => ONLY.includes(name))) continue;
     console.log(`== ${file}`);
     await module.bench({ browser, baseUrl, siteUrl, report });
   }

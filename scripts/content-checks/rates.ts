@@ -1,13 +1,13 @@
 // The two rate data sets: every table the screens show exists with rows of
-// its column count, and the contribution totals add up.
-import { RATE_LAYOUTS } from '../../src/reference/rate-layout.ts';
-import { contributionTotalFaults } from '../../src/reference/contribution-totals.ts';
+// its column count; the written rates agree with the catalogue's year.
 import { porezEn } from '../../src/content/rates/porez-en.ts';
 import { porezSr } from '../../src/content/rates/porez-sr.ts';
+import { latestRateLayouts } from '../../src/reference/rate-layout.ts';
+import { writtenRateFaults } from '../../src/reference/build/written-rates.ts';
 
 export function check(): { faults: string[]; report: string[] } {
   const faults: string[] = [];
-  for (const [screen, layout] of Object.entries(RATE_LAYOUTS)) {
+  for (const [screen, layout] of Object.entries(latestRateLayouts())) {
     for (const block of layout.blocks) {
       const rows = layout.porez[block.table];
       const columns = block.headings.reduce((sum, heading) => sum + heading.span, 0);
@@ -17,13 +17,8 @@ export function check(): { faults: string[]; report: string[] } {
       });
     }
   }
-  for (const [language, set] of [
-    ['sr', porezSr],
-    ['en', porezEn],
-  ] as const) {
-    for (const fault of contributionTotalFaults(set.doprinosi)) faults.push(`${language} doprinosi: ${fault}`);
-  }
+  faults.push(...writtenRateFaults());
   const count = (set: Record<string, readonly unknown[]>) =>
-    `${Object.keys(set).length} tables, ${Object.values(set).reduce((sum, rows) => sum + rows.length, 0)} rows`;
+    `${Object.keys(set).length} written tables, ${Object.values(set).reduce((sum, rows) => sum + rows.length, 0)} rows`;
   return { faults, report: [`sr: ${count(porezSr)}`, `en: ${count(porezEn)}`] };
 }

@@ -1,4 +1,5 @@
 /** Names of deadline days as a screen reader reads them, and the days with deadlines still to come. */
+import type { Lang } from '../shell/screens.ts';
 import type { DayMap } from './deadline-list.ts';
 
 const MONTHS = {
@@ -7,7 +8,7 @@ const MONTHS = {
 } as const;
 
 /** Serbian counts take three forms: 1, 21, 101 rok; 2–4, 22–24 roka; 0, 5–20, 25–30 rokova. */
-export function deadlineCount(count: number, lang: 'sr' | 'en'): string {
+export function deadlineCount(count: number, lang: Lang): string {
   if (lang === 'en') return `${count} ${count === 1 ? 'deadline' : 'deadlines'}`;
   const ones = count % 10;
   const tens = count % 100;
@@ -17,14 +18,14 @@ export function deadlineCount(count: number, lang: 'sr' | 'en'): string {
 }
 
 /** A date key as a long date: longDay('2027-01-15', 'sr') → '15. januar 2027'; in English '15 January 2027'. */
-export function longDay(key: string, lang: 'sr' | 'en'): string {
+export function longDay(key: string, lang: Lang): string {
   const [year, month, day] = key.split('-').map(Number);
   const name = MONTHS[lang][(month ?? 1) - 1] ?? '';
   return lang === 'sr' ? `${day}. ${name} ${year}` : `${day} ${name} ${year}`;
 }
 
 /** The accessible name of a marked day: dayName('2027-01-15', 6, 'sr') → '15. januar 2027, 6 rokova'. */
-export function dayName(key: string, count: number, lang: 'sr' | 'en'): string {
+export function dayName(key: string, count: number, lang: Lang): string {
   return `${longDay(key, lang)}, ${deadlineCount(count, lang)}`;
 }
 

@@ -3,6 +3,7 @@
  * the phone's calendar. Each entry keeps its UID from export to export, so a
  * second import updates the events instead of adding them again.
  */
+import type { Lang } from '../shell/screens.ts';
 import { CALENDAR_LANGUAGES } from './calendar-settings.ts';
 import { concerns, type DeadlineEntry } from './deadline-list.ts';
 import { ICALENDAR_TYPE, writeCalendar, type AllDayEvent } from './icalendar.ts';
@@ -13,7 +14,7 @@ export type ExportRange = 'month' | 'year';
 export interface ExportRequest {
   entries: readonly DeadlineEntry[];
   profile: readonly TaxpayerKind[];
-  lang: 'sr' | 'en';
+  lang: Lang;
   year: number;
   /** 0 is January. */
   month: number;
@@ -70,7 +71,7 @@ function hash(text: string): string {
  * text and the language; a text repeated on the same day counts its repeats.
  * Taken over the whole list, so a profile never changes an entry's UID.
  */
-export function entryUids(entries: readonly DeadlineEntry[], lang: 'sr' | 'en'): string[] {
+export function entryUids(entries: readonly DeadlineEntry[], lang: Lang): string[] {
   const seen = new Map<string, number>();
   return entries.map((entry) => {
     const key = `${entry.date}\u0000${entry.text}`;

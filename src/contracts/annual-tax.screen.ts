@@ -1,10 +1,24 @@
 import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
-import { createParameterStore } from '../params/parameter-store.ts';
+import { markField } from '../numbers/check-amount.ts';
+import { formatNumber } from '../numbers/number-helpers.ts';
+import { mountFiguresLine, type FiguresView } from '../params/figures-line.dom.ts';
+import { applyLinkChoice, effectiveChoice, parseYearChoice, rememberChoice } from '../params/year-choice.ts';
+import { annualFiguresFor, LATEST_INCOME_YEAR, latestAnnualFigures, type AnnualFigures } from '../params/years/income-years.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
-import { ANNUAL_AMOUNT_FIELDS, ANNUAL_TAX_ALERT_PATH, annualTax, type AnnualAmounts } from './annual-tax.ts';
+import {
+  ANNUAL_AMOUNT_FIELDS,
+  ANNUAL_TAX_ALERT_PATH,
+  annualTax,
+  mixedLinesTotal,
+  reliefIncome,
+  type AnnualAmounts,
+  type Under40Relief,
+} from './annual-tax.ts';
+import { annualFiguresLine, INCOME_YEAR_OPTIONS, incomeYearSelect, missingIncomeYearNote } from './annual-figures.ts';
+import { ANNUAL_TEXTS } from './annual-texts.ts';
 import { writeCells } from './contract-screen.dom.ts';
 
 const AMOUNT_MESSAGE = 'Iznos mora biti broj, na primer 1.234,56.';
@@ -22,9 +36,58 @@ function messageOf(field: HTMLInputElement): HTMLElement {
   return message;
 }
 
-/** The annual income tax screen: sixteen amounts and the dependants in, lines 3.2 to 3.19 out. */
-export function startAnnualTax({ platform }: ScreenContext): void {
-  const parameters = createParameterStore(platform.store);
+/** The annual income tax screen: sixteen amounts, the dependants and the relief under 40 in, lines 3.2 to 3.19 out. */
+export function startAnnualTax({ platform, screen }: ScreenContext): void {
+  const texts = ANNUAL_TEXTS[screen.lang];
+  const under40 = byId('do40', HTMLInputElement);
+  const mixedPart = byId('prihodi_do40', HTMLInputElement);
+  const mixedFeedback = byId('prihodi_do40_feedback', HTMLElement);
+  let figures: AnnualFigures | undefined;
+
+  /** Shows the relief where the income year has it; the checkbox keeps its state across years. */
+  const useYear = (incomeYear: number) => {
+    figures = annualFiguresFor(incomeYear);
+    const relief = figures?.under40 != null;
+    byId('do40_odeljak', HTMLElement).hidden = !relief;
+    byId('umanjenje_do40_red', HTMLElement).hidden = !relief;
+    byId('do40_godina', HTMLElement).textContent = String(incomeYear);
+    byId('dohodak_oporezivanje_naziv', HTMLElement).textContent = relief ? texts.incomeWithRelief : texts.incomeWithoutRelief;
+  };
+
+  // Its own remembered income year: a salary year of 2026 chosen elsewhere leaves it untouched.
+  const store = platform.store;
+  applyLinkChoice(store, globalThis.location?.search ?? '', INCOME_YEAR_OPTIONS);
+  const remembered = effectiveChoice(store, INCOME_YEAR_OPTIONS, LATEST_INCOME_YEAR);
+  let year = typeof remembered === 'number' ? remembered : LATEST_INCOME_YEAR;
+  useYear(year);
+  const form = byId('izracunaj', HTMLFormElement);
+  const view = (): FiguresView => {
+    const note = missingIncomeYearNote(new Date(), screen.lang);
+    return {
+      figures: { ...annualFiguresLine(figures ?? latestAnnualFigures(), screen.lang), ...(note ? { note: { text: note } } : {}) },
+      select: incomeYearSelect(year, screen.lang),
+    };
+  };
+  const results = byId('obracun-naslov', HTMLElement).closest('section') ?? form;
+  const line = mountFiguresLine(results, view(), (value) => {
+    const chosen = parseYearChoice(value, INCOME_YEAR_OPTIONS);
+    if (typeof chosen !== 'number') return;
+    year = chosen;
+    rememberChoice(store, INCOME_YEAR_OPTIONS.key, chosen);
+    useYear(chosen);
+    line.update(view());
+    // Results already shown are worked out again with the new year's amounts.
+    if (byId('godisnji_porez', HTMLElement).textContent?.trim() !== '?') form.requestSubmit();
+  });
+
+  const reliefClaimed = () => figures?.under40 != null && under40.checked;
+  const syncPart = () => {
+    mixedPart.disabled = !under40.checked;
+    if (mixedPart.disabled) markField(mixedPart, false);
+  };
+  under40.addEventListener('change', syncPart);
+  syncPart();
+
   byId('taxalert', HTMLAnchorElement).href = siteAddress(ANNUAL_TAX_ALERT_PATH);
   for (const button of document.querySelectorAll<HTMLElement>('[data-info]')) {
     button.addEventListener('click', () => void platform.alert(button.dataset.info ?? ''));
@@ -34,7 +97,7 @@ export function startAnnualTax({ platform }: ScreenContext): void {
     const field = byId(id, HTMLInputElement);
     return { field, feedback: messageOf(field), message: AMOUNT_MESSAGE, lowerBound: -Infinity, upperBound: Infinity, recheck: false, optional: true };
   });
-  bindAmountForm(byId('izracunaj', HTMLFormElement), () => ({
+  bindAmountForm(form, () => ({
     // Any number of members is taken as entered; only its absence stops the calculation.
     checks: [
       {
@@ -46,10 +109,28 @@ export function startAnnualTax({ platform }: ScreenContext): void {
         recheck: false,
       },
       ...amountChecks,
+      ...(reliefClaimed()
+        ? [{ field: mixedPart, feedback: mixedFeedback, message: AMOUNT_MESSAGE, lowerBound: -Infinity, upperBound: Infinity, recheck: false, optional: true }]
+        : []),
     ],
     compute([members = 0, ...values]) {
+      if (!figures) return false;
       const amounts = Object.fromEntries(ANNUAL_AMOUNT_FIELDS.map((id, i) => [id, values[i] ?? 0])) as AnnualAmounts;
-      writeCells({ ...annualTax(amounts, members, parameters.getData()) });
+      let relief: Under40Relief | undefined;
+      if (figures.under40 !== null && reliefClaimed()) {
+        // The part named cannot exceed the lines it is part of.
+        const part = values[ANNUAL_AMOUNT_FIELDS.length] ?? 0;
+        const total = Math.max(mixedLinesTotal(amounts), 0);
+        const outside = part < 0 || part > total;
+        mixedFeedback.textContent = texts.mixedPartRange(formatNumber(total));
+        markField(mixedPart, outside);
+        if (outside) return false;
+        relief = { limit: figures.under40, income: reliefIncome(amounts, part) };
+      } else {
+        markField(mixedPart, false);
+      }
+      writeCells({ ...annualTax(amounts, members, figures, relief) });
+      return true;
     },
     answer: { line: byId('godisnji_porez', HTMLElement) },
   }));

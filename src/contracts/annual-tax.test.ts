@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parametersForYear } from '../params/years/catalogue.ts';
-import { ANNUAL_AMOUNT_FIELDS, annualTax, wholeDinars, type AnnualAmounts } from './annual-tax.ts';
-
-// The figures of 2021, with which every worked example was computed.
-const BUILT_IN = parametersForYear(2021);
+import { latestAnnualFigures } from '../params/years/income-years.ts';
+import { ANNUAL_AMOUNT_FIELDS, annualTax, mixedLinesTotal, reliefIncome, wholeDinars, type AnnualAmounts } from './annual-tax.ts';
 
 const SMALL = { neopIznos: 100, iznos6x: 200, zaOb: 30, licniOdb1: 10 };
 
@@ -74,12 +71,13 @@ describe('annual income tax', () => {
   });
 
   it('shows only the non-taxable amount, the six-fold amount and the taxpayer deduction for an empty form', () => {
-    const r = annualTax(amounts({}), 0, BUILT_IN);
+    const figures = latestAnnualFigures();
+    const r = annualTax(amounts({}), 0, figures, { limit: figures.under40 ?? 0, income: 0 });
     const nonZero = Object.entries(r).filter(([, value]) => value !== 0);
     expect(Object.fromEntries(nonZero)).toEqual({
-      neoporeziv_iznos: BUILT_IN.neopIznos,
-      iznos_6x_zarade: BUILT_IN.iznos6x,
-      za_obveznika: BUILT_IN.zaOb,
+      neoporeziv_iznos: figures.neopIznos,
+      iznos_6x_zarade: figures.iznos6x,
+      za_obveznika: figures.zaOb,
     });
   });
 
@@ -89,6 +87,77 @@ describe('annual income tax', () => {
       expect(r.oporeziv_do_6x + r.oporeziv_preko_6x).toBeCloseTo(r.oporeziv_dohodak, 9);
       expect(Math.min(r.oporeziv_do_6x, r.oporeziv_preko_6x)).toBeGreaterThanOrEqual(0);
     }
+  });
+});
+
+describe('relief for taxpayers under 40', () => {
+  // Small figures: the relief's limit is three "average salaries" of 100 / 3, as the non-taxable amount.
+  const LIMIT = 100;
+
+  it.each([
+    {
+      name: 'salary alone: the full limit, then deductions and bands on what is left',
+      input: amounts({ zarada: 500, pid: 100 }),
+      mixedPart: 0,
+      // INC before 300, relief 100, INC 200, DED min(30 + 20, 100) = 50
+      expected: { umanjenje_do40: 100, dohodak_oporezivanje: 200, licni_odbici: 50, oporeziv_dohodak: 150, godisnji_porez: 15 },
+    },
+    {
+      name: 'rent alone (3.7) is not reduced',
+      input: amounts({ opr2: 500, pid_Pr3: 100 }),
+      mixedPart: 0,
+      expected: { umanjenje_do40: 0, dohodak_oporezivanje: 300, godisnji_porez: 28 },
+    },
+    {
+      name: 'salary and rent: no more than the salary',
+      input: amounts({ zarada: 60, pid: 10, opr2: 350 }),
+      mixedPart: 0,
+      // TOTAL 400, INC before 300, the salary of 50 caps the relief
+      expected: { umanjenje_do40: 50, dohodak_oporezivanje: 250 },
+    },
+    {
+      name: 'copyright fees in 3.1.3, named as the part of the mixed lines',
+      input: amounts({ prihodi_vro: 300, pid_Pr: 50, opr2: 150 }),
+      mixedPart: 250,
+      expected: { umanjenje_do40: 100, dohodak_oporezivanje: 200 },
+    },
+    {
+      name: 'self-employment (3.4) counts in full',
+      input: amounts({ opr_Sd: 200, pdp: 20, licna_Zarada: 30, pdp2: 10 }),
+      mixedPart: 0,
+      // 3.4 = 200 − 20 + 30 − 10 = 200; INC before 100
+      expected: { svega34: 200, umanjenje_do40: 100, dohodak_oporezivanje: 0, godisnji_porez: 0 },
+    },
+    {
+      name: 'never more than the income for taxation',
+      input: amounts({ zarada: 140 }),
+      mixedPart: 0,
+      expected: { umanjenje_do40: 40, dohodak_oporezivanje: 0, licni_odbici: 0, godisnji_porez: 0 },
+    },
+    {
+      name: 'a loss in self-employment lowers the income it may reduce',
+      input: amounts({ zarada: 300, opr_Sd: -250, opr2: 300 }),
+      mixedPart: 0,
+      // TOTAL 350, INC before 250; salary 300 − 250 = 50
+      expected: { umanjenje_do40: 50, dohodak_oporezivanje: 200 },
+    },
+  ])('$name', ({ input, mixedPart, expected }) => {
+    const relief = { limit: LIMIT, income: reliefIncome(input, mixedPart) };
+    expect(annualTax(input, 2, SMALL, relief)).toMatchObject(expected);
+  });
+
+  it('changes nothing when not claimed', () => {
+    const input = amounts({ zarada: 500, pid: 100 });
+    const r = annualTax(input, 2, SMALL);
+    expect(r.umanjenje_do40).toBe(0);
+    expect(r).toEqual(annualTax(input, 2, SMALL, { limit: 0, income: 400 }));
+  });
+
+  it('sums the mixed lines with their signs and keeps the relief income from going below 0', () => {
+    const a = amounts({ prihodi_vro: 1, pid_Pr: 2, opr: 4, pid_Pr2: 8, opr2: 16, pid_Pr3: 32, opr3: 64, p_Pr: 128, zarada: 1000, opr_Sd: 5000 });
+    expect(mixedLinesTotal(a)).toBe(1 - 2 + 4 - 8 + 16 - 32 + 64 - 128);
+    expect(reliefIncome(a, 7)).toBe(6007);
+    expect(reliefIncome(amounts({ zarada: 10, pid: 30 }), 5)).toBe(0);
   });
 });
 

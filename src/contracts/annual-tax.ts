@@ -39,6 +39,8 @@ export interface AnnualTaxResult {
   iznos311: number;
   ukupno: number;
   neoporeziv_iznos: number;
+  /** Further reduction for a taxpayer under 40 (0 when not claimed). */
+  umanjenje_do40: number;
   dohodak_oporezivanje: number;
   iznos_6x_zarade: number;
   dohodak_do_6x: number;
@@ -65,15 +67,44 @@ export function wholeDinars(value: number): number {
   return round(round(value, 8), 0);
 }
 
+/**
+ * The relief for a taxpayer younger than 40: at most `limit` (three average
+ * annual salaries), and never more than the income it may reduce.
+ */
+export interface Under40Relief {
+  limit: number;
+  /** Income from salary, self-employment and copyright, less the tax and contributions on it. */
+  income: number;
+}
+
+/** Lines 3.1.3 − 3.1.4, 3.6, 3.8 and 3.10: income of mixed kinds, of which the user names the part the relief reaches. */
+export function mixedLinesTotal(a: AnnualAmounts): number {
+  return a.prihodi_vro - a.pid_Pr + (a.opr - a.pid_Pr2) + (a.opr2 - a.pid_Pr3) + (a.opr3 - a.p_Pr);
+}
+
+/**
+ * Income the relief may reduce: the salary (3.1.1 − 3.1.2) and self-employment
+ * (3.4) lines in full, plus the named part of the mixed lines; never below 0.
+ */
+export function reliefIncome(a: AnnualAmounts, mixedPart: number): number {
+  const salary = a.zarada - a.pid;
+  const selfEmployment = a.opr_Sd - a.pdp_Ne - a.pdp + a.licna_Zarada - a.pdp2;
+  return Math.max(salary + selfEmployment + mixedPart, 0);
+}
+
 /** The scheme: annualTax({zarada: 400, pid: 100, …0}, 2, small parameters).godisnji_porez → 15. */
-export function annualTax(a: AnnualAmounts, members: number, p: AnnualTaxParameters): AnnualTaxResult {
+export function annualTax(a: AnnualAmounts, members: number, p: AnnualTaxParameters, relief?: Under40Relief): AnnualTaxResult {
   const svega32 = a.zarada + a.prihodi_vro - a.pid - a.pid_Pr;
   const svega34 = a.opr_Sd - a.pdp_Ne - a.pdp + a.licna_Zarada - a.pdp2;
   const svega36 = a.opr - a.pid_Pr2;
   const svega38 = a.opr2 - a.pid_Pr3;
   const svega310 = a.opr3 - a.p_Pr;
   const ukupno = svega32 + svega34 + svega36 + svega38 + svega310 + a.iznos;
-  const income = Math.max(ukupno - p.neopIznos, 0);
+  const beforeRelief = Math.max(ukupno - p.neopIznos, 0);
+  // The non-taxable amount is set against the other incomes first: the relief
+  // reaches whatever of the income for taxation its kinds of income can fill.
+  const umanjenje_do40 = relief ? Math.max(Math.min(relief.limit, relief.income, beforeRelief), 0) : 0;
+  const income = beforeRelief - umanjenje_do40;
   const limit = p.iznos6x;
   const dependants = p.licniOdb1 * members;
   const deductions = Math.min(p.zaOb + dependants, 0.5 * income);
@@ -90,6 +121,7 @@ export function annualTax(a: AnnualAmounts, members: number, p: AnnualTaxParamet
     iznos311: a.iznos,
     ukupno,
     neoporeziv_iznos: p.neopIznos,
+    umanjenje_do40,
     dohodak_oporezivanje: income,
     iznos_6x_zarade: limit,
     dohodak_do_6x: Math.min(income, limit),

@@ -20,7 +20,7 @@ export interface FiguresLine {
   update(view: FiguresView): void;
 }
 
-const template = (view: FiguresView, onSelect: (value: string) => void) => {
+const template = (view: FiguresView, onSelect: (value: string) => void, open: boolean, onOpen: () => void) => {
   const { figures, select } = view;
   return html`
     ${select
@@ -33,21 +33,24 @@ const template = (view: FiguresView, onSelect: (value: string) => void) => {
           </select>
         </div>`
       : nothing}
-    <details class="figures-details">
+    <details class="figures-details" @toggle=${onOpen}>
       <summary class="figures-summary" id="figures-line">${figures.line}</summary>
       <h3 class="figures-heading">${figures.detailsHeading}</h3>
-      <dl class="figures-rows">
-        ${figures.rows.map(
-          (row) => html`<div class="figures-row">
-            <dt>${row.label}</dt>
-            <dd><span class="figures-value">${row.value}</span> <small>${row.valid} · ${row.source}</small></dd>
-          </div>`,
-        )}
-      </dl>
+      ${open
+        ? html`<dl class="figures-rows">
+            ${figures.rows.map(
+              (row) => html`<div class="figures-row">
+                <dt>${row.label}</dt>
+                <dd><span class="figures-value">${row.value}</span> <small>${row.valid} · ${row.source}</small></dd>
+              </div>`,
+            )}
+          </dl>`
+        : nothing}
     </details>
     ${figures.note
       ? html`<p class="figures-note" id="figures-note" role="note">
-          ${figures.note.text} <a href=${figures.note.href}>${figures.note.linkText}</a>
+          ${figures.note.text}
+          ${figures.note.href ? html`<a href=${figures.note.href}>${figures.note.linkText}</a>` : nothing}
         </p>`
       : nothing}
   `;
@@ -63,8 +66,17 @@ export function mountFiguresLine(anchor: Element, view: FiguresView, onChoose: (
   host.className = 'figures-line';
   anchor.before(host);
   let current = view;
+  // The rows are drawn at the first tap only: most visits never open them.
+  let opened = false;
   const draw = () => {
-    render(template(current, onChoose), host);
+    render(
+      template(current, onChoose, opened, () => {
+        if (opened) return;
+        opened = true;
+        draw();
+      }),
+      host,
+    );
     // lit keeps a select's property value once a user has changed it: set it from the model.
     const select = host.querySelector('select');
     if (select && current.select) select.value = current.select.selected;

@@ -24,8 +24,9 @@ export interface FigureRow {
 
 export interface FiguresNote {
   text: string;
-  linkText: string;
-  href: string;
+  /** Where the user can act on it (the settings screen); the annual tax's note leads nowhere. */
+  linkText?: string;
+  href?: string;
 }
 
 export interface FiguresModel {

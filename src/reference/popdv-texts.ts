@@ -1,22 +1,24 @@
 /** Texts of the POPDV assistant that are not help content. */
+import type { Lang } from '../shell/screens.ts';
 export interface PopdvTexts {
   /** Which form the assistant describes and for which periods (shown on the root). */
   formLine: string;
   searchLabel: string;
   searchPlaceholder: string;
   noResults: string;
-  /** The count of results, announced as the list changes. */
-  results(count: number): string;
+  /** The count of results shown and found, announced as the list changes. */
+  results(shown: number, found: number): string;
 }
 
-export const POPDV_TEXTS: Record<'sr' | 'en', PopdvTexts> = {
+export const POPDV_TEXTS: Record<Lang, PopdvTexts> = {
   sr: {
     formLine:
       'Obrazac POPDV iz Pravilnika o PDV („Sl. glasnik RS“ 37/2021), u primeni od jula 2021 (obrazac iz jula 2018. imao je, koliko je poznato, ista polja), za poreske periode do decembra 2026; od perioda januar 2027. prijava PDV podnosi se uz preliminarnu prijavu iz sistema e-faktura.',
     searchLabel: 'Pretraga polja',
     searchPlaceholder: 'Broj polja ili reč, npr. 8e.2 ili avans',
     noResults: 'Nema stranica za ovu pretragu.',
-    results: (count) => `${count} ${count % 10 === 1 && count % 100 !== 11 ? 'rezultat' : 'rezultata'}`,
+    results: (shown, found) =>
+      shown < found ? `Prvih ${shown} od ${found} rezultata` : `${found} ${found % 10 === 1 && found % 100 !== 11 ? 'rezultat' : 'rezultata'}`,
   },
   en: {
     formLine:
@@ -24,6 +26,6 @@ export const POPDV_TEXTS: Record<'sr' | 'en', PopdvTexts> = {
     searchLabel: 'Search the fields',
     searchPlaceholder: 'Field number or word, e.g. 8e.2 or advance',
     noResults: 'No pages match this search.',
-    results: (count) => `${count} ${count === 1 ? 'result' : 'results'}`,
+    results: (shown, found) => (shown < found ? `First ${shown} of ${found} results` : `${found} ${found === 1 ? 'result' : 'results'}`),
   },
 };

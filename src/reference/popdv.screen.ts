@@ -20,6 +20,9 @@ const TREE_URL = TREE_URLS['../content/popdv/tree.json'] ?? '';
 type SafeHtml = typeof import('../shell/safe-markup.ts').safeHtml;
 let safeHtml: SafeHtml | null = null;
 
+// The best matches only: a phone shows four or five rows at once, and a shorter list draws sooner.
+const SHOWN_RESULTS = 12;
+
 /** Two no-break spaces, ">>", one no-break space. */
 const SEPARATOR = '\u00a0\u00a0>>\u00a0';
 
@@ -52,13 +55,13 @@ function searchBlock({ texts, query, hits, type, open }: SearchView) {
       <input type="search" id="popdv_pretraga" class="form-control" autocomplete="off" enterkeyhint="search" spellcheck="false"
         placeholder=${texts.searchPlaceholder} .value=${query} @input=${(event: Event) => type((event.target as HTMLInputElement).value)} />
     </form>
-    <p class="popdv-search-status" role="status">${searching ? (hits.length === 0 ? texts.noResults : texts.results(hits.length)) : ''}</p>
+    <p class="popdv-search-status" role="status">${searching ? (hits.length === 0 ? texts.noResults : texts.results(Math.min(hits.length, SHOWN_RESULTS), hits.length)) : ''}</p>
   `;
 }
 
 function resultList({ hits, open }: SearchView) {
   return html`<ul class="popdv-list popdv-results">
-    ${hits.map(
+    ${hits.slice(0, SHOWN_RESULTS).map(
       (hit) =>
         html`<li><button type="button" class="popdv-result" @click=${() => open(hit)}>${rowIcon()}<span class="popdv-result-body"
           >${hit.field ? html`<span class="popdv-result-field">${hit.field}</span> ` : nothing}<span class="popdv-result-name">${hit.name}</span
@@ -108,7 +111,7 @@ export async function startPopdv({ platform, screen, setBack, go }: ScreenContex
     type(typed) {
       query = typed;
       index ??= buildSearchIndex(treeFromOutline(outline));
-      hits = search(index, query);
+      hits = search(index, query, Number.POSITIVE_INFINITY);
       show();
       void loadTexts();
     },
@@ -127,7 +130,7 @@ export async function startPopdv({ platform, screen, setBack, go }: ScreenContex
       if (tree.length > 0) {
         state = withTree(tree);
         index = buildSearchIndex(tree);
-        if (query !== '') hits = search(index, query);
+        if (query !== '') hits = search(index, query, Number.POSITIVE_INFINITY);
       }
       page?.setAttribute('data-texts', tree.length > 0 ? '1' : '0');
       show();

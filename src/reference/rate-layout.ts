@@ -1,8 +1,17 @@
+import type { Lang } from '../shell/screens.ts';
 import { porezEn } from '../content/rates/porez-en.ts';
 import { porezSr } from '../content/rates/porez-sr.ts';
 import type { RateDataSet } from '../content/rates/types.ts';
+import { isPastCatalogue, LAST_TAX_YEAR, parametersForYear, yearInForce } from '../params/years/catalogue.ts';
+import { ANNUAL_TAX_YEARS, annualFiguresFor } from '../params/years/income-years.ts';
+import { bracketTable, contributionTable, type ContributionLabels } from './rate-tables.ts';
 
-/** How the rate screens lay out their tables: headings, column headings, alignment and bold. */
+/**
+ * How the rate screens lay out their tables: headings, column headings,
+ * alignment and bold; and which year each table holds. The contributions
+ * are those of the tax year in force, the brackets those of the two latest
+ * income years, both from the catalogue.
+ */
 
 export type Align = 'left' | 'right';
 
@@ -28,11 +37,14 @@ export interface TableBlock {
   cells: readonly CellStyle[];
 }
 
-export type RateScreenName = 'pit' | 'cit' | 'vat' | 'pit_en' | 'cit_en' | 'vat_en';
+export const RATE_SCREENS = ['pit', 'cit', 'vat', 'pit_en', 'cit_en', 'vat_en'] as const;
+export type RateScreenName = (typeof RATE_SCREENS)[number];
 
 export interface RateScreenLayout {
   porez: RateDataSet;
   blocks: readonly TableBlock[];
+  /** Said above the tables when the device's year is past the catalogue's last. */
+  note?: string;
 }
 
 const L: CellStyle = { align: 'left', bold: false };
@@ -53,14 +65,15 @@ function brackets(table: string, subheading: string, amount: string, rate: strin
   };
 }
 
-function incomeKinds(heading: string, kind: string, rate: string): TableBlock {
-  return { heading, table: 'porezilica', headings: [left(kind), right(rate)], cells: [L, R] };
+function incomeKinds(heading: string, subheading: string, kind: string, rate: string): TableBlock {
+  return { heading, subheading, table: 'porezilica', headings: [left(kind), right(rate)], cells: [L, R] };
 }
 
-function contributions(heading: string, labels: readonly [string, string, string, string]): TableBlock {
+function contributions(heading: string, subheading: string, labels: readonly [string, string, string, string]): TableBlock {
   const [kind, employer, employee, total] = labels;
   return {
     heading,
+    subheading,
     table: 'doprinosi',
     headings: [left(kind), right(employer), right(employee), right(total)],
     cells: [L, R, R, RB],
@@ -68,65 +81,121 @@ function contributions(heading: string, labels: readonly [string, string, string
 }
 
 /** A table whose every column is aligned to the left. */
-function plain(heading: string, table: string, labels: readonly string[]): TableBlock {
-  return { heading, table, headings: labels.map((label) => left(label)), cells: labels.map(() => L) };
+function plain(heading: string, subheading: string, table: string, labels: readonly string[]): TableBlock {
+  return { heading, subheading, table, headings: labels.map((label) => left(label)), cells: labels.map(() => L) };
 }
 
-export const RATE_LAYOUTS: Readonly<Record<RateScreenName, RateScreenLayout>> = {
-  pit: {
-    porez: porezSr,
-    blocks: [
-      brackets(
-        'godisnjilica',
-        'važi za 2018 (da bude plaćeno u 2019)',
-        'Iznos',
-        'Poreska stopa',
-        'Godišnji porez na dohodak građana',
-      ),
-      brackets('godisnjilica_2020', 'važi za 2019 (da bude plaćeno u 2020)', 'Iznos', 'Poreska stopa'),
-      incomeKinds('Vrste oporezivog prihoda', 'Vrsta prihoda', 'Poreska stopa'),
-      contributions('Socijalni doprinosi', ['Vrsta osiguranja', 'Na teret poslodavca', 'Na teret zaposlenog', 'Ukupno']),
-    ],
+/** Texts of the year lines and of the rows built from the catalogue. */
+const YEAR_TEXTS = {
+  sr: {
+    brackets: (year: number) => `važi za ${year} (da bude plaćeno u ${year + 1})`,
+    validFor: (year: number) => `važi za ${year}`,
+    over: 'Preko',
+    contributions: ['Penzijsko osiguranje', 'Zdravstveno osiguranje', 'Osiguranje za slučaj nezaposlenosti', 'Ukupno'],
+    pastCatalogue: (year: number, last: number) =>
+      `Stope za ${year}. godinu još nisu unete u aplikaciju; ispod su stope za ${last}. godinu.`,
   },
-  pit_en: {
-    porez: porezEn,
-    blocks: [
-      brackets(
-        'godisnjilica',
-        'valid for 2017 (to be paid in 2018)',
-        'Taxable income bracket',
-        'Tax rate on income in bracket',
-        'Annual income tax rates',
-      ),
-      brackets(
-        'godisnjilica_2019',
-        'valid for 2018 (to be paid in 2019)',
-        'Taxable income bracket',
-        'Tax rate on income in bracket',
-      ),
-      incomeKinds('Personal income tax rates', 'Type of income', 'Tax rate'),
-      contributions('Insurance rates', ['Type of insurance', 'Paid by employer', 'Paid by employee', 'Total']),
-    ],
+  en: {
+    brackets: (year: number) => `valid for ${year} (to be paid in ${year + 1})`,
+    validFor: (year: number) => `valid for ${year}`,
+    over: 'Over',
+    contributions: ['Pension insurance', 'Health insurance', 'Unemployment insurance', 'Total'],
+    pastCatalogue: (year: number, last: number) => `The rates of ${year} are not yet in the app; below are those of ${last}.`,
   },
-  cit: {
-    porez: porezSr,
-    blocks: [plain('Poreske stope za pravna lica', 'porezidobit', ['Tip poreske obaveze', 'Iznos poreske stope', 'Opis'])],
-  },
-  cit_en: {
-    porez: porezEn,
-    blocks: [plain('Corporate tax rates', 'porezidobit', ['Type of rate', 'Tax rate', 'Description'])],
-  },
-  vat: {
-    porez: porezSr,
-    blocks: [plain('Stope poreza na dodatu vrednost', 'pdv', ['Poreska stopa', 'Opis'])],
-  },
-  vat_en: {
-    porez: porezEn,
-    blocks: [plain('VAT rates', 'pdv', ['Tax rate', 'Description'])],
-  },
-};
+} as const satisfies Record<Lang, { contributions: ContributionLabels } & Record<string, unknown>>;
+
+/** The two latest income years, older first. */
+function bracketYears(): [number, number] {
+  const latest = ANNUAL_TAX_YEARS.at(-1) ?? 0;
+  return [latest - 1, latest];
+}
+
+function bracketRows(year: number, over: string) {
+  const figures = annualFiguresFor(year);
+  if (!figures) throw new Error(`income year ${year} is missing`);
+  return bracketTable(figures, over);
+}
+
+/** A language's data set: its written tables and those computed for the years shown. */
+function dataSet(written: RateDataSet, lang: Lang, taxYear: number, olderName: string, newerName: string): RateDataSet {
+  const [older, newer] = bracketYears();
+  const texts = YEAR_TEXTS[lang];
+  return {
+    ...written,
+    [olderName]: bracketRows(older, texts.over),
+    [newerName]: bracketRows(newer, texts.over),
+    doprinosi: contributionTable(parametersForYear(taxYear), texts.contributions),
+  };
+}
+
+/**
+ * The six screens' layouts for a tax year (the table names stay: in the
+ * Serbian set `godisnjilica` and `godisnjilica_2020`, in the English set
+ * `godisnjilica` and `godisnjilica_2019` hold the older and the newer
+ * income year). `today` only decides the note past the catalogue.
+ */
+export function rateLayouts(taxYear: number, today?: Date): Readonly<Record<RateScreenName, RateScreenLayout>> {
+  const [older, newer] = bracketYears();
+  const sr = dataSet(porezSr, 'sr', taxYear, 'godisnjilica', 'godisnjilica_2020');
+  const en = dataSet(porezEn, 'en', taxYear, 'godisnjilica', 'godisnjilica_2019');
+  const t = YEAR_TEXTS;
+  const past = today !== undefined && isPastCatalogue(today);
+  const note = (lang: Lang) => (past && today ? { note: t[lang].pastCatalogue(today.getFullYear(), taxYear) } : {});
+  return {
+    pit: {
+      porez: sr,
+      ...note('sr'),
+      blocks: [
+        brackets('godisnjilica', t.sr.brackets(older), 'Iznos', 'Poreska stopa', 'Godišnji porez na dohodak građana'),
+        brackets('godisnjilica_2020', t.sr.brackets(newer), 'Iznos', 'Poreska stopa'),
+        incomeKinds('Vrste oporezivog prihoda', t.sr.validFor(taxYear), 'Vrsta prihoda', 'Poreska stopa'),
+        contributions('Socijalni doprinosi', t.sr.validFor(taxYear), ['Vrsta osiguranja', 'Na teret poslodavca', 'Na teret zaposlenog', 'Ukupno']),
+      ],
+    },
+    pit_en: {
+      porez: en,
+      ...note('en'),
+      blocks: [
+        brackets('godisnjilica', t.en.brackets(older), 'Taxable income bracket', 'Tax rate on income in bracket', 'Annual income tax rates'),
+        brackets('godisnjilica_2019', t.en.brackets(newer), 'Taxable income bracket', 'Tax rate on income in bracket'),
+        incomeKinds('Personal income tax rates', t.en.validFor(taxYear), 'Type of income', 'Tax rate'),
+        contributions('Insurance rates', t.en.validFor(taxYear), ['Type of insurance', 'Paid by employer', 'Paid by employee', 'Total']),
+      ],
+    },
+    cit: {
+      porez: sr,
+      ...note('sr'),
+      blocks: [plain('Poreske stope za pravna lica', t.sr.validFor(taxYear), 'porezidobit', ['Tip poreske obaveze', 'Iznos poreske stope', 'Opis'])],
+    },
+    cit_en: {
+      porez: en,
+      ...note('en'),
+      blocks: [plain('Corporate tax rates', t.en.validFor(taxYear), 'porezidobit', ['Type of rate', 'Tax rate', 'Description'])],
+    },
+    vat: {
+      porez: sr,
+      ...note('sr'),
+      blocks: [plain('Stope poreza na dodatu vrednost', t.sr.validFor(taxYear), 'pdv', ['Poreska stopa', 'Opis'])],
+    },
+    vat_en: {
+      porez: en,
+      ...note('en'),
+      blocks: [plain('VAT rates', t.en.validFor(taxYear), 'pdv', ['Tax rate', 'Description'])],
+    },
+  };
+}
+
+/** The layouts of the catalogue's last year, as the content check reads them. */
+export function latestRateLayouts(): Readonly<Record<RateScreenName, RateScreenLayout>> {
+  return rateLayouts(LAST_TAX_YEAR);
+}
+
+/** The layouts for a device's date: the year in force, and the note once the catalogue is behind. */
+export function rateLayoutsOn(today: Date): Readonly<Record<RateScreenName, RateScreenLayout>> {
+  return rateLayouts(yearInForce(today), today);
+}
 
 /** Whether a screen name is one of the six rate screens: isRateScreen('cit_en') → true. */
 export function isRateScreen(name: string): name is RateScreenName {
-  return Object.hasOwn(RATE_LAYOUTS, name);
+  return (RATE_SCREENS as readonly string[]).includes(name);
 }

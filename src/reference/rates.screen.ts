@@ -2,7 +2,7 @@ import '../styles/app.scss';
 import './reference.scss';
 import { html, render, type TemplateResult } from 'lit-html';
 import type { ScreenContext } from '../shell/boot.ts';
-import { isRateScreen, RATE_LAYOUTS, type RateScreenLayout, type TableBlock } from './rate-layout.ts';
+import { isRateScreen, rateLayoutsOn, type RateScreenLayout, type TableBlock } from './rate-layout.ts';
 
 function tableView(block: TableBlock, layout: RateScreenLayout): TemplateResult {
   const rows = layout.porez[block.table] ?? [];
@@ -38,8 +38,12 @@ function tableView(block: TableBlock, layout: RateScreenLayout): TemplateResult 
 export function startRates({ screen }: ScreenContext): void {
   const content = document.getElementById('maincont');
   if (!content || !isRateScreen(screen.name)) return;
-  const layout = RATE_LAYOUTS[screen.name];
-  render(html`${layout.blocks.map((block) => tableView(block, layout))}`, content);
+  const layout = rateLayoutsOn(new Date())[screen.name];
+  render(
+    html`${layout.note === undefined ? '' : html`<p class="rates-note" role="note">${layout.note}</p>`}
+      ${layout.blocks.map((block) => tableView(block, layout))}`,
+    content,
+  );
   content.hidden = false;
 }
 

@@ -1,22 +1,11 @@
 import type { RateDataSet } from './types.ts';
 
 /**
- * Serbian rate tables. Every cell is shown as stored, separators included
- * ("4.941.288.00" beside "2.470.644,00" is the firm's own writing).
- * The `doprinosi` total row adds up its columns: 11.50 + 5.15 + 0.00 = 16.65
- * on the employer's side and 25.50 + 10.30 + 0.75 = 36.55 in all.
+ * Serbian rate tables written as text, every cell shown as stored. The
+ * annual brackets and the contributions follow from the tax-year catalogue
+ * and are built beside the layout.
  */
 export const porezSr = {
-  godisnjilica: [
-    ['0.00', '2.470.644,00', '0%'],
-    ['2.470.644,00', '4.941.288.00', '10%'],
-    ['Preko 4.941.288.00', '', '15%'],
-  ],
-  godisnjilica_2020: [
-    ['0.00', '2.729.304,00', '0%'],
-    ['2.729.304,00', '5.458.608.00', '10%'],
-    ['Preko 5.458.608.00', '', '15%'],
-  ],
   porezilica: [
     ['Zarada', '10%'],
     ['Prihod po privremenim i povremenim poslovima', '10%'],
@@ -25,18 +14,17 @@ export const porezSr = {
     ['Prihod od kapitalne dobiti', '15%'],
     ['Drugi oporezivi prihod', '20%'],
   ],
-  doprinosi: [
-    ['Penzijsko osiguranje', '11.50%', '14.00%', '25.50%'],
-    ['Zdravstveno osiguranje', '5.15%', '5.15%', '10.30%'],
-    ['Osiguranje za slučaj nezaposlenosti', '0.00%', '0.75%', '0.75%'],
-    ['Ukupno', '16.65%', '19.90%', '36.55%'],
-  ],
   porezidobit: [
     ['Porez na dobit pravnih lica', '15%', 'jednoobrazna'],
     [
       'Porez po odbitku',
       '20%',
       'za dividende/učešće u dobiti, autorske naknade, prihod od kamate, naknadu za usluge pružene ili korišćene u Srbiji, prihod od raspodele stečajnog viška, prihod od iznajmljivanja nepokretnosti i druge imovine nerezidentima, osim ukoliko Ugovor o izbegavanju dvostrukog oporezivanja ne propisuje sniženu stopu ili izuzeće.',
+    ],
+    [
+      'Porez po odbitku',
+      '25%',
+      'na iste prihode kada ih ostvaruje nerezident sa sedištem ili prebivalištem u jurisdikciji sa preferencijalnim poreskim sistemom.',
     ],
   ],
   pdv: [

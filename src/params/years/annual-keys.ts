@@ -1,8 +1,11 @@
 /**
- * The annual tax's four keys of the parameter set (income year 2020:
- * average annual salary 995 808). The annual tax screen keeps its own
- * figures by income year; these stay only for callers of the flat set.
+ * The annual tax's four keys of the flat parameter set: those of the return
+ * filed in the tax year, so of the income year before it (tax year 2021:
+ * income year 2020, average annual salary 995 808). The annual tax screen
+ * itself chooses among the income years.
  */
+import { ANNUAL_TAX_YEARS, annualFiguresFor } from './income-years.ts';
+
 export interface AnnualKeys {
   neopIznos: number;
   iznos6x: number;
@@ -10,6 +13,11 @@ export interface AnnualKeys {
   licniOdb1: number;
 }
 
-export function annualKeysFor(_taxYear: number): AnnualKeys {
-  return { neopIznos: 2987424, iznos6x: 5974848, zaOb: 398323, licniOdb1: 149371 };
+export function annualKeysFor(taxYear: number): AnnualKeys {
+  const first = ANNUAL_TAX_YEARS[0] ?? taxYear - 1;
+  const last = ANNUAL_TAX_YEARS.at(-1) ?? taxYear - 1;
+  const figures = annualFiguresFor(Math.min(last, Math.max(first, taxYear - 1)));
+  if (!figures) throw new Error(`no income year before tax year ${taxYear}`);
+  const { neopIznos, iznos6x, zaOb, licniOdb1 } = figures;
+  return { neopIznos, iznos6x, zaOb, licniOdb1 };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { annualKeysFor } from './annual-keys.ts';
 import { annualFiguresFor, annualFiguresOf, INCOME_YEARS, UNDER_40_FROM } from './income-years.ts';
 
 // Amounts seen published for each income year (null where only a computed value exists).
@@ -53,5 +54,16 @@ describe('income-year figures', () => {
 
   it('knows no year it does not carry', () => {
     expect(annualFiguresFor(2026)).toBeUndefined();
+  });
+});
+
+describe('annual keys of the flat parameter set', () => {
+  it.each([
+    [2021, 2020, 2987424],
+    [2026, 2025, 5439096],
+    [2019, 2018, 2470644],
+  ])('tax year %i carries income year %i (non-taxable %i)', (taxYear, incomeYear, nonTaxable) => {
+    const figures = annualFiguresFor(incomeYear);
+    expect(annualKeysFor(taxYear)).toEqual({ neopIznos: nonTaxable, iznos6x: figures?.iznos6x, zaOb: figures?.zaOb, licniOdb1: figures?.licniOdb1 });
   });
 });

@@ -60,7 +60,7 @@ describe('known deadline days', () => {
     ['excise for 1–15 October 2021, the Friday before a Sunday', 'excise-first-half', '2021-10', ['2021-10-29']],
     ['excise for 1–15 July 2027, the Friday before a Saturday', 'excise-first-half', '2027-07', ['2027-07-30']],
     ['excise return for December 2026, on the quarterly day', 'fifteenth-grouped', '2026-12', ['2027-01-15'], /akcize/],
-    ['PP OD-O for July 2020 (15 August a Saturday)', 'fifteenth-4', '2020-07', ['2020-08-17']],
+    ['PP OD-O for July 2020 (15 August a Saturday)', 'pp-od-o', '2020-07', ['2020-08-17']],
     ['lump-sum request for 2020 (30 November a Saturday)', 'lump-sum-request', '2019', ['2019-12-02']],
     ['lump-sum request for 2021 (31 October a Saturday)', 'lump-sum-request', '2020', ['2020-11-02']],
     ['lump-sum request for 2026', 'lump-sum-request', '2025', ['2025-10-31']],

@@ -44,28 +44,28 @@ const ELECTRICITY_AND_REFUNDS: Bilingual = {
 };
 
 /** The obligations of the 15th other than VAT, one entry each, on a day without the quarterly heading. */
-const FIFTEENTH_OTHERS: readonly RuleItem[] = [
-  item(['company'], 'Rok za plaćanje mesečne akontacije poreza na dobit pravnih lica za {prev}.', 'Deadline for paying the monthly corporate income tax advance for {prev}.'),
-  item(
+const FIFTEENTH_OTHERS: readonly (readonly [string, RuleItem])[] = [
+  ['cit-advance', item(['company'], 'Rok za plaćanje mesečne akontacije poreza na dobit pravnih lica za {prev}.', 'Deadline for paying the monthly corporate income tax advance for {prev}.')],
+  ['entrepreneur-advance', item(
     ['entrepreneur'],
     `Rok za plaćanje akontacije poreza na prihode od samostalne delatnosti i doprinosa za penzijsko i invalidsko i za zdravstveno osiguranje za {prev} – ${BOOKS}.`,
     `Deadline for paying the income tax advance on self-employment income and the pension, disability and health insurance contributions for {prev} – ${BOOKS_EN}.`,
-  ),
-  item(
+  )],
+  ['lump-sum-monthly', item(
     ['lump-sum'],
     'Rok za plaćanje poreza i doprinosa utvrđenih rešenjem o paušalnom oporezivanju za {prev} – preduzetnici paušalci.',
     'Deadline for paying the tax and contributions set by the lump-sum taxation decision for {prev} – lump-sum entrepreneurs.',
-  ),
-  item(
+  )],
+  ['pp-od-o', item(
     ['company'],
     'Rok za podnošenje poreske prijave PP OD-O i za plaćanje doprinosa za {prev} – osnivači, odnosno članovi privrednog društva koji u njemu rade, a nisu u radnom odnosu.',
     'Deadline for filing the PP OD-O return and paying the contributions for {prev} – founders or members of a company who work in it without an employment contract.',
-  ),
-  item(
+  )],
+  ['excise-return', item(
     ['excise'],
     `Rok za podnošenje poreske prijave za akcize (obrazac PP OA) za {prev} i za plaćanje akcize za period {second} – obveznici akcize. ${ELECTRICITY_AND_REFUNDS.sr}`,
     `Deadline for filing the excise return (form PP OA) for {prev} and for paying the excise duty for {second} – excise payers. ${ELECTRICITY_AND_REFUNDS.en}`,
-  ),
+  )],
 ];
 
 /** A quarterly VAT day from 2020: a heading, then one entry per return, payment or taxpayer group. */
@@ -307,8 +307,8 @@ export const RULES: readonly Rule[] = [
   { id: 'fifteenth-grouped', schedule: { each: 'month', day: 15, lag: 1 }, from: '2026-12', to: '2026-12', items: groupedFifteenth(true, [POPDV_STILL]) },
   { id: 'fifteenth-grouped', schedule: { each: 'month', day: 15, lag: 1 }, from: '2027-01', dues: [{ months: QUARTER_DUE }], items: groupedFifteenth(false) },
   ...FIFTEENTH_OTHERS.map(
-    (other, index): Rule => ({
-      id: `fifteenth-${index + 1}`,
+    ([id, other]): Rule => ({
+      id,
       schedule: { each: 'month', day: 15, lag: 1 },
       dues: [{ months: OTHER_MONTHS }, { to: '2019-12', months: QUARTER_DUE }],
       items: [other],

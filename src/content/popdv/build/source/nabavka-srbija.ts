@@ -95,7 +95,7 @@ const ostalo3a3 = page(
     p('Za promet sekundarnih sirovina i s njima povezanih usluga, promet dobara i usluga iz oblasti građevinarstva i ostali promet iz člana 10. stav 2. Zakona o porezu na dodatu vrednost, osim objekata, poreski dužnik je kupac obveznik PDV. Isporučilac izdaje račun bez PDV, a kupac na tu osnovicu sam obračunava PDV i ovde iskazuje samo PDV.'),
     p('**Da bi obrnuto obračunavanje važilo za građevinarstvo:**'),
     ul(
-      'i isporučilac i kupac moraju biti obveznici PDV;',
+      'isporučilac mora biti obveznik PDV, a kupac obveznik PDV ili lice iz člana 9. stav 1. Zakona; kupac koji nije obveznik PDV ne podnosi POPDV, nego obračunati PDV prijavljuje i plaća posebno, kao poreski dužnik;',
       'usluge i dobra moraju biti sa popisa dobara i usluga iz oblasti građevinarstva koji je propisao ministar finansija (izgradnja, dogradnja, rekonstrukcija, održavanje objekata, ugradnja instalacija i opreme i slično);',
       'pravilo važi bez obzira na to da li kupac i sam izvodi radove ili je investitor.',
     ),

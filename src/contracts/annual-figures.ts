@@ -1,0 +1,86 @@
+/**
+ * The annual tax's figures line: the income year the amounts belong to,
+ * the amounts that matter in one line, and behind a tap each amount with
+ * its source; the `godina` select lists income years.
+ */
+import type { Lang } from '../shell/screens.ts';
+import { formatNumber } from '../numbers/number-helpers.ts';
+import { shownDay, yearSelect, type FiguresModel, type FigureRow, type YearSelectModel } from '../params/figures-line.ts';
+import {
+  ANNUAL_TAX_SOURCE,
+  ANNUAL_TAX_YEARS,
+  LATEST_INCOME_YEAR,
+  UNDER_40_SOURCE,
+  type AnnualFigures,
+} from '../params/years/income-years.ts';
+import type { YearChoiceOptions } from '../params/year-choice.ts';
+
+/** Store key of the income year chosen on the annual tax screen, apart from the calculators' tax year. */
+export const INCOME_YEAR_CHOICE_KEY = 'godina_dohodak';
+
+export const INCOME_YEAR_OPTIONS: YearChoiceOptions = { key: INCOME_YEAR_CHOICE_KEY, years: ANNUAL_TAX_YEARS, ownAvailable: false };
+
+const TEXTS = {
+  sr: {
+    line: (year: number, due: string, nonTaxable: string, sixFold: string) =>
+      `Obračun po propisima za dohodak ${year}. godine (prijava do ${due}): neoporezivi iznos ${nonTaxable}, šestostruka prosečna godišnja zarada ${sixFold}`,
+    heading: 'Iznosi i izvori',
+    select: 'Godina dohotka:',
+    average: 'Prosečna godišnja zarada',
+    nonTaxable: 'Neoporezivi iznos (3 prosečne zarade)',
+    sixFold: 'Granica stopa 10% i 15% (6 prosečnih zarada)',
+    taxpayer: 'Lični odbitak za obveznika (40%)',
+    dependant: 'Lični odbitak po izdržavanom članu (15%)',
+    under40: 'Umanjenje za mlađe od 40 godina (3 prosečne zarade)',
+    missing: (year: number, latest: number) =>
+      `Iznosi za dohodak ${year}. godine još nisu u aplikaciji; ponuđeni su iznosi za ${latest}. godinu.`,
+  },
+  en: {
+    line: (year: number, due: string, nonTaxable: string, sixFold: string) =>
+      `Calculated with the rules for income of ${year} (return due ${due}): non-taxable amount ${nonTaxable}, six average annual salaries ${sixFold}`,
+    heading: 'Figures and sources',
+    select: 'Income year:',
+    average: 'Average annual salary',
+    nonTaxable: 'Non-taxable amount (3 average salaries)',
+    sixFold: 'Limit of the 10% and 15% rates (6 average salaries)',
+    taxpayer: 'Personal deduction for the taxpayer (40%)',
+    dependant: 'Personal deduction per dependant (15%)',
+    under40: 'Reduction for taxpayers under 40 (3 average salaries)',
+    missing: (year: number, latest: number) => `The figures for income of ${year} are not in the app yet; those of ${latest} are offered.`,
+  },
+} as const;
+
+/** The line and its rows for an income year. */
+export function annualFiguresLine(f: AnnualFigures, lang: Lang): FiguresModel {
+  const t = TEXTS[lang];
+  const valid = `${shownDay(`${f.year}-01-01`, lang)} – ${shownDay(`${f.year}-12-31`, lang)}`;
+  const row = (label: string, value: number, source: string): FigureRow => ({ label, value: formatNumber(value), valid, source });
+  const rows = [
+    row(t.average, f.averageSalary, f.source),
+    row(t.nonTaxable, f.neopIznos, ANNUAL_TAX_SOURCE),
+    row(t.sixFold, f.iznos6x, ANNUAL_TAX_SOURCE),
+    row(t.taxpayer, f.zaOb, ANNUAL_TAX_SOURCE),
+    row(t.dependant, f.licniOdb1, ANNUAL_TAX_SOURCE),
+    ...(f.under40 === null ? [] : [row(t.under40, f.under40, UNDER_40_SOURCE)]),
+  ];
+  return {
+    line: t.line(f.year, shownDay(f.returnDue, lang), formatNumber(f.neopIznos), formatNumber(f.iznos6x)),
+    detailsHeading: t.heading,
+    rows,
+  };
+}
+
+/** The `godina` select of income years, latest first. */
+export function incomeYearSelect(chosen: number, lang: Lang): YearSelectModel {
+  return { ...yearSelect(ANNUAL_TAX_YEARS, chosen, false, lang), label: TEXTS[lang].select };
+}
+
+/**
+ * Said when the return of the year before the device's year concerns an
+ * income year the app does not carry yet (from 1 January 2027 until the
+ * amounts of 2026 are added); null otherwise.
+ */
+export function missingIncomeYearNote(today: Date, lang: Lang): string | null {
+  const due = today.getFullYear() - 1;
+  return due > LATEST_INCOME_YEAR ? TEXTS[lang].missing(due, LATEST_INCOME_YEAR) : null;
+}
