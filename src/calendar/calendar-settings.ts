@@ -5,6 +5,7 @@
  * week row, the note on moved deadlines of the details screen).
  */
 import type { Lang, ScreenName } from '../shell/screens.ts';
+import { dateLocale } from './date-as-string.ts';
 
 export interface CalendarLanguage {
   months: readonly string[];
@@ -27,13 +28,13 @@ export interface CalendarPageTexts {
 export const CALENDAR_LANGUAGES: Record<Lang, CalendarLanguage> = {
   sr: {
     months: ['Januar', 'Februar', 'Mart', 'April', 'Maj', 'Jun', 'Jul', 'Avgust', 'Septembar', 'Oktobar', 'Novembar', 'Decembar'],
-    locale: 'sr-Latn-RS',
+    locale: dateLocale('sr'),
     details: 'kalendardetails',
     calendar: 'kalendar',
   },
   en: {
     months: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
-    locale: 'en-US',
+    locale: dateLocale('en'),
     details: 'kalendardetails_en',
     calendar: 'kalendar_en',
   },

@@ -82,7 +82,7 @@ export function startNews(ctx: ScreenContext): void {
     vesti10 = vesti10.concat(records);
   };
 
-  const locale = dateLocale(ctx.screen.lang);
+  const locale = dateLocale(ctx.screen.lang, ctx.screen.cyrillic);
   const build = (posts: unknown[]) => buildNewsRecords(posts, (date) => dateAsString(date, locale));
   const feedPath = () => newsFeedPath(texts.category, searchKeyword, maxelem, PAGE_COUNT);
 
