@@ -11,7 +11,8 @@ async function runMainPath(page: Page, name: string): Promise<void> {
   if (name === 'bruto') {
     await page.locator('#vrednost').fill('100000');
     await page.locator('#vrednost').press('Enter');
-    await expect(page.locator('#tot0')).toHaveText('71.930,00');
+    // Gross 100 000 with the figures of the year in force (2026, also after it until 2027's are added).
+    await expect(page.locator('#tot0')).toHaveText('73.522,10');
   } else if (name === 'porez_na_dohodak') {
     await page.locator('#zarada').fill('6000000');
     await page.locator('#clanovi').fill('1');

@@ -1,11 +1,10 @@
 /** Names of deadline days as a screen reader reads them, and the days with deadlines still to come. */
 import type { Lang } from '../shell/screens.ts';
+import { CALENDAR_LANGUAGES } from './calendar-settings.ts';
 import type { DayMap } from './deadline-list.ts';
 
-const MONTHS = {
-  sr: ['januar', 'februar', 'mart', 'april', 'maj', 'jun', 'jul', 'avgust', 'septembar', 'oktobar', 'novembar', 'decembar'],
-  en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
-} as const;
+// The month names of the calendar; in a Serbian date they are written in lower case.
+const MONTHS = { sr: CALENDAR_LANGUAGES.sr.months.map((name) => name.toLowerCase()), en: CALENDAR_LANGUAGES.en.months };
 
 /** Serbian counts take three forms: 1, 21, 101 rok; 2–4, 22–24 roka; 0, 5–20, 25–30 rokova. */
 export function deadlineCount(count: number, lang: Lang): string {

@@ -1,6 +1,6 @@
 import '../styles/app.scss';
 import './contracts.scss';
-import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { rangeMessage } from '../numbers/check-amount.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
@@ -79,6 +79,8 @@ export function startAuthorContract(ctx: ScreenContext): void {
   // so the selected cost kind agrees with the rows on show.
   onPayerKind();
   if (fromGross) applyFreelancerFlag(ctx);
+  // Payer kind before cost kind: its rule decides which cost kinds are open.
+  submitFromLink(form, amount, [payer, costKind, percent, status]);
 }
 
 export default startAuthorContract;

@@ -1,6 +1,6 @@
 import '../styles/app.scss';
 import './contracts.scss';
-import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { rangeMessage } from '../numbers/check-amount.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
@@ -12,12 +12,13 @@ export function startWorkContract(ctx: ScreenContext): void {
   const fromGross = ctx.screen.name === 'ugovor_o_delu_bruto';
   const status = byId('statuslica', HTMLSelectElement);
   const form = byId('obracun', HTMLFormElement);
+  const amount = byId('vrednost', HTMLInputElement);
   const results = byId('troskovi', HTMLElement).closest('section') ?? byId('troskovi', HTMLElement);
   const parameters = mountCalculatorFigures(ctx, results, form, 'contract');
   bindAmountForm(form, () => ({
     checks: [
       {
-        field: byId('vrednost', HTMLInputElement),
+        field: amount,
         feedback: byId('feedback', HTMLElement),
         message: rangeMessage('sr', '0'),
         lowerBound: 0,
@@ -32,6 +33,7 @@ export function startWorkContract(ctx: ScreenContext): void {
     answer: { line: byId(answerCell(fromGross), HTMLElement) },
   }));
   if (fromGross) applyFreelancerFlag(ctx);
+  submitFromLink(form, amount, [status]);
 }
 
 export default startWorkContract;

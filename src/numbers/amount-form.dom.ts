@@ -1,6 +1,7 @@
 import { checkAmount, markField, type AmountCheckResult } from './check-amount.ts';
 import { formatNumber, parseNumber } from './number-helpers.ts';
 import { bringAnswerIntoView, createAnnouncer, type Answer } from './answer-view.dom.ts';
+import { linkedAmount, linkedValue } from './amount-link.ts';
 
 /** One amount field of a submit: its message, its bounds and the bound of the re-check while typing. */
 export interface FieldCheck {
@@ -98,4 +99,30 @@ export function bindAmountForm(form: HTMLFormElement, prepare: () => SubmitPlan)
       });
     }
   });
+}
+
+/**
+ * Opened from a link with an amount ("?iznos=80000", see amount-link.ts), a
+ * calculator starts computed: the named selects take the link's values (in
+ * the order given, each announcing its change so the screen's own rules
+ * run), the amount goes into its field in the display form and the form
+ * is submitted. A value that is not an option, or an amount that is not a
+ * number, is left out.
+ */
+export function submitFromLink(
+  form: HTMLFormElement,
+  field: HTMLInputElement,
+  selects: readonly HTMLSelectElement[] = [],
+  search: string = window.location.search,
+): void {
+  const amount = linkedAmount(search);
+  if (amount === null) return;
+  for (const select of selects) {
+    const value = linkedValue(search, select.id);
+    if (value === null || ![...select.options].some((option) => option.value === value)) continue;
+    select.value = value;
+    select.dispatchEvent(new Event('change', { bubbles: true }));
+  }
+  field.value = formatNumber(amount);
+  form.requestSubmit();
 }

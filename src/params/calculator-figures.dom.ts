@@ -6,13 +6,13 @@
 import type { ScreenContext } from '../shell/boot.ts';
 import type { Lang } from '../shell/screens.ts';
 import { mountFiguresLine, type FiguresView } from './figures-line.dom.ts';
-import { contractFigures, salaryFigures, yearSelect } from './figures-line.ts';
+import { comparisonFigures, contractFigures, salaryFigures, yearSelect } from './figures-line.ts';
 import { createParameterStore, type ParameterStore } from './parameter-store.ts';
 import { applyLinkChoice, parseYearChoice } from './year-choice.ts';
 import { TAX_YEARS } from './years/catalogue.ts';
 
-/** What a calculator computes with: a salary (with or without the non-taxable amount) or a contract's rates. */
-export type FiguresKind = 'salary' | 'temporary' | 'contract';
+/** What a calculator computes with: a salary (with or without the non-taxable amount), a contract's rates, or both. */
+export type FiguresKind = 'salary' | 'temporary' | 'contract' | 'comparison';
 
 export function lineLang(ctx: ScreenContext): Lang {
   return ctx.screen.lang;
@@ -37,7 +37,9 @@ export function mountCalculatorFigures(ctx: ScreenContext, results: Element, for
     const figures =
       kind === 'contract'
         ? contractFigures(parameters.contractRates(), source, lang)
-        : salaryFigures(parameters.getData(), source, lang, kind === 'salary');
+        : kind === 'comparison'
+          ? comparisonFigures(parameters.getData(), parameters.contractRates(), source, lang)
+          : salaryFigures(parameters.getData(), source, lang, kind === 'salary');
     return { figures, select: yearSelect(TAX_YEARS, parameters.choice(), parameters.hasSaved(), lang) };
   };
   const line = mountFiguresLine(results, view(), (value) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contractFigures, exemptionFigures, salaryFigures, yearSelect } from './figures-line.ts';
+import { comparisonFigures, contractFigures, exemptionFigures, salaryFigures, yearSelect } from './figures-line.ts';
 import type { ParameterSource } from './parameter-store.ts';
 import { contractRatesForYear, parametersForYear, TAX_YEARS } from './years/catalogue.ts';
 
@@ -16,6 +16,11 @@ describe('the figures line', () => {
     ['own parameters', salaryFigures({ ...p2026, minp: 40000 }, own, 'en'), 'Calculated with your own parameters: non-taxable amount 40.000,00, contribution bases 51.297,00 – 732.820,00'],
     ['contract, sr', contractFigures(contractRatesForYear(2021), { kind: 'year', year: 2021, pastCatalogue: false }, 'sr'), 'Obračun po propisima za 2021. godinu: porez 20%, PIO 25,5%, zdravstveno 10,3%'],
     ['contract, en', contractFigures(contractRatesForYear(2026), y2026, 'en'), 'Calculated with the rules of 2026: tax 20%, pension 24%, health 10.3%'],
+    [
+      'comparison: the salary and the contracts',
+      comparisonFigures(p2026, contractRatesForYear(2026), y2026, 'sr'),
+      'Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, osnovice 51.297,00 – 732.820,00; ugovori: porez 20%, PIO 24%, zdravstveno 10,3%',
+    ],
   ])('%s', (_what, model, line) => {
     expect(model.line).toBe(line);
   });
@@ -28,6 +33,12 @@ describe('the figures line', () => {
       ['15.300,00', '1.2.2019. – 31.12.2019.'],
     ]);
     expect(rows.every((row) => row.source.length > 0)).toBe(true);
+  });
+
+  it('the comparison lists the salary figures, then the contract rates named as such', () => {
+    const rows = comparisonFigures(p2026, contractRatesForYear(2026), y2026, 'en').rows;
+    expect(rows.map((row) => row.label).slice(-3)).toEqual(['Contracts: tax', 'Contracts: pension', 'Contracts: health']);
+    expect(rows.at(-2)?.value).toBe('24%');
   });
 
   it('after the catalogue, notes that the new year is missing and links to the settings, unless own figures are used', () => {

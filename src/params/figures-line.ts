@@ -68,6 +68,7 @@ const TEXTS = {
     salary: (minp: string, mind: string, maxd: string) => `neoporezivi iznos ${minp}, osnovice ${mind} – ${maxd}`,
     bases: (mind: string, maxd: string) => `osnovice ${mind} – ${maxd}`,
     contract: (tax: string, pension: string, health: string) => `porez ${tax}, PIO ${pension}, zdravstveno ${health}`,
+    contracts: 'ugovori',
     heading: 'Iznosi i izvori',
     select: 'Godina propisa:',
     ownOption: 'Vaši parametri',
@@ -86,6 +87,7 @@ const TEXTS = {
     salary: (minp: string, mind: string, maxd: string) => `non-taxable amount ${minp}, contribution bases ${mind} – ${maxd}`,
     bases: (mind: string, maxd: string) => `contribution bases ${mind} – ${maxd}`,
     contract: (tax: string, pension: string, health: string) => `tax ${tax}, pension ${pension}, health ${health}`,
+    contracts: 'contracts',
     heading: 'Figures and sources',
     select: 'Tax year:',
     ownOption: 'Your own parameters',
@@ -214,6 +216,23 @@ export function contractFigures(rates: ContractRates, source: ParameterSource, l
     detailsHeading: t.heading,
     rows,
     ...(note ? { note } : {}),
+  };
+}
+
+/**
+ * The comparison's line, which computes salaries and contracts alike: the
+ * salary's figures, then the contracts' rates ("…; ugovori: porez 20%, PIO 24%, zdravstveno 10,3%").
+ */
+export function comparisonFigures(data: TaxParameters, rates: ContractRates, source: ParameterSource, lang: Lang): FiguresModel {
+  const t = TEXTS[lang];
+  const salary = salaryFigures(data, source, lang);
+  const contract = contractFigures(rates, source, lang);
+  const show = (value: number) => shownRate(value, lang);
+  const contracts = t.contracts.charAt(0).toUpperCase() + t.contracts.slice(1);
+  return {
+    ...salary,
+    line: `${salary.line}; ${t.contracts}: ${t.contract(show(rates.tax), show(rates.pension), show(rates.health))}`,
+    rows: [...salary.rows, ...contract.rows.map((row) => ({ ...row, label: `${contracts}: ${row.label.toLowerCase()}` }))],
   };
 }
 

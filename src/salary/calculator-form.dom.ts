@@ -1,5 +1,5 @@
 import { html, render } from 'lit-html';
-import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { mountCalculatorFigures, type FiguresKind } from '../params/calculator-figures.dom.ts';
 import type { TaxParameters } from '../params/parameter-store.ts';
@@ -87,4 +87,5 @@ export function startCalculator(
     };
   });
   field.focus();
+  submitFromLink(form, field);
 }

@@ -100,6 +100,8 @@ export const SCREEN_NAMES = [
   'porez_na_dohodak',
   'subvencije',
   'subvencije_en',
+  'uporedi',
+  'uporedi_en',
   'kalendar',
   'kalendar_en',
   'kalendardetails',
@@ -178,6 +180,7 @@ const EXEMPTION = 'contracts/exemption.screen.ts';
 const CALENDAR_TEXTS = 'calendar/calendar-settings.ts';
 const EXEMPTION_TEXTS = 'contracts/exemption-texts.ts';
 const NEWS_TEXTS = 'publications/news-texts.ts';
+const COMPARE = 'compare/compare.screen.ts';
 
 /* @__NO_SIDE_EFFECTS__ */
 const home = (lang: Lang): Entry => ({
@@ -236,6 +239,8 @@ const MAP: Record<ScreenName, Entry> = {
   ),
   subvencije: calc('sr', 'Kvalifikovana novozaposlena lica', 'kalkulator', EXEMPTION, own('subvencije.html', EXEMPTION_TEXTS)),
   subvencije_en: calc('en', 'Subsidy for qualified new employees', 'kalkulator_en', EXEMPTION, own('subvencije.html', EXEMPTION_TEXTS)),
+  uporedi: calc('sr', 'Poređenje angažovanja', 'kalkulator', COMPARE, CONTENT),
+  uporedi_en: calc('en', 'Ways of engagement compared', 'kalkulator_en', COMPARE, CONTENT),
   kalendar: {
     lang: 'sr',
     title: 'Poreski kalendar',

@@ -1,0 +1,57 @@
+/**
+ * Where a row of the comparison leads: that kind's own calculator, in the
+ * screen's language where it has one, filled in and computed.
+ */
+import { amountQuery } from '../numbers/amount-link.ts';
+import { screenUrl, type Lang, type ScreenName } from '../shell/screens.ts';
+import type { Engagement, RowTarget } from './comparison.ts';
+
+type Entry = RowTarget['entry'];
+type Screens = Partial<Record<Entry, ScreenName>>;
+
+const AUTHOR: Screens = { net: 'autorski_ugovor', gross: 'autorski_ugovor_bruto' };
+const WORK: Screens = { net: 'ugovor_o_delu', gross: 'ugovor_o_delu_bruto' };
+
+// The contract calculators exist in Serbian only.
+const TARGETS: Record<Lang, Record<Engagement, Screens>> = {
+  sr: {
+    zarada: { net: 'neto', totalCost: 'bruto2' },
+    privremeni: { net: 'neto_nez' },
+    autorski_a: AUTHOR,
+    autorski_b: AUTHOR,
+    autorski_c: AUTHOR,
+    delo_a: WORK,
+    delo_d: WORK,
+  },
+  en: {
+    zarada: { net: 'neto_en', totalCost: 'bruto2_en' },
+    privremeni: { net: 'neto_nez_en' },
+    autorski_a: AUTHOR,
+    autorski_b: AUTHOR,
+    autorski_c: AUTHOR,
+    delo_a: WORK,
+    delo_d: WORK,
+  },
+};
+
+/** The calculator of a kind for an entry; its net calculator where it has no other. */
+export function targetScreen(lang: Lang, engagement: Engagement, entry: Entry = 'net'): ScreenName {
+  const screens = TARGETS[lang][engagement];
+  const screen = screens[entry] ?? screens.net;
+  if (!screen) throw new Error(`no calculator for ${engagement}`);
+  return screen;
+}
+
+/** Whether a kind's calculator is in the screen's own language. */
+export function inOwnLanguage(lang: Lang, engagement: Engagement): boolean {
+  return lang === 'sr' || targetScreen(lang, engagement).endsWith('_en');
+}
+
+/**
+ * The address of a row's calculator with the amount, the year and the
+ * selects: rowLink('sr', 'delo_d', target, '2026') → 'ugovor_o_delu.html?iznos=80000&godina=2026&statuslica=d'.
+ */
+export function rowLink(lang: Lang, engagement: Engagement, target: RowTarget, year?: string): string {
+  const more: Record<string, string> = year === undefined ? {} : { godina: year };
+  return screenUrl(targetScreen(lang, engagement, target.entry)) + amountQuery(target.amount, { ...more, ...target.selects });
+}

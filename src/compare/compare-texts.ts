@@ -1,0 +1,174 @@
+/**
+ * Texts of the comparison screens, and the note on each kind of engagement:
+ * when the law lets a payer use it, with the act that says so.
+ */
+import type { Lang } from '../shell/screens.ts';
+import type { Basis, Engagement, Kind } from './comparison.ts';
+
+/** A kind of engagement: its name and when the law lets a payer use it. */
+export interface KindTexts {
+  title: string;
+  note: string;
+}
+
+/** A row within its kind: the person's status, and what that status pays. */
+export interface EngagementTexts {
+  title: string;
+  note?: string;
+}
+
+export interface CompareTexts {
+  entryHeader: string;
+  basisLegend: string;
+  basis: Record<Basis, string>;
+  amountLabel: Record<Basis, string>;
+  placeholder: string;
+  button: string;
+  rowsHeader: string;
+  cheapest: string;
+  figures: {
+    net: string;
+    gross: string;
+    /** Salary-engine kinds: the person's tax and contributions, the payer's contributions. */
+    employee: string;
+    employer: string;
+    levies: string;
+    totalCost: string;
+    costPerNet: string;
+  };
+  /** A kind that cannot pay out the total cost entered, with its lowest total cost. */
+  unavailable(lowest: string): string;
+  /** The line naming the cheapest rows after a calculation. */
+  summary(basis: Basis, titles: readonly string[], figure: string): string;
+  /** Said of the rows whose calculator exists in Serbian only. */
+  serbianOnly: string;
+  assumptions: string;
+  disclaimerLink: string;
+  kinds: Record<Kind, KindTexts>;
+  engagements: Record<Engagement, EngagementTexts>;
+}
+
+const SR_AUTHOR =
+  'Za naknadu za autorsko delo (tekst, prevod, fotografiju, dizajn, muziku i drugu originalnu tvorevinu autora) ili za ustupanje prava na njemu (Zakon o autorskom i srodnim pravima). ' +
+  'Obračun priznaje normirane troškove od 43%, koje Zakon o porezu na dohodak građana daje npr. za naučna, stručna, književna i slikarska dela; za druge vrste dela procenat se bira u obračunu autorskog ugovora.';
+const EN_AUTHOR =
+  "For a fee for an author's work (a text, a translation, a photograph, a design, music or another original creation of the author) or for a licence to it (Zakon o autorskom i srodnim pravima, the Copyright Act). " +
+  'The calculation claims normed costs of 43 %, which the Personal Income Tax Act (Zakon o porezu na dohodak građana) allows e.g. for scientific, professional, literary and painted works; for other kinds of works the percentage is chosen on the author\'s contract calculator.';
+const SR_WORK =
+  'Za određeni posao sa rezultatom: izradu ili opravku stvari ili samostalno obavljen fizički ili intelektualni posao, van delatnosti naručioca; ne za posao koji bi u njegovoj organizaciji inače obavljao zaposleni (Zakon o radu, Zakon o obligacionim odnosima). ' +
+  'Normirani troškovi su 20% bruto iznosa (Zakon o porezu na dohodak građana).';
+const EN_WORK =
+  "For a defined piece of work with a result: making or repairing a thing, or a physical or intellectual task done independently, outside the payer's own line of business; not for a job an employee would otherwise do within the payer's organisation (Zakon o radu, the Labour Law; Zakon o obligacionim odnosima, the Law of Obligations). " +
+  'Normed costs are 20 % of the gross (Zakon o porezu na dohodak građana).';
+
+export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
+  sr: {
+    entryHeader: 'Unos iznosa',
+    basisLegend: 'Iznos je',
+    basis: { net: 'Neto', totalCost: 'Ukupan trošak' },
+    amountLabel: { net: 'Neto:', totalCost: 'Ukupan trošak:' },
+    placeholder: 'unesite iznos...',
+    button: 'Obračun',
+    rowsHeader: 'Načini angažovanja',
+    cheapest: 'Najniži trošak',
+    figures: {
+      net: 'Neto:',
+      gross: 'Bruto:',
+      employee: 'Zaposleni - doprinosi i porez:',
+      employer: 'Poslodavac - doprinosi:',
+      levies: 'Porez i doprinosi ukupno:',
+      totalCost: 'Ukupan trošak isplatioca:',
+      costPerNet: 'Trošak po dinaru neto iznosa:',
+    },
+    unavailable: (lowest) => `Ukupan trošak ne može biti manji od ${lowest} dinara.`,
+    summary: (basis, titles, figure) =>
+      basis === 'net'
+        ? `Najniži ukupan trošak (${figure} dinara): ${titles.join('; ')}.`
+        : `Najniži trošak po dinaru neto iznosa (${figure}): ${titles.join('; ')}.`,
+    serbianOnly: '',
+    assumptions:
+      'Autorski ugovor je obračunat kao ugovor sa autorom, uz normirane troškove od 43%. Redovi ne uzimaju u obzir godišnji porez na dohodak građana ni olakšice za zapošljavanje.',
+    disclaimerLink: 'Disclaimer',
+    kinds: {
+      zarada: {
+        title: 'Radni odnos',
+        note: 'Za posao koji lice obavlja kod poslodavca, u njegovoj organizaciji i po njegovim uputstvima, u radnom vremenu. Radni odnos se zasniva ugovorom o radu, na neodređeno ili određeno vreme (Zakon o radu).',
+      },
+      privremeni: {
+        title: 'Privremeni i povremeni poslovi',
+        note: 'Za poslove koji po svojoj prirodi ne traju duže od 120 radnih dana u kalendarskoj godini. Ugovor se zaključuje sa nezaposlenim licem, sa zaposlenim koji radi nepuno radno vreme (do punog) ili sa korisnikom starosne penzije; ovde je obračun za nezaposleno lice (Zakon o radu).',
+      },
+      autorski: { title: 'Autorski ugovor', note: SR_AUTHOR },
+      delo: { title: 'Ugovor o delu', note: SR_WORK },
+    },
+    engagements: {
+      zarada: { title: 'Zarada' },
+      privremeni: { title: 'Nezaposleno lice' },
+      autorski_a: { title: 'Zaposleno lice', note: 'Plaća porez i doprinos za PIO.' },
+      autorski_b: { title: 'Nezaposleno lice', note: 'Plaća porez i doprinose za PIO i za zdravstveno osiguranje.' },
+      autorski_c: { title: 'Ostalo', note: 'Obračunava se samo porez, bez doprinosa.' },
+      delo_a: {
+        title: 'Osiguran po drugom osnovu',
+        note: 'Lice osigurano po drugom osnovu (npr. zaposlenjem) ne plaća doprinos za zdravstveno osiguranje na ovu naknadu.',
+      },
+      delo_d: { title: 'Nije osiguran po drugom osnovu', note: 'Plaća i doprinos za zdravstveno osiguranje.' },
+    },
+  },
+  en: {
+    entryHeader: 'Requested amount',
+    basisLegend: 'The amount is',
+    basis: { net: 'Net', totalCost: 'Total cost' },
+    amountLabel: { net: 'Net:', totalCost: 'Total cost:' },
+    placeholder: 'input amount...',
+    button: 'Calculation',
+    rowsHeader: 'Ways of engagement',
+    cheapest: 'Lowest cost',
+    figures: {
+      net: 'Net:',
+      gross: 'Gross:',
+      employee: 'Employee - contributions and tax:',
+      employer: 'Employer - contributions:',
+      levies: 'Tax and contributions in all:',
+      totalCost: "Payer's total cost:",
+      costPerNet: 'Cost per dinar of net:',
+    },
+    unavailable: (lowest) => `The total cost cannot be below ${lowest} dinars.`,
+    summary: (basis, titles, figure) =>
+      basis === 'net'
+        ? `Lowest total cost (${figure} dinars): ${titles.join('; ')}.`
+        : `Lowest cost per dinar of net (${figure}): ${titles.join('; ')}.`,
+    serbianOnly: 'The calculator opens in Serbian.',
+    assumptions:
+      "The author's contract is calculated as one with the author, with normed costs of 43 %. The rows leave out the annual personal income tax and the reliefs for hiring.",
+    disclaimerLink: 'Disclaimer',
+    kinds: {
+      zarada: {
+        title: 'Employment',
+        note: 'For work done for an employer, within its organisation and under its direction, in working hours. Employment rests on an employment contract, open-ended or fixed-term (Zakon o radu, the Labour Law).',
+      },
+      privremeni: {
+        title: 'Temporary and occasional jobs',
+        note: 'For jobs that by their nature last no more than 120 working days in a calendar year. The contract is made with an unemployed person, with an employee working part time (up to full time) or with an old-age pensioner; the calculation here is for an unemployed person (Zakon o radu, the Labour Law).',
+      },
+      autorski: { title: "Author's contract", note: EN_AUTHOR },
+      delo: { title: 'Contract for work', note: EN_WORK },
+    },
+    engagements: {
+      zarada: { title: 'Salary' },
+      privremeni: { title: 'Unemployed person' },
+      autorski_a: { title: 'Employed person', note: 'Pays the tax and the pension contribution.' },
+      autorski_b: { title: 'Unemployed person', note: 'Pays the tax and the pension and health contributions.' },
+      autorski_c: { title: 'Other', note: 'Charged the tax only, no contributions.' },
+      delo_a: {
+        title: 'Insured on another basis',
+        note: 'A person insured on another basis (by employment, say) pays no health contribution on this fee.',
+      },
+      delo_d: { title: 'Not insured on another basis', note: 'Also pays the health contribution.' },
+    },
+  },
+};
+
+/** The disclaimer of the English screen, as the English calculator menu shows it. */
+export const ENGLISH_DISCLAIMER =
+  'Information:\n' +
+  'The presented calculation is a simplified version of the calculation of taxes and contributions. The information thus obtained does not represent tax or accounting advice and cannot be relied upon for professional purposes, except for the purpose of indicative tax and contribution calculation.';

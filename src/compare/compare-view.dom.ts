@@ -1,0 +1,174 @@
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { formatNumber } from '../numbers/number-helpers.ts';
+import { inOwnLanguage, rowLink, targetScreen } from './compare-links.ts';
+import { COMPARE_TEXTS, type CompareTexts } from './compare-texts.ts';
+import { isAvailable, kindOf, KINDS, type Basis, type ComparisonRow, type Engagement, type Kind, type Row } from './comparison.ts';
+import { screenUrl, type Lang } from '../shell/screens.ts';
+
+/** What the screen shows: the chosen basis, and the rows of the last valid calculation (none before it). */
+export interface CompareView {
+  lang: Lang;
+  basis: Basis;
+  rows: readonly Row[] | null;
+  /** The year choice handed on to the calculators a row opens. */
+  year?: string;
+}
+
+/** Kinds computed by the salary engine: the payer pays contributions on top of the gross. */
+const WITH_EMPLOYER = new Set<Engagement>(['zarada', 'privremeni']);
+
+type FigureKey = keyof CompareTexts['figures'];
+
+/** Cell ids of a row's figures: zarada_neto, delo_d_trosak, … */
+const CELL: Record<FigureKey, string> = {
+  net: 'neto',
+  gross: 'bruto',
+  employee: 'zaposleni',
+  employer: 'poslodavac',
+  levies: 'davanja',
+  totalCost: 'trosak',
+  costPerNet: 'po_dinaru',
+};
+
+function figureKeys(engagement: Engagement): FigureKey[] {
+  const withEmployer = WITH_EMPLOYER.has(engagement);
+  return ['net', 'gross', ...(withEmployer ? (['employee', 'employer'] as const) : []), 'levies', 'totalCost', 'costPerNet'];
+}
+
+function figureText(row: ComparisonRow | undefined, key: FigureKey): string {
+  if (!row) return '?';
+  const value = {
+    net: row.net,
+    gross: row.gross,
+    employee: row.fromGross,
+    employer: row.onTop,
+    levies: row.levies,
+    totalCost: row.totalCost,
+    costPerNet: row.costPerNet,
+  }[key];
+  return value === null ? '–' : formatNumber(value);
+}
+
+function rowView(view: CompareView, engagement: Engagement, found: Row | undefined): TemplateResult {
+  const texts = COMPARE_TEXTS[view.lang];
+  const { title, note } = texts.engagements[engagement];
+  const noteView = note ? html`<p class="compare-note">${note}</p>` : nothing;
+  if (found && !isAvailable(found)) {
+    return html`<li class="card compare-row" id=${`red_${engagement}`}>
+      <div class="compare-body">
+        <h4 class="compare-title">${title}</h4>
+        <p class="compare-unavailable" id=${`${engagement}_nedostupno`}>${texts.unavailable(formatNumber(found.lowest))}</p>
+      </div>
+      ${noteView}
+    </li>`;
+  }
+  const row = found;
+  const href = row ? rowLink(view.lang, engagement, row.target, view.year) : screenUrl(targetScreen(view.lang, engagement));
+  const elsewhere = inOwnLanguage(view.lang, engagement) ? nothing : html`<small class="compare-language">${texts.serbianOnly}</small>`;
+  return html`<li class=${`card compare-row${row?.cheapest ? ' is-cheapest' : ''}`} id=${`red_${engagement}`}>
+    <a class="compare-body" href=${href}>
+      <h4 class="compare-title">
+        <span>${title}</span>
+        ${row?.cheapest ? html`<span class="compare-badge">${texts.cheapest}</span>` : nothing}
+      </h4>
+      <dl class="result-list">
+        ${figureKeys(engagement).map(
+          (key) => html`<div class=${`result-row${key === 'totalCost' ? ' result-total' : ''}`}>
+            <dt>${texts.figures[key]}</dt>
+            <dd class="result-cell" id=${`${engagement}_${CELL[key]}`}>${figureText(row, key)}</dd>
+          </div>`,
+        )}
+      </dl>
+      ${elsewhere}
+    </a>
+    ${noteView}
+  </li>`;
+}
+
+/** A kind: its name, when it may be used, then a row per status. */
+function kindView(view: CompareView, kind: Kind, byKind: ReadonlyMap<Engagement, Row>): TemplateResult {
+  const { title, note } = COMPARE_TEXTS[view.lang].kinds[kind];
+  return html`<li class="compare-kind">
+    <h3 class="compare-kind-title" id=${`vrsta_${kind}`}>${title}</h3>
+    <p class="compare-kind-note">${note}</p>
+    <ol class="compare-rows">
+      ${KINDS[kind].map((engagement) => rowView(view, engagement, byKind.get(engagement)))}
+    </ol>
+  </li>`;
+}
+
+/** A row's full name, its kind first: "Ugovor o delu: Osiguran po drugom osnovu". */
+export function rowTitle(lang: Lang, engagement: Engagement): string {
+  const texts = COMPARE_TEXTS[lang];
+  return `${texts.kinds[kindOf(engagement)].title}: ${texts.engagements[engagement].title}`;
+}
+
+/** The line naming the cheapest rows, empty before the first calculation or with nothing paid out. */
+function summary(view: CompareView): string {
+  const cheapest = (view.rows ?? []).filter(isAvailable).filter((row) => row.cheapest);
+  const first = cheapest[0];
+  if (!first) return '';
+  const texts = COMPARE_TEXTS[view.lang];
+  const figure = view.basis === 'net' ? first.totalCost : (first.costPerNet ?? 0);
+  return texts.summary(
+    view.basis,
+    cheapest.map((row) => rowTitle(view.lang, row.engagement)),
+    formatNumber(figure),
+  );
+}
+
+/** The entry card: the basis switch, the amount field with its message, the button. */
+export function entryView(view: CompareView, onBasis: (basis: Basis) => void): TemplateResult {
+  const texts = COMPARE_TEXTS[view.lang];
+  const option = (basis: Basis, id: string) => html`<div class="basis-option">
+    <input
+      class="basis-input"
+      type="radio"
+      name="osnova"
+      id=${id}
+      value=${basis}
+      .checked=${view.basis === basis}
+      @change=${() => onBasis(basis)}
+    />
+    <label class="basis-label" for=${id}>${texts.basis[basis]}</label>
+  </div>`;
+  // The switch stands outside the form: it is a choice of what the amount means, not an amount.
+  return html`<section class="card calc-card" aria-labelledby="unos">
+    <h2 class="card-header calc-card-header" id="unos">${texts.entryHeader}</h2>
+    <div class="card-body">
+      <fieldset class="basis-switch">
+        <legend class="form-label">${texts.basisLegend}</legend>
+        <div class="basis-options">${option('net', 'osnova_neto')}${option('totalCost', 'osnova_ukupno')}</div>
+      </fieldset>
+      <form id="obracun" novalidate>
+        <label class="form-label" for="vrednost" id="vrednost_oznaka">${texts.amountLabel[view.basis]}</label>
+        <input
+          class="form-control"
+          id="vrednost"
+          name="vrednost"
+          type="text"
+          inputmode="decimal"
+          autocomplete="off"
+          placeholder=${texts.placeholder}
+          aria-describedby="feedback"
+        />
+        <div class="invalid-feedback" id="feedback"></div>
+        <button class="btn btn-primary calc-submit" type="submit">${texts.button}</button>
+      </form>
+    </div>
+  </section>`;
+}
+
+/** The rows, one per kind in a fixed order, with "?" in every cell until the first calculation. */
+export function rowsView(view: CompareView): TemplateResult {
+  const texts = COMPARE_TEXTS[view.lang];
+  const byKind = new Map((view.rows ?? []).map((row) => [row.engagement, row]));
+  return html`<section class="compare-rows-section" aria-labelledby="redovi">
+    <h2 class="compare-heading" id="redovi">${texts.rowsHeader}</h2>
+    <p class="compare-summary" id="najnizi">${summary(view)}</p>
+    <ul class="compare-kinds">
+      ${(Object.keys(KINDS) as Kind[]).map((kind) => kindView(view, kind, byKind))}
+    </ul>
+    <p class="compare-assumptions">${texts.assumptions}</p>
+  </section>`;
+}

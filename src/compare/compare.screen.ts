@@ -1,0 +1,77 @@
+import '../styles/app.scss';
+import '../salary/salary.scss';
+import './compare.scss';
+import { html, render } from 'lit-html';
+import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
+import { rangeMessage } from '../numbers/check-amount.ts';
+import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
+import type { ScreenContext } from '../shell/boot.ts';
+import { DISCLAIMER_TEXT } from '../shell/disclaimer.ts';
+import { readBasis, rememberBasis } from './basis-choice.ts';
+import { COMPARE_TEXTS, ENGLISH_DISCLAIMER } from './compare-texts.ts';
+import { entryView, rowsView, type CompareView } from './compare-view.dom.ts';
+import { compare, type Basis } from './comparison.ts';
+
+function byId<T extends HTMLElement>(id: string, kind: new () => T): T {
+  const found = document.getElementById(id);
+  if (!(found instanceof kind)) throw new Error(`#${id} missing on this page`);
+  return found;
+}
+
+/** The comparison: one amount, each kind of engagement computed by its own engine with the chosen year's figures. */
+export function startCompare(ctx: ScreenContext): void {
+  const { platform, screen } = ctx;
+  const lang = screen.lang;
+  const texts = COMPARE_TEXTS[lang];
+  const view: CompareView = { lang, basis: readBasis(platform.store), rows: null };
+
+  // Hosts drawn once; the entry and the rows are drawn into them, the figures line goes between.
+  render(
+    html`<div id="unos-mesto"></div>
+      <div id="redovi-mesto"></div>
+      <a href="#" class="disclaimer-link" id="disclaimer">${texts.disclaimerLink}</a>`,
+    byId('content', HTMLElement),
+  );
+  const entryHost = byId('unos-mesto', HTMLElement);
+  const rowsHost = byId('redovi-mesto', HTMLElement);
+  const drawEntry = () => render(entryView(view, onBasis), entryHost);
+  const drawRows = () => render(rowsView(view), rowsHost);
+  function onBasis(basis: Basis): void {
+    view.basis = basis;
+    rememberBasis(platform.store, basis);
+    drawEntry();
+    // Shown rows are computed anew for the new basis; before a first result only the label changes.
+    if (view.rows) form.requestSubmit();
+  }
+
+  drawEntry();
+  drawRows();
+  const form = byId('obracun', HTMLFormElement);
+  const field = byId('vrednost', HTMLInputElement);
+  const parameters = mountCalculatorFigures(ctx, rowsHost, form, 'comparison');
+  bindAmountForm(form, () => {
+    const figures = { parameters: parameters.getData(), contractRates: parameters.contractRates() };
+    return {
+      checks: [{ field, feedback: byId('feedback', HTMLElement), message: rangeMessage(lang, '0'), lowerBound: 0 }],
+      compute([amount = 0]) {
+        view.rows = compare(figures, view.basis, amount);
+        view.year = String(parameters.choice());
+        drawRows();
+      },
+      // The answer is the line naming the cheapest rows; with nothing paid out, the first figure shown.
+      get answer() {
+        const summary = byId('najnizi', HTMLElement);
+        const line = summary.textContent?.trim() ? summary : rowsHost.querySelector<HTMLElement>('.result-cell');
+        return line ? { line } : null;
+      },
+    };
+  });
+  byId('disclaimer', HTMLAnchorElement).addEventListener('click', (event) => {
+    event.preventDefault();
+    void platform.alert(lang === 'en' ? ENGLISH_DISCLAIMER : DISCLAIMER_TEXT);
+  });
+  field.focus();
+  submitFromLink(form, field);
+}
+
+export default startCompare;

@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest';
+import { round } from '../numbers/number-helpers.ts';
+import { contractRatesForYear, parametersForYear } from '../params/years/catalogue.ts';
+import { authorGrossFromNet, authorNetFromGross, type AuthorStatus } from '../contracts/author-contract.ts';
+import { workGrossFromNet, workNetFromGross, type WorkStatus } from '../contracts/work-contract.ts';
+import { salaryCalculatorOf } from '../salary/salary-calculator.ts';
+import { salaryCells, temporaryJobCells, temporaryJobParameters } from '../salary/salary-cells.ts';
+import { compare, isAvailable, type Basis, type ComparisonFigures, type ComparisonRow, type Row } from './comparison.ts';
+
+const yearFigures = (year: number): ComparisonFigures => ({ parameters: parametersForYear(year), contractRates: contractRatesForYear(year) });
+const Y2021 = yearFigures(2021);
+const BUILT_IN = Y2021.parameters;
+
+const cents = (value: number) => round(value, 2);
+
+/** The five figures of a row to the cent, as the screen shows them. */
+const shown = (row: Pick<ComparisonRow, 'net' | 'gross' | 'levies' | 'totalCost'>) => ({
+  net: cents(row.net),
+  gross: cents(row.gross),
+  levies: cents(row.levies),
+  totalCost: cents(row.totalCost),
+});
+
+function available(rows: Row[]): Record<string, ComparisonRow> {
+  return Object.fromEntries(rows.filter(isAvailable).map((row) => [row.engagement, row]));
+}
+
+/** What each kind's own screen shows for the amount, computed here from the engines directly. */
+function ownScreens({ parameters, contractRates }: ComparisonFigures, basis: Basis, amount: number) {
+  const salary = salaryCalculatorOf(parameters);
+  const temporary = salaryCalculatorOf(temporaryJobParameters({ ...parameters }, 'unemployed'));
+  const salaryScreen = salaryCells(basis === 'net' ? 'net' : 'totalCost', salary, amount);
+  const temporaryNet = basis === 'net' ? amount : Math.max(0, cents(temporary.b1n1(temporary.b2b1(amount)).neto));
+  const temporaryScreen = temporaryJobCells(temporary, temporaryNet);
+  const fromCells = (c: typeof salaryScreen) => ({ net: c.tot0, gross: c.tot1, levies: c.por1 + c.ukp1 + c.ukp2, totalCost: c.tot2 });
+  const author = (status: AuthorStatus) => {
+    const choice = { costKind: 'a', status, normedPercent: 43, actualCosts: 0, commission: 0 } as const;
+    const r = basis === 'net' ? authorGrossFromNet(amount, choice, contractRates) : authorNetFromGross(amount, choice, contractRates);
+    return { net: r.net, gross: r.gross, levies: r.tax + r.pension + r.health, totalCost: r.gross };
+  };
+  const work = (status: WorkStatus) => {
+    const r = basis === 'net' ? workGrossFromNet(amount, status, contractRates) : workNetFromGross(amount, status, contractRates);
+    return { net: r.net, gross: r.gross, levies: r.tax + r.pension + r.health, totalCost: r.gross };
+  };
+  return {
+    zarada: fromCells(salaryScreen),
+    privremeni: fromCells(temporaryScreen),
+    autorski_a: author('a'),
+    autorski_b: author('b'),
+    autorski_c: author('c'),
+    delo_a: work('a'),
+    delo_d: work('d'),
+  };
+}
+
+// Nets: zero, under the minimum base's net, at it, between the bases, at and over the maximum base's net.
+// Totals: at the temporary job's lowest total cost, at the salary's minimum base, between the bases, over the maximum.
+const YEARS: [year: number, nets: number[], totals: number[]][] = [
+  // 2021: bases 28 402 – 405 750 (nets 21 739,80 – 286 260,75); lowest temporary job 6 280 taxed in full plus 4 728,93.
+  [2021, [0, 15000, 21739.8, 80000, 286260.75, 400000, 100000000], [11008.93, 33130.93, 116650, 600000, 100000000]],
+  // 2026: bases 51 297 – 732 820; net at the minimum base 51 297 − 10 208,10 − 1 707,60 = 39 381,30.
+  [2026, [0, 30000, 39381.3, 80000, 550000, 700000, 100000000], [19900, 59068.5, 115150, 1000000, 100000000]],
+];
+
+describe('every row is what its own calculator shows', () => {
+  for (const [year, nets, totals] of YEARS) {
+    const figures = yearFigures(year);
+    it.each(nets)(`${year}, net %s`, (net) => {
+      const rows = available(compare(figures, 'net', net));
+      const expected = ownScreens(figures, 'net', net);
+      expect(Object.keys(rows)).toEqual(Object.keys(expected));
+      for (const [kind, figures] of Object.entries(expected)) expect(shown(rows[kind]!), kind).toEqual(shown(figures));
+    });
+
+    it.each(totals)(`${year}, total cost %s`, (total) => {
+      const rows = available(compare(figures, 'totalCost', total));
+      const expected = ownScreens(figures, 'totalCost', total);
+      expect(Object.keys(rows)).toEqual(Object.keys(expected));
+      for (const [kind, figures] of Object.entries(expected)) expect(shown(rows[kind]!), kind).toEqual(shown(figures));
+    });
+  }
+});
+
+describe('worked figures, 2021', () => {
+  it('a net of 71 930 as a salary costs 116 650; the same net elsewhere, by hand', () => {
+    const rows = available(compare(Y2021, 'net', 71930));
+    expect(shown(rows.zarada!)).toEqual({ net: 71930, gross: 100000, levies: 44720, totalCost: 116650 });
+    // No non-taxable amount: gross 71 930 / 0.701 = 102 610,56; employer 11 800,21 + 5 284,44 on top.
+    expect(shown(rows.privremeni!)).toMatchObject({ net: 71930, gross: 102610.56, totalCost: 119695.21 });
+    // Contract for work, insured elsewhere: net = 0.636 × gross (eight-decimal factor 1.57232704).
+    expect(shown(rows.delo_a!)).toEqual({ net: 71930, gross: 113097.48, levies: 41167.48, totalCost: 113097.48 });
+    // Author, 43 % normed, employed: net = (1 − 0.57 × 0.455) × gross.
+    expect(cents(rows.autorski_a!.gross)).toBe(cents(71930 / (1 - 0.57 * 0.455)));
+  });
+
+  it('2026: the same net costs 115 150 as a salary; a contract for work grosses up by 1 / 0.648', () => {
+    const rows = available(compare(yearFigures(2026), 'net', 73522.1));
+    // Gross 100 000: employee 14 000 + 5 150 + 750, tax 6 577,90; employer 10 000 + 5 150.
+    expect(shown(rows.zarada!)).toEqual({ net: 73522.1, gross: 100000, levies: 41627.9, totalCost: 115150 });
+    // Tax 20 % and PIO 24 % on 80 % of the gross: net = 0.648 × gross, factor 1.54320988.
+    expect(cents(rows.delo_a!.gross)).toBe(cents(73522.1 * 1.54320988));
+    expect(cents(available(compare(yearFigures(2026), 'totalCost', 115150)).zarada!.net)).toBe(73522.1);
+  });
+
+  it('a total cost gives back the nets of the net rows', () => {
+    const fromNet = available(compare(Y2021, 'net', 71930));
+    const fromTotal = available(compare(Y2021, 'totalCost', 116650));
+    expect(cents(fromTotal.zarada!.net)).toBe(71930);
+    for (const kind of ['autorski_a', 'autorski_b', 'autorski_c', 'delo_a', 'delo_d']) {
+      const total = fromNet[kind]!.totalCost;
+      const back = available(compare(Y2021, 'totalCost', total))[kind]!;
+      expect(Math.abs(back.net - 71930), kind).toBeLessThan(0.005);
+    }
+  });
+});
+
+describe('the payer cost per dinar of net and the cheapest row', () => {
+  it('marks the lowest total cost for a net, and every row equal to it', () => {
+    const rows = compare(Y2021, 'net', 80000).filter(isAvailable);
+    const cheapest = rows.filter((row) => row.cheapest);
+    expect(cheapest.map((row) => row.engagement)).toEqual(['autorski_c']);
+    for (const row of rows) expect(row.costPerNet).toBeCloseTo(row.totalCost / 80000, 12);
+    // A net of 0 costs nothing on every contract: all five tie, the salary's minimum contributions do not.
+    const zero = compare(Y2021, 'net', 0).filter(isAvailable);
+    expect(zero.filter((row) => row.cheapest).map((row) => row.engagement)).toEqual([
+      'autorski_a',
+      'autorski_b',
+      'autorski_c',
+      'delo_a',
+      'delo_d',
+    ]);
+    expect(zero.every((row) => row.costPerNet === null)).toBe(true);
+  });
+
+  it('marks the lowest cost per dinar for a total cost, none when nothing is paid out', () => {
+    const rows = compare(Y2021, 'totalCost', 116650).filter(isAvailable);
+    const best = Math.min(...rows.map((row) => row.costPerNet ?? Infinity));
+    expect(rows.filter((row) => row.cheapest).map((row) => row.costPerNet)).toEqual([best]);
+    expect(compare(Y2021, 'totalCost', 0).some((row) => isAvailable(row) && row.cheapest)).toBe(false);
+  });
+});
+
+describe('a total cost below what a kind can cost', () => {
+  it.each([
+    // The salary's lowest total is the contributions of both sides on the minimum base: 5 652 + 4 728,93.
+    [10380.92, ['zarada', 'privremeni']],
+    [10380.93, ['privremeni']],
+    [0, ['zarada', 'privremeni']],
+    [50000, []],
+  ])('total %s: unavailable %j', (total, kinds) => {
+    const rows = compare(Y2021, 'totalCost', total);
+    expect(rows.filter((row) => !isAvailable(row)).map((row) => row.engagement)).toEqual(kinds);
+    expect(rows).toHaveLength(7);
+  });
+
+  it('names the lowest total cost of the kind', () => {
+    const [salary, temporary] = compare(Y2021, 'totalCost', 100);
+    expect(salary).toEqual({ engagement: 'zarada', unavailable: true, lowest: 10380.93 });
+    // Net 0 on the temporary-jobs screen: contributions on the minimum base, taxed in full, plus the employer's.
+    const lowest = temporaryJobCells(salaryCalculatorOf(temporaryJobParameters({ ...BUILT_IN }, 'unemployed')), 0).tot2;
+    expect(temporary).toEqual({ engagement: 'privremeni', unavailable: true, lowest: cents(lowest) });
+  });
+
+  it('takes the temporary job from its lowest total on, with a net of at least 0', () => {
+    const engine = salaryCalculatorOf(temporaryJobParameters({ ...BUILT_IN }, 'unemployed'));
+    const lowest = cents(temporaryJobCells(engine, 0).tot2);
+    const row = compare(Y2021, 'totalCost', lowest)[1];
+    expect(row && isAvailable(row) && row.target).toEqual({ entry: 'net', amount: 0, selects: {} });
+  });
+});
+
+describe('what a row opens', () => {
+  it.each<[Basis, string, unknown]>([
+    ['net', 'zarada', { entry: 'net', amount: 80000, selects: {} }],
+    ['totalCost', 'zarada', { entry: 'totalCost', amount: 150000, selects: {} }],
+    ['net', 'autorski_b', { entry: 'net', amount: 80000, selects: { vrstaobveznika: 'a', vrstatroskova: 'a', procenatnormirani: '43', statuslica: 'b' } }],
+    ['totalCost', 'autorski_c', { entry: 'gross', amount: 150000, selects: { vrstaobveznika: 'a', vrstatroskova: 'a', procenatnormirani: '43', statuslica: 'c' } }],
+    ['net', 'delo_d', { entry: 'net', amount: 80000, selects: { statuslica: 'd' } }],
+    ['totalCost', 'delo_a', { entry: 'gross', amount: 150000, selects: { statuslica: 'a' } }],
+  ])('%s, %s', (basis, kind, target) => {
+    const row = compare(Y2021, basis, basis === 'net' ? 80000 : 150000).find((r) => r.engagement === kind);
+    expect(row && isAvailable(row) && row.target).toEqual(target);
+  });
+
+  it('opens the temporary job for a total cost on the net that cost pays for', () => {
+    const row = compare(Y2021, 'totalCost', 150000)[1];
+    if (!row || !isAvailable(row)) throw new Error('temporary job missing');
+    expect(row.target.amount).toBe(cents(row.net));
+    // That screen's total for the net is the entered total, give or take two cents.
+    expect(Math.abs(row.totalCost - 150000)).toBeLessThanOrEqual(0.02);
+  });
+});

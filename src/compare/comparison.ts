@@ -1,0 +1,236 @@
+/**
+ * One amount, every kind of engagement side by side: each row comes from
+ * that kind's own engine and its own screen's figures, never from a formula
+ * of its own here, so a row always equals what its calculator shows.
+ */
+import { round } from '../numbers/number-helpers.ts';
+import type { TaxParameters } from '../params/parameter-store.ts';
+import {
+  authorGrossFromNet,
+  authorNetFromGross,
+  type AuthorContractChoice,
+  type AuthorStatus,
+  type ContractRates,
+  type ContractResult,
+} from '../contracts/author-contract.ts';
+import { workGrossFromNet, workNetFromGross, type WorkStatus } from '../contracts/work-contract.ts';
+import { salaryCalculatorOf } from '../salary/salary-calculator.ts';
+import { lowerBound, salaryCells, temporaryJobCells, temporaryJobParameters, type Cells } from '../salary/salary-cells.ts';
+
+/** Which figure the amount is: what the person gets, or what the payer spends. */
+export type Basis = 'net' | 'totalCost';
+
+export const ENGAGEMENTS = [
+  'zarada',
+  'privremeni',
+  'autorski_a',
+  'autorski_b',
+  'autorski_c',
+  'delo_a',
+  'delo_d',
+] as const;
+export type Engagement = (typeof ENGAGEMENTS)[number];
+
+/** The kinds of engagement and their rows, in screen order: a kind has a row per status of the person. */
+export const KINDS = {
+  zarada: ['zarada'],
+  privremeni: ['privremeni'],
+  autorski: ['autorski_a', 'autorski_b', 'autorski_c'],
+  delo: ['delo_a', 'delo_d'],
+} as const satisfies Record<string, readonly Engagement[]>;
+export type Kind = keyof typeof KINDS;
+
+/** kindOf('delo_d') → 'delo' */
+export function kindOf(engagement: Engagement): Kind {
+  const found = (Object.keys(KINDS) as Kind[]).find((kind) => (KINDS[kind] as readonly Engagement[]).includes(engagement));
+  if (!found) throw new Error(`${engagement} belongs to no kind`);
+  return found;
+}
+
+/** The figures of a year a comparison computes with. */
+export interface ComparisonFigures {
+  parameters: TaxParameters;
+  contractRates: ContractRates;
+}
+
+/** The author's contract as a typical author claims it: an author's own work, normed costs of 43 %. */
+export const AUTHOR_NORMED_PERCENT = 43;
+const AUTHOR_STATUS: Record<'autorski_a' | 'autorski_b' | 'autorski_c', AuthorStatus> = {
+  autorski_a: 'a',
+  autorski_b: 'b',
+  autorski_c: 'c',
+};
+/** Insured on another basis (employment): no health contribution; not insured: all three levies. */
+const WORK_STATUS: Record<'delo_a' | 'delo_d', WorkStatus> = { delo_a: 'a', delo_d: 'd' };
+
+/** The calculator a row opens and what it is filled with (select ids and values of that screen). */
+export interface RowTarget {
+  /** Which of the kind's calculators: the one that takes the net, or the gross or total cost. */
+  entry: 'net' | 'gross' | 'totalCost';
+  amount: number;
+  selects: Readonly<Record<string, string>>;
+}
+
+export interface ComparisonRow {
+  engagement: Engagement;
+  net: number;
+  gross: number;
+  /** Tax and the person's contributions, taken out of the gross. */
+  fromGross: number;
+  /** The payer's contributions on top of the gross (none on contracts). */
+  onTop: number;
+  /** Every tax and contribution together. */
+  levies: number;
+  totalCost: number;
+  /** What the payer spends for each dinar the person gets; null when the net is 0. */
+  costPerNet: number | null;
+  cheapest: boolean;
+  target: RowTarget;
+}
+
+/** A kind that cannot pay out the amount: a total cost below the lowest its calculator accepts. */
+export interface UnavailableRow {
+  engagement: Engagement;
+  unavailable: true;
+  /** The lowest total cost of that kind. */
+  lowest: number;
+}
+
+export type Row = ComparisonRow | UnavailableRow;
+
+export const isAvailable = (row: Row): row is ComparisonRow => !('unavailable' in row);
+
+type Figures = Omit<ComparisonRow, 'engagement' | 'levies' | 'costPerNet' | 'cheapest' | 'target'>;
+
+/** A salary-engine screen's cells as a row: the net, the gross and the total as that screen shows them. */
+function fromCells(cells: Cells): Figures {
+  return {
+    net: cells.tot0,
+    gross: cells.tot1,
+    fromGross: round(cells.por1 + cells.ukp1, 2),
+    onTop: round(cells.ukp2, 2),
+    totalCost: cells.tot2,
+  };
+}
+
+/** A contract's result as a row: every levy is taken out of the gross, which is the whole cost. */
+function fromContract(result: ContractResult): Figures {
+  return {
+    net: result.net,
+    gross: result.gross,
+    fromGross: result.tax + result.pension + result.health,
+    onTop: 0,
+    totalCost: result.gross,
+  };
+}
+
+const authorChoice = (status: AuthorStatus): AuthorContractChoice => ({
+  costKind: 'a',
+  status,
+  normedPercent: AUTHOR_NORMED_PERCENT,
+  actualCosts: 0,
+  commission: 0,
+});
+
+/** What the author's contract screen is set to for a row: an author, normed costs, the percentage, the status. */
+const authorSelects = (status: AuthorStatus) => ({
+  vrstaobveznika: 'a',
+  vrstatroskova: 'a',
+  procenatnormirani: String(AUTHOR_NORMED_PERCENT),
+  statuslica: status,
+});
+
+function row(engagement: Engagement, figures: Figures, target: RowTarget): ComparisonRow {
+  const levies = figures.fromGross + figures.onTop;
+  const net = round(figures.net, 2);
+  return {
+    engagement,
+    ...figures,
+    levies,
+    costPerNet: net > 0 ? figures.totalCost / figures.net : null,
+    cheapest: false,
+    target,
+  };
+}
+
+function salaryRow(parameters: TaxParameters, basis: Basis, amount: number): Row {
+  const engine = salaryCalculatorOf(parameters);
+  if (basis === 'net') {
+    return row('zarada', fromCells(salaryCells('net', engine, amount)), { entry: 'net', amount, selects: {} });
+  }
+  const lowest = lowerBound('totalCost', engine);
+  if (amount < lowest) return { engagement: 'zarada', unavailable: true, lowest };
+  return row('zarada', fromCells(salaryCells('totalCost', engine, amount)), { entry: 'totalCost', amount, selects: {} });
+}
+
+/**
+ * Temporary jobs have a net calculator only: from a total cost the engine
+ * finds the gross and its net, and the row is what that screen shows for
+ * the net (its total may be a cent or two off the amount, as on the salary's
+ * total-cost screen).
+ */
+function temporaryRow(parameters: TaxParameters, basis: Basis, amount: number): Row {
+  const engine = salaryCalculatorOf(temporaryJobParameters({ ...parameters }, 'unemployed'));
+  let net = amount;
+  if (basis === 'totalCost') {
+    const lowest = round(temporaryJobCells(engine, 0).tot2, 2);
+    if (amount < lowest) return { engagement: 'privremeni', unavailable: true, lowest };
+    net = Math.max(0, round(engine.b1n1(engine.b2b1(amount)).neto, 2));
+  }
+  return row('privremeni', fromCells(temporaryJobCells(engine, net)), { entry: 'net', amount: net, selects: {} });
+}
+
+function authorRow(engagement: keyof typeof AUTHOR_STATUS, rates: ContractRates, basis: Basis, amount: number): Row {
+  const status = AUTHOR_STATUS[engagement];
+  const choice = authorChoice(status);
+  const result = basis === 'net' ? authorGrossFromNet(amount, choice, rates) : authorNetFromGross(amount, choice, rates);
+  return row(engagement, fromContract(result), {
+    entry: basis === 'net' ? 'net' : 'gross',
+    amount,
+    selects: authorSelects(status),
+  });
+}
+
+function workRow(engagement: keyof typeof WORK_STATUS, rates: ContractRates, basis: Basis, amount: number): Row {
+  const status = WORK_STATUS[engagement];
+  const result = basis === 'net' ? workGrossFromNet(amount, status, rates) : workNetFromGross(amount, status, rates);
+  return row(engagement, fromContract(result), {
+    entry: basis === 'net' ? 'net' : 'gross',
+    amount,
+    selects: { statuslica: status },
+  });
+}
+
+/**
+ * Marks the cheapest rows: for a net, the lowest total cost; for a total
+ * cost, the lowest cost per dinar of net (the totals of the rows may differ
+ * by a cent). Rows equal to the cent are marked alike; with nothing paid
+ * out, none is.
+ */
+function markCheapest(rows: Row[], basis: Basis): void {
+  const available = rows.filter(isAvailable);
+  const measure = (r: ComparisonRow) =>
+    basis === 'net' ? round(r.totalCost, 2) : r.costPerNet === null ? Infinity : round(r.costPerNet, 6);
+  const best = Math.min(...available.map(measure));
+  if (!Number.isFinite(best)) return;
+  for (const r of available) r.cheapest = measure(r) === best;
+}
+
+/**
+ * Every row for one amount, in a fixed order: salary, temporary jobs, the
+ * author's contract by status, the contract for work without and with the
+ * health contribution. compare(2021 set, 'net', 71930)[0].totalCost → 116650.
+ */
+export function compare(figures: ComparisonFigures, basis: Basis, amount: number): Row[] {
+  const rows: Row[] = [
+    salaryRow(figures.parameters, basis, amount),
+    temporaryRow(figures.parameters, basis, amount),
+    authorRow('autorski_a', figures.contractRates, basis, amount),
+    authorRow('autorski_b', figures.contractRates, basis, amount),
+    authorRow('autorski_c', figures.contractRates, basis, amount),
+    workRow('delo_a', figures.contractRates, basis, amount),
+    workRow('delo_d', figures.contractRates, basis, amount),
+  ];
+  markCheapest(rows, basis);
+  return rows;
+}
