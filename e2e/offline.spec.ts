@@ -1,6 +1,6 @@
 import { SCREENS } from '../src/shell/screens.ts';
 import type { Page } from '@playwright/test';
-import { expect, onDeviceDate, openScreen, test } from './fixtures.ts';
+import { expect, openScreen, test } from './fixtures.ts';
 
 /** Number of cells still showing "?" (the state before a first calculation). */
 const unknownCells = (page: Page) =>
@@ -67,8 +67,6 @@ test.use({
 test.describe('offline, after one visit', () => {
   test('every screen but the news and the alerts opens and works with the network cut', async ({ page, context }) => {
     test.setTimeout(90_000);
-    // The worked figure of `bruto` is that of 2021: the device's clock stands in that year.
-    await onDeviceDate(page, '2021-06-15T12:00:00');
     await openScreen(page, 'index');
     // Wait until the service worker has installed the precache and controls the page.
     await page.evaluate(async () => {
