@@ -1,3 +1,4 @@
+import type { Lang } from '../shell/screens.ts';
 import { porezEn } from '../content/rates/porez-en.ts';
 import { porezSr } from '../content/rates/porez-sr.ts';
 import type { RateDataSet } from '../content/rates/types.ts';
@@ -112,7 +113,7 @@ const YEAR_TEXTS = {
     contributions: ['Pension insurance', 'Health insurance', 'Unemployment insurance', 'Total'],
     pastCatalogue: (year: number, last: number) => `The rates of ${year} are not yet in the app; below are those of ${last}.`,
   },
-} as const satisfies Record<'sr' | 'en', { contributions: ContributionLabels } & Record<string, unknown>>;
+} as const satisfies Record<Lang, { contributions: ContributionLabels } & Record<string, unknown>>;
 
 /** The two latest income years, older first. */
 function bracketYears(): [number, number] {
@@ -127,7 +128,7 @@ function bracketRows(year: number, over: string) {
 }
 
 /** A language's data set: its written tables and those computed for the years shown. */
-function dataSet(written: RateDataSet, lang: 'sr' | 'en', taxYear: number, olderName: string, newerName: string): RateDataSet {
+function dataSet(written: RateDataSet, lang: Lang, taxYear: number, olderName: string, newerName: string): RateDataSet {
   const [older, newer] = bracketYears();
   const texts = YEAR_TEXTS[lang];
   return {
@@ -150,7 +151,7 @@ export function rateLayouts(taxYear: number, today?: Date): Readonly<Record<Rate
   const en = dataSet(porezEn, 'en', taxYear, 'godisnjilica', 'godisnjilica_2019');
   const t = YEAR_TEXTS;
   const past = today !== undefined && today.getFullYear() > LAST_YEAR;
-  const note = (lang: 'sr' | 'en') => (past && today ? { note: t[lang].pastCatalogue(today.getFullYear(), taxYear) } : {});
+  const note = (lang: Lang) => (past && today ? { note: t[lang].pastCatalogue(today.getFullYear(), taxYear) } : {});
   return {
     pit: {
       porez: sr,
