@@ -58,7 +58,9 @@ test.describe('taxpayer profile', () => {
 
       await page.reload();
       await page.waitForSelector('body[data-ready="1"]');
+      await page.click('#profil summary');
       await expect(page.locator(`#profil [data-kind="${kind}"]`)).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.locator('#profil [aria-pressed="true"]')).toHaveCount(1);
       expect(await marked(page)).toEqual(days);
 
       const day = days[0] ?? '';

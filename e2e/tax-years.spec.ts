@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, onDeviceDate, openScreen, test } from './fixtures.ts';
 
@@ -39,6 +40,9 @@ test.describe('tax years on the calculators', () => {
     await expect(note).toContainText('Iznosi za 2027. godinu još nisu u aplikaciji');
     await calculate(page, '1000');
     await expect(page.locator('#pio1')).toHaveText('192,00');
+    // The note, the select and the opened figures must stay readable and named.
+    await page.locator('#figures-line').click();
+    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
     await note.getByRole('link', { name: 'Podešavanja' }).click();
     await page.waitForURL(/settings\.html$/);
     await expect(page.locator('#minpor')).toHaveValue('34.221,00');

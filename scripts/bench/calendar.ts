@@ -7,6 +7,9 @@ import type { BenchContext } from '../bench.ts';
 import { PARSE_MEASURE } from '../../src/calendar/day-map-reader.dom.ts';
 import { median } from '../bench-stats.ts';
 
+/** The screens this module measures (so that BENCH_SCREENS=kalendar runs it). */
+export const screens = ['kalendar', 'kalendar_en'];
+
 const STEPS = 100;
 const LOADS = 5;
 

@@ -73,29 +73,42 @@ const KINDS_LIST = JSON.stringify([
 ]);
 
 const toggle = (kind: string) => document.querySelector<HTMLButtonElement>(`#profil [data-kind="${kind}"]`);
-function choose(kind: string, pressed = true) {
+/** Opens the profile control and waits for its choices, which load on the first opening. */
+async function openProfile() {
+  const control = document.querySelector<HTMLDetailsElement>('#profil');
+  if (control && !control.open) {
+    control.open = true;
+    control.dispatchEvent(new Event('toggle'));
+  }
+  // The first load compiles the module, which takes a while on a busy machine.
+  await vi.waitFor(() => expect(toggle('employer')).not.toBeNull(), { timeout: 15_000 });
+}
+async function choose(kind: string, pressed = true) {
+  await openProfile();
   const button = toggle(kind);
   if (!button) throw new Error(`no toggle for ${kind}`);
   if ((button.getAttribute('aria-pressed') === 'true') !== pressed) button.click();
 }
 const coming = () => [...document.querySelectorAll<HTMLAnchorElement>('#predstojeci a')].map((link) => link.textContent);
 
-describe('taxpayer profile', () => {
-  it('with none chosen marks every deadline day; a profile marks only its days and is remembered', () => {
+describe('taxpayer profile', { timeout: 20_000 }, () => {
+  it('with none chosen marks every deadline day; a profile marks only its days and is remembered', async () => {
     const { store } = start(KINDS_LIST);
     expect(marked()).toEqual(['2019-07-05', '2019-07-10', '2019-07-15', '2019-07-31']);
-    choose('excise');
+    await choose('excise');
     expect(marked()).toEqual(['2019-07-05', '2019-07-15', '2019-07-31']);
-    choose('property');
+    await choose('property');
     expect(marked()).toEqual(['2019-07-05', '2019-07-10', '2019-07-15', '2019-07-31']);
-    choose('excise', false);
+    await choose('excise', false);
     expect(marked()).toEqual(['2019-07-10', '2019-07-15']);
     expect(store.get('profil')).toBe('["property"]');
     expect(document.querySelector('#profil summary')?.textContent).toBe('Profil poreskog obveznika: Vlasnik nepokretnosti');
   });
 
-  it('starts on the stored profile, keeps it across steps, and hands the details only its deadlines', () => {
+  it('starts on the stored profile, keeps it across steps, and hands the details only its deadlines', async () => {
     const { store, opened } = start(KINDS_LIST, { profil: '["employer"]' });
+    expect(document.querySelector('#profil summary')?.textContent).toBe('Profil poreskog obveznika: Poslodavac');
+    await openProfile();
     expect(toggle('employer')?.getAttribute('aria-pressed')).toBe('true');
     expect(marked()).toEqual(['2019-07-05', '2019-07-15']);
     document.querySelector<HTMLElement>('[data-calendar-toggle="next"]')?.click();
@@ -106,26 +119,27 @@ describe('taxpayer profile', () => {
     expect(opened).toEqual(['kalendardetails']);
   });
 
-  it('all deadlines again after the profile is cleared', () => {
+  it('all deadlines again after the profile is cleared', async () => {
     const { store } = start(KINDS_LIST, { profil: '["vat-monthly"]' });
     expect(marked()).toEqual(['2019-07-15']);
+    await openProfile();
     document.querySelector<HTMLButtonElement>('#profil [data-profile-clear]')?.click();
     expect(marked()).toEqual(['2019-07-05', '2019-07-10', '2019-07-15', '2019-07-31']);
     expect(store.get('profil')).toBe('[]');
   });
 });
 
-describe('coming deadlines and day names', () => {
+describe('coming deadlines and day names', { timeout: 20_000 }, () => {
   it('names every marked day with its date and number of deadlines', () => {
     start(KINDS_LIST);
     const names = [...document.querySelectorAll('.vcal-date--hasevents')].map((cell) => cell.getAttribute('aria-label'));
     expect(names).toEqual(['5. jul 2019, 2 roka', '10. jul 2019, 1 rok', '15. jul 2019, 3 roka', '31. jul 2019, 1 rok']);
   });
 
-  it('lists the next seven deadline days from today for the profile, each opening its details', () => {
+  it('lists the next seven deadline days from today for the profile, each opening its details', async () => {
     const { store, opened } = start(KINDS_LIST);
     expect(coming()).toEqual(['10. jul 2019, 1 rok', '15. jul 2019, 3 roka', '31. jul 2019, 1 rok', '15. avgust 2019, 1 rok', '16. septembar 2019, 1 rok', '15. oktobar 2019, 1 rok', '15. novembar 2019, 1 rok']);
-    choose('excise');
+    await choose('excise');
     expect(coming()).toEqual(['15. jul 2019, 2 roka', '31. jul 2019, 1 rok', '16. septembar 2019, 1 rok', '15. oktobar 2019, 1 rok', '15. novembar 2019, 1 rok', '16. decembar 2019, 1 rok', '15. januar 2020, 1 rok']);
     document.querySelector<HTMLAnchorElement>('#predstojeci a')?.click();
     expect(JSON.parse(store.get('caldata') ?? '')).toEqual({ date: '2019-07-15', text: [['Svi obveznici', null], ['Akcize', '1']] });

@@ -1,13 +1,13 @@
 /** Names of deadline days as a screen reader reads them, and the days with deadlines still to come. */
+import type { Lang } from '../shell/screens.ts';
+import { CALENDAR_LANGUAGES } from './calendar-settings.ts';
 import type { DayMap } from './deadline-list.ts';
 
-const MONTHS = {
-  sr: ['januar', 'februar', 'mart', 'april', 'maj', 'jun', 'jul', 'avgust', 'septembar', 'oktobar', 'novembar', 'decembar'],
-  en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
-} as const;
+// The month names of the calendar; in a Serbian date they are written in lower case.
+const MONTHS = { sr: CALENDAR_LANGUAGES.sr.months.map((name) => name.toLowerCase()), en: CALENDAR_LANGUAGES.en.months };
 
 /** Serbian counts take three forms: 1, 21, 101 rok; 2–4, 22–24 roka; 0, 5–20, 25–30 rokova. */
-export function deadlineCount(count: number, lang: 'sr' | 'en'): string {
+export function deadlineCount(count: number, lang: Lang): string {
   if (lang === 'en') return `${count} ${count === 1 ? 'deadline' : 'deadlines'}`;
   const ones = count % 10;
   const tens = count % 100;
@@ -17,14 +17,14 @@ export function deadlineCount(count: number, lang: 'sr' | 'en'): string {
 }
 
 /** A date key as a long date: longDay('2027-01-15', 'sr') → '15. januar 2027'; in English '15 January 2027'. */
-export function longDay(key: string, lang: 'sr' | 'en'): string {
+export function longDay(key: string, lang: Lang): string {
   const [year, month, day] = key.split('-').map(Number);
   const name = MONTHS[lang][(month ?? 1) - 1] ?? '';
   return lang === 'sr' ? `${day}. ${name} ${year}` : `${day} ${name} ${year}`;
 }
 
 /** The accessible name of a marked day: dayName('2027-01-15', 6, 'sr') → '15. januar 2027, 6 rokova'. */
-export function dayName(key: string, count: number, lang: 'sr' | 'en'): string {
+export function dayName(key: string, count: number, lang: Lang): string {
   return `${longDay(key, lang)}, ${deadlineCount(count, lang)}`;
 }
 

@@ -127,6 +127,23 @@ describe('deadline export', () => {
     expect(moved?.description).toMatch(/^Rok za plaćanje akcize za period od 1\. do 15\. januara\.\n\nNapomena: Rokovi se u slučaju da padaju u nedelju/);
   });
 
+  it('an entry under a heading carries the heading in its description; an entry of other kinds does not', () => {
+    const entries: DeadlineEntry[] = [
+      { date: '2027-07-15', text: 'Rokovi za obaveze za jun 2027. godine:', kinds: ['vat-monthly', 'company'] },
+      { date: '2027-07-15', text: 'Plaćanje PDV za prethodni mesec.', kinds: ['vat-monthly'] },
+      { date: '2027-07-15', text: 'Akontacija poreza na dobit.', kinds: ['company'] },
+      { date: '2027-07-15', text: 'Porez na zarade.', kinds: ['employer'] },
+      { date: '2027-07-15', text: 'Za sve obveznike.' },
+    ];
+    const events = readWithIcalJs(exportFile(request({ entries, month: 6, profile: ['vat-monthly', 'employer'] })).text).events;
+    expect(events.map((event) => [event.summary, event.description])).toEqual([
+      ['Rokovi za obaveze za jun 2027. godine:', 'Rokovi za obaveze za jun 2027. godine:'],
+      ['Plaćanje PDV za prethodni mesec.', 'Rokovi za obaveze za jun 2027. godine:\nPlaćanje PDV za prethodni mesec.'],
+      ['Porez na zarade.', 'Porez na zarade.'],
+      ['Za sve obveznike.', 'Za sve obveznike.'],
+    ]);
+  });
+
   it('gives each entry its own UID, the same in every export and for every profile', () => {
     const first = readWithIcalJs(exportFile(request({ range: 'year' })).text).events;
     const later = readWithIcalJs(exportFile(request({ range: 'year', now: new Date('2027-03-01T08:00:00Z') })).text.replace(/20270301T080000Z/g, '20261223T101530Z')).events;

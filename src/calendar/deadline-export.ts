@@ -3,6 +3,7 @@
  * the phone's calendar. Each entry keeps its UID from export to export, so a
  * second import updates the events instead of adding them again.
  */
+import type { Lang } from '../shell/screens.ts';
 import { CALENDAR_LANGUAGES } from './calendar-settings.ts';
 import { concerns, type DeadlineEntry } from './deadline-list.ts';
 import { ICALENDAR_TYPE, writeCalendar, type AllDayEvent } from './icalendar.ts';
@@ -13,7 +14,7 @@ export type ExportRange = 'month' | 'year';
 export interface ExportRequest {
   entries: readonly DeadlineEntry[];
   profile: readonly TaxpayerKind[];
-  lang: 'sr' | 'en';
+  lang: Lang;
   year: number;
   /** 0 is January. */
   month: number;
@@ -70,7 +71,7 @@ function hash(text: string): string {
  * text and the language; a text repeated on the same day counts its repeats.
  * Taken over the whole list, so a profile never changes an entry's UID.
  */
-export function entryUids(entries: readonly DeadlineEntry[], lang: 'sr' | 'en'): string[] {
+export function entryUids(entries: readonly DeadlineEntry[], lang: Lang): string[] {
   const seen = new Map<string, number>();
   return entries.map((entry) => {
     const key = `${entry.date}\u0000${entry.text}`;
@@ -88,21 +89,34 @@ export function rangePrefix(year: number, month: number, range: ExportRange): st
   return range === 'year' ? y : `${y}-${pad2(month + 1)}`;
 }
 
-/** The events of the range for the profile, by date; within a day in stored order. */
+/** A heading of a day ends with a colon; the entries after it whose kinds it covers stand under it. */
+const isHeading = (entry: DeadlineEntry) => entry.text.trim().endsWith(':');
+const under = (entry: DeadlineEntry, heading: DeadlineEntry) => Boolean(entry.kinds && heading.kinds && entry.kinds.every((kind) => heading.kinds?.includes(kind)));
+
+/**
+ * The events of the range for the profile, by date; within a day in stored
+ * order. An entry under a heading carries the heading in its description, as
+ * the event is read without the rest of the day.
+ */
 export function exportEvents(request: Omit<ExportRequest, 'now'>): AllDayEvent[] {
   const { entries, profile, lang, year, month, range } = request;
   const prefix = `${rangePrefix(year, month, range)}-`;
   const uids = entryUids(entries, lang);
   const note = TEXTS[lang].note;
+  const headings = new Map<string, DeadlineEntry>();
   const events: AllDayEvent[] = [];
   entries.forEach((entry, index) => {
-    if (!entry.date.startsWith(prefix) || !concerns(entry, profile)) return;
+    if (!entry.date.startsWith(prefix)) return;
+    const heading = headings.get(entry.date);
+    if (isHeading(entry)) headings.set(entry.date, entry);
+    if (!concerns(entry, profile)) return;
     const text = decodeReferences(entry.text).trim();
+    const context = heading && !isHeading(entry) && under(entry, heading) ? `${decodeReferences(heading.text).trim()}\n` : '';
     events.push({
       uid: uids[index] ?? '',
       date: entry.date,
       summary: text.replace(/\s+/g, ' '),
-      description: entry.disclaimer ? `${text}\n\n${note}` : text,
+      description: `${context}${text}${entry.disclaimer ? `\n\n${note}` : ''}`,
     });
   });
   // Stable sort: a day's entries keep their stored order.

@@ -1,6 +1,6 @@
 /** The deadline list of a language, the kinds of taxpayer its entries concern, and the day map built from it. */
 import type { DeadlinePair } from './calendar-records.ts';
-import { isTaxpayerKind, type TaxpayerKind } from './taxpayer-kinds.ts';
+import { TAXPAYER_KINDS, isTaxpayerKind, type TaxpayerKind } from './taxpayer-kinds.ts';
 
 export interface DeadlineEntry {
   date: string;
@@ -47,10 +47,15 @@ const isEntry = (value: unknown): value is DeadlineEntry => {
   return typeof date === 'string' && typeof text === 'string' && (disclaimer === undefined || disclaimer === '1');
 };
 
+const KINDS: ReadonlySet<unknown> = new Set(TAXPAYER_KINDS);
+
 /** The known kinds of a `kinds` field, each once; none known (or no list) leaves the entry for every taxpayer. */
 function readKinds(value: unknown): TaxpayerKind[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  const kinds = [...new Set(value.filter(isTaxpayerKind))];
+  // The shipped lists hold known kinds, each once: that list is taken as it is.
+  let clean = true;
+  for (let i = 0; i < value.length && clean; i++) clean = KINDS.has(value[i]) && value.indexOf(value[i]) === i;
+  const kinds = clean ? (value as TaxpayerKind[]) : [...new Set(value.filter(isTaxpayerKind))];
   return kinds.length > 0 ? kinds : undefined;
 }
 

@@ -2,6 +2,7 @@
  * The taxpayer profile: the kinds of taxpayer whose deadlines the calendar
  * marks, kept in the store for both languages. No kind chosen: every deadline.
  */
+import type { Lang } from '../shell/screens.ts';
 import { TAXPAYER_KINDS, isTaxpayerKind, type TaxpayerKind } from './taxpayer-kinds.ts';
 
 export const PROFILE_KEY = 'profil';
@@ -65,10 +66,10 @@ export const PROFILE_TEXTS = {
       insurer: 'Insurer',
     },
   },
-} as const satisfies Record<'sr' | 'en', { summary: string; none: string; legend: string; clear: string; kinds: Record<(typeof PROFILE_CHOICES)[number], string> }>;
+} as const satisfies Record<Lang, { summary: string; none: string; legend: string; clear: string; kinds: Record<(typeof PROFILE_CHOICES)[number], string> }>;
 
 /** What the closed control shows: the chosen kinds, or that every deadline is shown. */
-export function profileSummary(kinds: readonly TaxpayerKind[], lang: 'sr' | 'en'): string {
+export function profileSummary(kinds: readonly TaxpayerKind[], lang: Lang): string {
   const texts = PROFILE_TEXTS[lang];
   const names = PROFILE_CHOICES.filter((kind) => kinds.includes(kind)).map((kind) => texts.kinds[kind]);
   return `${texts.summary}: ${names.length > 0 ? names.join(', ') : texts.none}`;

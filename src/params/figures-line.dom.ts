@@ -35,7 +35,7 @@ const template = (view: FiguresView, onSelect: (value: string) => void, open: bo
       : nothing}
     <details class="figures-details" @toggle=${onOpen}>
       <summary class="figures-summary" id="figures-line">${figures.line}</summary>
-      <h3 class="figures-heading">${figures.detailsHeading}</h3>
+      <p class="figures-heading">${figures.detailsHeading}</p>
       ${open
         ? html`<dl class="figures-rows">
             ${figures.rows.map(

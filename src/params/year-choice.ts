@@ -59,8 +59,13 @@ export function storedChoice(store: KeyValueStore, options: YearChoiceOptions): 
   return parseYearChoice(safeGet(store, options.key), options);
 }
 
+/** Remembers a choice; a store that refuses to write leaves the previous choice in effect. */
 export function rememberChoice(store: KeyValueStore, key: string, choice: YearChoice): void {
-  store.setItem(key, String(choice));
+  try {
+    store.setItem(key, String(choice));
+  } catch {
+    // Nothing to lose: the choice is only a preference.
+  }
 }
 
 /**

@@ -104,6 +104,15 @@ describe('known deadline days', () => {
     expect(checked.quarter).toBeGreaterThan(50);
   });
 
+  it('names the month of a minimum-base deadline only when it moved into a later month', () => {
+    const text = (period: string) => placed.find((entry) => entry.rule === 'minimum-base' && entry.period === period);
+    // March 2021: due 30 April, Good Friday, listed on 5 May.
+    expect([text('2021-03')?.date, text('2021-03')?.text.sr]).toEqual(['2021-05-05', expect.stringContaining('osnovicu za mart 2021. godine')]);
+    expect(text('2021-03')?.text.en).toContain('base for March 2021');
+    // February 2021: due 31 March, a Wednesday.
+    expect([text('2021-02')?.date, text('2021-02')?.text.sr]).toEqual(['2021-03-31', expect.stringContaining('osnovicu za prethodni mesec')]);
+  });
+
   it('lists nothing on a non-working day such as 4 May 2027', () => {
     expect(sr.filter((entry) => ['2027-05-01', '2027-05-03', '2027-05-04', '2026-02-17', '2025-02-17'].includes(entry.date))).toEqual([]);
   });

@@ -4,6 +4,7 @@
  * after the moving rule, and its entries in both languages.
  */
 import type { TaxpayerKind } from '../../../calendar/taxpayer-kinds.ts';
+import type { Lang } from '../../../shell/screens.ts';
 import { addDays, earlierWorkingDay, movedDeadline } from './work-days.ts';
 
 export interface Bilingual {
@@ -63,7 +64,7 @@ export interface ListSettings {
   storedAfter: readonly { date: string; after: string }[];
 }
 
-export type Lang = 'sr' | 'en';
+export type { Lang };
 
 export interface Entry {
   date: string;
@@ -168,9 +169,14 @@ function occurrences(schedule: Schedule, firstYear: number, lastYear: number): O
 const dueMatches = (due: string, filter: DueFilter) =>
   (!filter.from || due.slice(0, 7) >= filter.from) && (!filter.to || due.slice(0, 7) <= filter.to) && (!filter.months || filter.months.includes(Number(due.slice(5, 7))));
 
-/** Fills the placeholders: {period}, {quarter}, {prev}, {prevQuarter}, {first}, {second}, {year}, {next}; {br} is a line break; {earlier} a remark when a day moved back. */
-function fill(template: string, lang: Lang, words: Record<string, Bilingual>, dueYear: number, movedBack: boolean): string {
+/**
+ * Fills the placeholders: {period}, {quarter}, {prev}, {prevQuarter}, {first}, {second}, {year}, {next};
+ * {prevOrPeriod} is {prev} when the day listed is in the month after the period, else {period};
+ * {br} is a line break; {earlier} a remark when a day moved back.
+ */
+function fill(template: string, lang: Lang, words: Record<string, Bilingual>, dueYear: number, movedBack: boolean, nextMonth: boolean): string {
   return template.replace(/\{(\w+)\}/g, (whole, name: string) => {
+    if (name === 'prevOrPeriod') name = nextMonth ? 'prev' : 'period';
     // Two lines of one text: a line-feed reference up to 2020, a line break as such in the Serbian texts from 2021.
     if (name === 'br') return lang === 'sr' && dueYear >= 2021 ? '\n' : '&#10;';
     if (name === 'earlier') return movedBack ? EARLIER_REMARK[lang] : '';
@@ -185,9 +191,11 @@ const EARLIER_REMARK: Bilingual = {
   en: ' The last day of the month is not a working day, so the deadline, as the Tax Administration gives it, is the last working day before it.',
 };
 
-function bilingual(template: Bilingual, words: Record<string, Bilingual>, dueYear: number, movedBack: boolean): Bilingual {
-  return { sr: fill(template.sr, 'sr', words, dueYear, movedBack), en: fill(template.en, 'en', words, dueYear, movedBack) };
+function bilingual(template: Bilingual, words: Record<string, Bilingual>, dueYear: number, movedBack: boolean, nextMonth: boolean): Bilingual {
+  return { sr: fill(template.sr, 'sr', words, dueYear, movedBack, nextMonth), en: fill(template.en, 'en', words, dueYear, movedBack, nextMonth) };
 }
+
+const monthNumber = (key: string) => Number(key.slice(0, 4)) * 12 + Number(key.slice(5, 7));
 
 /** The kinds of each item: a heading takes those of the items up to the next heading, a line those of the item before. */
 export function itemKinds(items: readonly RuleItem[]): TaxpayerKind[][] {
@@ -235,7 +243,7 @@ export function placeEntries(rules: readonly Rule[], settings: ListSettings): Pl
           period: occurrence.period,
           due: occurrence.due,
           date,
-          text: bilingual(item.text, occurrence.words, dueYear, date < occurrence.due),
+          text: bilingual(item.text, occurrence.words, dueYear, date < occurrence.due, /^\d{4}-\d{2}$/.test(occurrence.period) && monthNumber(date) - monthNumber(occurrence.period) === 1),
           kinds: kinds[index]!,
           flagged: moved && !item.line,
         })),

@@ -68,22 +68,24 @@ const FIFTEENTH_OTHERS: readonly (readonly [string, RuleItem])[] = [
   )],
 ];
 
-/** A quarterly VAT day from 2020: a heading, then one entry per return, payment or taxpayer group. */
+/** A quarterly VAT day from 2020: a heading, then one entry per obligation or taxpayer group. */
 function groupedFifteenth(popdv: boolean, extra: readonly RuleItem[] = []): RuleItem[] {
-  const vat = (period: string, who: string, whoEn: string, kind: TaxpayerKind): RuleItem[] => [
+  const vat = (period: string, who: string, whoEn: string, kind: TaxpayerKind): RuleItem =>
     popdv
-      ? item([kind], `Poreska prijava PDV (obrazac PP PDV) sa pregledom obračuna PDV (obrazac POPDV) za ${period} – ${who}.`, `VAT return (form PP PDV) with the VAT calculation overview (form POPDV) for ${period} – ${whoEn}.`)
+      ? item(
+          [kind],
+          `Poreska prijava PDV (obrazac PP PDV) sa pregledom obračuna PDV (obrazac POPDV) i plaćanje PDV za ${period} – ${who}.`,
+          `VAT return (form PP PDV) with the VAT calculation overview (form POPDV), and payment of the VAT, for ${period} – ${whoEn}.`,
+        )
       : item(
           [kind],
-          `Poreska prijava PDV (obrazac PP PDV) za ${period}, podneta na osnovu prethodne poreske prijave pripremljene u sistemu e-faktura; obrazac POPDV se više ne podnosi – ${who}.`,
-          `VAT return (form PP PDV) for ${period}, filed on the basis of the preliminary return prepared in the e-invoicing system; the POPDV form is no longer filed – ${whoEn}.`,
-        ),
-    item([kind], `Plaćanje PDV iskazanog u prijavi za ${period}.`, `Payment of the VAT shown in the return for ${period}.`),
-  ];
+          `Poreska prijava PDV (obrazac PP PDV) i plaćanje PDV za ${period} – ${who}. Prijava se podnosi na osnovu prethodne poreske prijave pripremljene u sistemu e-faktura; obrazac POPDV se više ne podnosi.`,
+          `VAT return (form PP PDV), and payment of the VAT, for ${period} – ${whoEn}. The return is filed on the basis of the preliminary return prepared in the e-invoicing system; the POPDV form is no longer filed.`,
+        );
   return [
     heading('Rokovi za obaveze za {period}, odnosno za {quarter}:', 'Deadlines for {period} and for {quarter}:'),
-    ...vat('{prev}', 'obveznici čiji je poreski period kalendarski mesec', 'taxpayers with a monthly tax period', 'vat-monthly'),
-    ...vat('{prevQuarter}', 'obveznici čiji je poreski period kalendarsko tromesečje', 'taxpayers with a quarterly tax period', 'vat-quarterly'),
+    vat('{prev}', 'obveznici čiji je poreski period kalendarski mesec', 'taxpayers with a monthly tax period', 'vat-monthly'),
+    vat('{prevQuarter}', 'obveznici čiji je poreski period kalendarsko tromesečje', 'taxpayers with a quarterly tax period', 'vat-quarterly'),
     ...extra,
     item(
       ['vat-monthly', 'vat-quarterly'],
@@ -328,8 +330,8 @@ export const RULES: readonly Rule[] = [
     items: [
       item(
         ['employer'],
-        'Rok za obračun i uplatu doprinosa na najnižu mesečnu osnovicu za {period} i za podnošenje prijave PPP-PD – poslodavci koji do tog dana nisu isplatili zaradu za taj mesec.',
-        'Deadline for calculating and paying contributions on the minimum monthly base for {period} and for filing the PPP-PD return – employers who have not paid the salary for that month by this day.',
+        'Rok za obračun i uplatu doprinosa na najnižu mesečnu osnovicu za {prevOrPeriod} i za podnošenje prijave PPP-PD – poslodavci koji do tog dana nisu isplatili zaradu za taj mesec.',
+        'Deadline for calculating and paying contributions on the minimum monthly base for {prevOrPeriod} and for filing the PPP-PD return – employers who have not paid the salary for that month by this day.',
       ),
     ],
   },

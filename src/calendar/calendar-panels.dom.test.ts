@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Platform, SharedFile } from '../platform/index.ts';
-import { runExport } from './calendar-export.dom.ts';
+import { runExport } from './calendar-panels.dom.ts';
 import type { ExportRequest } from './deadline-export.ts';
 
 const REQUEST: ExportRequest = {
