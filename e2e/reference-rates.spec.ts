@@ -101,7 +101,7 @@ test('pit_en holds the same years as pit under its own table names, no-break spa
   expect((await cells(page, 'godisnjilica'))[2]).toEqual(['Over 9.749.016,00', '', '15%']);
   expect((await cells(page, 'godisnjilica_2019'))[1]).toEqual(['5.439.096,00', '10.878.192,00', '10%']);
   const kinds = (await cells(page, 'porezilica')).map((row) => row[0]);
-  expect(kinds[1]).toBe('Income from\u00a0independent ativities');
+  expect(kinds[1]).toBe('Income from\u00a0independent activities');
   expect(kinds[4]).toBe('Income from capital\u00a0gains');
   expect((await cells(page, 'doprinosi')).map((row) => row.slice(1))).toEqual(CONTRIBUTIONS_2026);
 });

@@ -103,7 +103,7 @@ test.describe('home screens', () => {
 
 test.describe('menus', () => {
   const disclaimer =
-    'Informacija:\nPrikazani obračun predstavlja pojednostavljenu verziju obračuna poreza i doprinosa. Ovako dobijena informacija ne predstavlja poreski niti računovodtsveni savet i ne može se na nju osloniti za profesionalne svrhe, osim za svrhe indikativnog obračuna poreza i doprinosa.';
+    'Informacija:\nPrikazani obračun predstavlja pojednostavljenu verziju obračuna poreza i doprinosa. Ovako dobijena informacija ne predstavlja poreski niti računovodstveni savet i ne može se na nju osloniti za profesionalne svrhe, osim za svrhe indikativnog obračuna poreza i doprinosa.';
 
   for (const name of ['kalkulator', 'frilenseri']) {
     test(`${name}: the Disclaimer shows the two-line text`, async ({ page }) => {

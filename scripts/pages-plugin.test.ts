@@ -15,7 +15,7 @@ describe('the screen map against the pages', () => {
 
   it.each<[string, ScreenEntry[], string[], string[]]>([
     ['a stub page needs no file', [entry('neto'), entry('bruto')], [], []],
-    ['twins of one module may share a page', [entry('vesti'), entry('vesti_en', { page: { file: 'vesti.html' } })], ['vesti.html'], []],
+    ['a screen and its English twin may share a page', [entry('vesti'), entry('vesti_en', { page: { file: 'vesti.html' } })], ['vesti.html'], []],
     ['a missing page', [entry('alerts')], [], ['screen alerts: page pages/alerts.html is missing']],
     [
       'one page claimed by two screens of one language',
@@ -24,7 +24,7 @@ describe('the screen map against the pages', () => {
       ['screen frilenseri: page pages/kalkulator.html is claimed by kalkulator too'],
     ],
     [
-      'one page claimed by screens of two modules',
+      'one page claimed by an English screen that is not the twin',
       [entry('kalkulator'), entry('neto_en', { page: { file: 'kalkulator.html' } })],
       ['kalkulator.html'],
       ['screen neto_en: page pages/kalkulator.html is claimed by kalkulator too'],

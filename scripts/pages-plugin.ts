@@ -1,8 +1,10 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
 import type { Plugin } from 'vite';
 import type { AppConfig } from '../src/shell/config.ts';
+import { fillTexts, type PageTexts } from './page-texts.ts';
 import {
   contentSecurityPolicy,
   escapeHtml,
@@ -10,7 +12,7 @@ import {
   headerMarkup,
   htmlLang,
 } from '../src/shell/frame-markup.ts';
-import { isScreenName, runtimeInfo, screenInfo, SCREENS, type PageStub, type ScreenEntry } from '../src/shell/screens.ts';
+import { isScreenName, runtimeInfo, screenInfo, SCREENS, type Lang, type PageStub, type ScreenEntry } from '../src/shell/screens.ts';
 
 /** Id of the empty element that closes every page's body (see the render-blocking link). */
 export const PAGE_END_ID = 'page-end';
@@ -42,21 +44,23 @@ export function logoSvg(): string {
   return asset('logo');
 }
 
+const INCLUDE = /<!-- include:([a-z0-9_/-]+\.html)((?: [a-zA-Z]+="[^"]*")*) -->/g;
+
+function unescapeHtml(text: string): string {
+  return text.replace(/&(amp|lt|gt|quot|#39);/g, (_match, name: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" })[name] ?? '');
+}
+
 /**
  * Markup shared by several pages: `<!-- include:contracts/form.html label="Neto:" -->`
- * stands for that file under src/, with each `{{label}}` in it replaced by
- * the escaped value given.
+ * stands for that file under src/, its `{{label}}` filled with the value given
+ * (plain text; `{{#key}}…{{/key}}` kept only for a value that is not empty).
+ * A partial may include partials of its own.
  */
-function includePartials(html: string): string {
-  return html.replace(/<!-- include:([a-z0-9_/-]+\.html)((?: [a-zA-Z]+="[^"]*")*) -->/g, (_match, path: string, args: string) => {
-    const values = new Map([...args.matchAll(/ ([a-zA-Z]+)="([^"]*)"/g)].map((m) => [m[1] ?? '', m[2] ?? '']));
-    return readFileSync(join(root, 'src', path), 'utf8')
-      .trim()
-      .replace(/\{\{([a-zA-Z]+)\}\}/g, (_placeholder, key: string) => {
-        const value = values.get(key);
-        if (value === undefined) throw new Error(`${path} needs ${key}`);
-        return escapeHtml(value);
-      });
+function includePartials(html: string, where: string): string {
+  return html.replace(INCLUDE, (_match, path: string, args: string) => {
+    const values = Object.fromEntries([...args.matchAll(/ ([a-zA-Z]+)="([^"]*)"/g)].map((m) => [m[1] ?? '', unescapeHtml(m[2] ?? '')]));
+    const partial = fillTexts(readFileSync(join(root, 'src', path), 'utf8').trim(), values, `${where}, ${path}`);
+    return includePartials(partial, where);
   });
 }
 
@@ -78,7 +82,7 @@ export function pageInputs(): Record<string, string> {
 
 /**
  * What is wrong with the map as the build sees it: each problem names its screen.
- * A page file may serve two screens only when they are the two languages of one module.
+ * A page file may serve two screens only when they are a Serbian screen and its English twin.
  */
 export function mapProblems(screens: readonly ScreenEntry[], pageFiles: readonly string[], moduleExists: (path: string) => boolean): string[] {
   const problems: string[] = [];
@@ -97,9 +101,8 @@ export function mapProblems(screens: readonly ScreenEntry[], pageFiles: readonly
     if (!pageFiles.includes(file)) problems.push(`screen ${screen.name}: page pages/${file} is missing`);
     const claimed = claims.get(file) ?? [];
     for (const other of claimed) {
-      if (other.module !== screen.module || other.lang === screen.lang) {
-        problems.push(`screen ${screen.name}: page pages/${file} is claimed by ${other.name} too`);
-      }
+      const twins = other.name === `${screen.name}_en` || screen.name === `${other.name}_en`;
+      if (!twins) problems.push(`screen ${screen.name}: page pages/${file} is claimed by ${other.name} too`);
     }
     claims.set(file, [...claimed, screen]);
   }
@@ -112,12 +115,24 @@ export function mapProblems(screens: readonly ScreenEntry[], pageFiles: readonly
 const ENTRY_PREFIX = '\0screen-entry:';
 const ENTRY_URL = '/@screen/';
 
-/** The page of a screen before the frame is filled in: its file or its family's stub, and its entry script. */
-function pageSource(screen: ScreenEntry): string {
-  const body =
-    'file' in screen.page
-      ? readFileSync(join(PAGES_DIR, screen.page.file), 'utf8')
-      : `<!doctype html>\n<html>\n<head>\n</head>\n<body>\n  <!-- frame:header -->\n  ${STUBS[screen.page.stub]}\n  <!-- frame:footer -->\n</body>\n</html>\n`;
+/** The texts module's default export: the page's texts in each language. */
+async function pageTexts(screen: ScreenEntry, module: string): Promise<PageTexts> {
+  const loaded = (await tsImport(join(root, 'src', module), import.meta.url)) as { default?: Partial<Record<Lang, PageTexts>> };
+  const texts = loaded.default?.[screen.lang];
+  if (!texts) throw new Error(`screen ${screen.name}: src/${module} has no ${screen.lang} texts as its default export`);
+  return texts;
+}
+
+/** The page of a screen before the frame is filled in: its file with its texts, or its family's stub, and its entry script. */
+async function pageSource(screen: ScreenEntry): Promise<string> {
+  const { page } = screen;
+  let body: string;
+  if ('stub' in page) {
+    body = `<!doctype html>\n<html>\n<head>\n</head>\n<body>\n  <!-- frame:header -->\n  ${STUBS[page.stub]}\n  <!-- frame:footer -->\n</body>\n</html>\n`;
+  } else {
+    body = readFileSync(join(PAGES_DIR, page.file), 'utf8');
+    if (page.texts) body = fillTexts(body, await pageTexts(screen, page.texts), `screen ${screen.name}, pages/${page.file}`);
+  }
   if (/<script\b/.test(body)) throw new Error(`screen ${screen.name}: its page names a script; the screen map gives its module`);
   return body.replace(/<\/body>/, `  <script type="module" src="${ENTRY_URL}${screen.name}.js"></script>\n</body>`);
 }
@@ -138,7 +153,11 @@ export function screenPagesPlugin(): Plugin {
       const files = existsSync(PAGES_DIR) ? readdirSync(PAGES_DIR).filter((file) => file.endsWith('.html')) : [];
       const problems = mapProblems(SCREENS, files, (path) => existsSync(join(root, 'src', path)));
       if (problems.length > 0) this.error(`The screen map does not fit the pages:\n${problems.join('\n')}`);
-      for (const screen of SCREENS) if ('file' in screen.page) this.addWatchFile(join(PAGES_DIR, screen.page.file));
+      for (const { page } of SCREENS) {
+        if ('stub' in page) continue;
+        this.addWatchFile(join(PAGES_DIR, page.file));
+        if (page.texts) this.addWatchFile(join(root, 'src', page.texts));
+      }
     },
     resolveId(source) {
       if (byPath.has(source)) return source;
@@ -151,7 +170,7 @@ export function screenPagesPlugin(): Plugin {
     },
     async load(id) {
       const page = byPath.get(id);
-      if (page) return pageSource(page);
+      if (page) return await pageSource(page);
       if (!id.startsWith(ENTRY_PREFIX)) return null;
       const name = id.slice(ENTRY_PREFIX.length);
       if (!isScreenName(name)) return null;
@@ -206,7 +225,7 @@ export function pagesPlugin(config: AppConfig): Plugin {
           firmPhone: config.firmPhone,
           notice: config.notice,
         };
-        return includePartials(html)
+        return includePartials(html, ctx.filename)
           .replace(/<html[^>]*>/, `<html lang="${htmlLang(screen)}">`)
           .replace(/<head>/, `<head>${head}`)
           .replace(/<body([^>]*)>/, `<body$1 data-screen="${name}" class="screen screen-${screen.section}">`)

@@ -21,7 +21,7 @@ function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, p
 
 /** The tax calendar: the month widget over the day map of the language's list, for the chosen profile. */
 export function startCalendar({ platform, screen, go }: ScreenContext, listText: string, doc: Document = document): void {
-  const language = calendarLanguage(screen.name);
+  const language = calendarLanguage(screen.lang);
   const lang = screen.lang;
   const texts = CALENDAR_TOOL_TEXTS[lang];
   let profile = readProfile(platform.store.getItem(PROFILE_KEY));

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Lang } from '../shell/screens.ts';
 import { dateAsString, dateKeyToUtc, dateLocale } from './date-as-string.ts';
 
 // Belgrade, and a zone fourteen hours ahead of UTC where the UTC date of most moments is a day behind.
@@ -39,12 +40,12 @@ describe.each([
 });
 
 describe('dateLocale', () => {
-  it.each([
-    ['sr', 'sr-Latn-RS'],
-    ['en', 'en-US'],
-    ['sr-Cyrl', 'sr-Cyrl-RS'],
-  ])('the dates of a %s screen are written in %s', (lang, locale) => {
-    expect(dateLocale(lang)).toBe(locale);
+  it.each<[Lang, boolean, string]>([
+    ['sr', false, 'sr-Latn-RS'],
+    ['en', false, 'en-US'],
+    ['sr', true, 'sr-Cyrl-RS'],
+  ])('the dates of a %s screen (Cyrillic: %s) are written in %s', (lang, cyrillic, locale) => {
+    expect(dateLocale(lang, cyrillic)).toBe(locale);
   });
 
   it('gives Latin month names on a Serbian screen', () => {

@@ -1,17 +1,18 @@
 /** Long localized date texts for date keys ("2019-01-08") and date-and-time texts. */
+import type { Lang } from '../shell/screens.ts';
 
 const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const LONG_DATE: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
 
 /**
- * The locale of the dates on a screen: they follow the screen's language,
- * never the phone's, so a Latin screen never shows a Cyrillic month.
- * dateLocale('sr') → 'sr-Latn-RS', dateLocale('en') → 'en-US'.
+ * The locale of the dates on a screen: they follow the screen's language
+ * (and script), never the phone's, so a Latin screen never shows a Cyrillic month.
+ * dateLocale('sr') → 'sr-Latn-RS', dateLocale('en') → 'en-US', dateLocale('sr', true) → 'sr-Cyrl-RS'.
  */
-export function dateLocale(lang: string): string {
+export function dateLocale(lang: Lang, cyrillic = false): string {
   if (lang === 'en') return 'en-US';
-  return lang === 'sr-Cyrl' ? 'sr-Cyrl-RS' : 'sr-Latn-RS';
+  return cyrillic ? 'sr-Cyrl-RS' : 'sr-Latn-RS';
 }
 
 /** The calendar day a date key names, as a UTC instant, or null: dateKeyToUtc('2019-01-08') → Date(2019-01-08T00:00Z). */

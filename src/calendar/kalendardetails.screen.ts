@@ -13,7 +13,7 @@ export function startDetails({ platform, screen }: ScreenContext, doc: Document 
   const list = doc.getElementById('list');
   const note = doc.getElementById('disclaimer');
   if (!record || !title || !list || !note) return;
-  title.textContent = dateAsString(record.date, calendarLanguage(screen.name).locale);
+  title.textContent = dateAsString(record.date, calendarLanguage(screen.lang).locale);
   // The texts are plain text with character references: decode them, never render them as markup.
   list.replaceChildren(
     ...record.text.map(([text]) => {

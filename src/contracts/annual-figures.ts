@@ -3,8 +3,9 @@
  * the amounts that matter in one line, and behind a tap each amount with
  * its source; the `godina` select lists income years.
  */
+import type { Lang } from '../shell/screens.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
-import { shownDay, yearSelect, type FiguresModel, type FigureRow, type LineLang, type YearSelectModel } from '../params/figures-line.ts';
+import { shownDay, yearSelect, type FiguresModel, type FigureRow, type YearSelectModel } from '../params/figures-line.ts';
 import {
   ANNUAL_TAX_SOURCE,
   ANNUAL_TAX_YEARS,
@@ -50,7 +51,7 @@ const TEXTS = {
 } as const;
 
 /** The line and its rows for an income year. */
-export function annualFiguresLine(f: AnnualFigures, lang: LineLang): FiguresModel {
+export function annualFiguresLine(f: AnnualFigures, lang: Lang): FiguresModel {
   const t = TEXTS[lang];
   const valid = `${shownDay(`${f.year}-01-01`, lang)} – ${shownDay(`${f.year}-12-31`, lang)}`;
   const row = (label: string, value: number, source: string): FigureRow => ({ label, value: formatNumber(value), valid, source });
@@ -70,7 +71,7 @@ export function annualFiguresLine(f: AnnualFigures, lang: LineLang): FiguresMode
 }
 
 /** The `godina` select of income years, latest first. */
-export function incomeYearSelect(chosen: number, lang: LineLang): YearSelectModel {
+export function incomeYearSelect(chosen: number, lang: Lang): YearSelectModel {
   return { ...yearSelect(ANNUAL_TAX_YEARS, chosen, false, lang), label: TEXTS[lang].select };
 }
 
@@ -79,7 +80,7 @@ export function incomeYearSelect(chosen: number, lang: LineLang): YearSelectMode
  * income year the app does not carry yet (from 1 January 2027 until the
  * amounts of 2026 are added); null otherwise.
  */
-export function missingIncomeYearNote(today: Date, lang: LineLang): string | null {
+export function missingIncomeYearNote(today: Date, lang: Lang): string | null {
   const due = today.getFullYear() - 1;
   return due > LATEST_INCOME_YEAR ? TEXTS[lang].missing(due, LATEST_INCOME_YEAR) : null;
 }

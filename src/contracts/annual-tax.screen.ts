@@ -6,7 +6,7 @@ import { formatNumber } from '../numbers/number-helpers.ts';
 import { mountFiguresLine, type FiguresView } from '../params/figures-line.dom.ts';
 import { applyLinkChoice, effectiveChoice, parseYearChoice, rememberChoice } from '../params/year-choice.ts';
 import { annualFiguresFor, LATEST_INCOME_YEAR, latestAnnualFigures, type AnnualFigures } from '../params/years/income-years.ts';
-import type { ScreenContext } from '../shell/boot.ts';
+import { byId, type ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
 import {
   ANNUAL_AMOUNT_FIELDS,
@@ -19,7 +19,7 @@ import {
 } from './annual-tax.ts';
 import { annualFiguresLine, INCOME_YEAR_OPTIONS, incomeYearSelect, missingIncomeYearNote } from './annual-figures.ts';
 import { ANNUAL_TEXTS } from './annual-texts.ts';
-import { element, writeCells } from './contract-screen.dom.ts';
+import { writeCells } from './contract-screen.dom.ts';
 
 const AMOUNT_MESSAGE = 'Iznos mora biti broj, na primer 1.234,56.';
 
@@ -39,19 +39,19 @@ function messageOf(field: HTMLInputElement): HTMLElement {
 /** The annual income tax screen: sixteen amounts, the dependants and the relief under 40 in, lines 3.2 to 3.19 out. */
 export function startAnnualTax({ platform, screen }: ScreenContext): void {
   const texts = ANNUAL_TEXTS[screen.lang];
-  const under40 = element('do40', HTMLInputElement);
-  const mixedPart = element('prihodi_do40', HTMLInputElement);
-  const mixedFeedback = element('prihodi_do40_feedback', HTMLElement);
+  const under40 = byId('do40', HTMLInputElement);
+  const mixedPart = byId('prihodi_do40', HTMLInputElement);
+  const mixedFeedback = byId('prihodi_do40_feedback', HTMLElement);
   let figures: AnnualFigures | undefined;
 
   /** Shows the relief where the income year has it; the checkbox keeps its state across years. */
   const useYear = (incomeYear: number) => {
     figures = annualFiguresFor(incomeYear);
     const relief = figures?.under40 != null;
-    element('do40_odeljak', HTMLElement).hidden = !relief;
-    element('umanjenje_do40_red', HTMLElement).hidden = !relief;
-    element('do40_godina', HTMLElement).textContent = String(incomeYear);
-    element('dohodak_oporezivanje_naziv', HTMLElement).textContent = relief ? texts.incomeWithRelief : texts.incomeWithoutRelief;
+    byId('do40_odeljak', HTMLElement).hidden = !relief;
+    byId('umanjenje_do40_red', HTMLElement).hidden = !relief;
+    byId('do40_godina', HTMLElement).textContent = String(incomeYear);
+    byId('dohodak_oporezivanje_naziv', HTMLElement).textContent = relief ? texts.incomeWithRelief : texts.incomeWithoutRelief;
   };
 
   // Its own remembered income year: a salary year of 2026 chosen elsewhere leaves it untouched.
@@ -60,7 +60,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   const remembered = effectiveChoice(store, INCOME_YEAR_OPTIONS, LATEST_INCOME_YEAR);
   let year = typeof remembered === 'number' ? remembered : LATEST_INCOME_YEAR;
   useYear(year);
-  const form = element('izracunaj', HTMLFormElement);
+  const form = byId('izracunaj', HTMLFormElement);
   const view = (): FiguresView => {
     const note = missingIncomeYearNote(new Date(), screen.lang);
     return {
@@ -68,7 +68,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
       select: incomeYearSelect(year, screen.lang),
     };
   };
-  const results = element('obracun-naslov', HTMLElement).closest('section') ?? form;
+  const results = byId('obracun-naslov', HTMLElement).closest('section') ?? form;
   const line = mountFiguresLine(results, view(), (value) => {
     const chosen = parseYearChoice(value, INCOME_YEAR_OPTIONS);
     if (typeof chosen !== 'number') return;
@@ -77,7 +77,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
     useYear(chosen);
     line.update(view());
     // Results already shown are worked out again with the new year's amounts.
-    if (element('godisnji_porez', HTMLElement).textContent?.trim() !== '?') form.requestSubmit();
+    if (byId('godisnji_porez', HTMLElement).textContent?.trim() !== '?') form.requestSubmit();
   });
 
   const reliefClaimed = () => figures?.under40 != null && under40.checked;
@@ -88,21 +88,21 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   under40.addEventListener('change', syncPart);
   syncPart();
 
-  element('taxalert', HTMLAnchorElement).href = siteAddress(ANNUAL_TAX_ALERT_PATH);
+  byId('taxalert', HTMLAnchorElement).href = siteAddress(ANNUAL_TAX_ALERT_PATH);
   for (const button of document.querySelectorAll<HTMLElement>('[data-info]')) {
     button.addEventListener('click', () => void platform.alert(button.dataset.info ?? ''));
   }
   // An amount field may stay empty (0), but text that is no number is marked, never read as 0.
   const amountChecks = ANNUAL_AMOUNT_FIELDS.map((id) => {
-    const field = element(id, HTMLInputElement);
+    const field = byId(id, HTMLInputElement);
     return { field, feedback: messageOf(field), message: AMOUNT_MESSAGE, lowerBound: -Infinity, upperBound: Infinity, recheck: false, optional: true };
   });
   bindAmountForm(form, () => ({
     // Any number of members is taken as entered; only its absence stops the calculation.
     checks: [
       {
-        field: element('clanovi', HTMLInputElement),
-        feedback: element('feedback', HTMLElement),
+        field: byId('clanovi', HTMLInputElement),
+        feedback: byId('feedback', HTMLElement),
         message: 'Obavezno polje.',
         lowerBound: -Infinity,
         upperBound: Infinity,
@@ -132,7 +132,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
       writeCells({ ...annualTax(amounts, members, figures, relief) });
       return true;
     },
-    answer: { line: element('godisnji_porez', HTMLElement) },
+    answer: { line: byId('godisnji_porez', HTMLElement) },
   }));
 }
 

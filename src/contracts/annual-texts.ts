@@ -1,3 +1,5 @@
+import type { Lang } from '../shell/screens.ts';
+
 /** Texts of the annual tax screen that change with the chosen income year or the input. */
 export interface AnnualTexts {
   /** Label of line 3.14 where the relief for taxpayers under 40 exists, and where it does not. */
@@ -7,7 +9,7 @@ export interface AnnualTexts {
   mixedPartRange(total: string): string;
 }
 
-export const ANNUAL_TEXTS: Record<'sr' | 'en', AnnualTexts> = {
+export const ANNUAL_TEXTS: Record<Lang, AnnualTexts> = {
   sr: {
     incomeWithRelief: '3.14. Dohodak za oporezivanje (3.12. - 3.13. - umanjenje):',
     incomeWithoutRelief: '3.14. Dohodak za oporezivanje (3.12. - 3.13.):',

@@ -1,8 +1,9 @@
 import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
+import { rangeMessage } from '../numbers/check-amount.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
-import type { ScreenContext } from '../shell/boot.ts';
+import { byId, type ScreenContext } from '../shell/boot.ts';
 import {
   authorGrossFromNet,
   authorNetFromGross,
@@ -11,14 +12,14 @@ import {
   rowsForCostKind,
   type CostRows,
 } from './author-contract.ts';
-import { applyFreelancerFlag, element, writeCells } from './contract-screen.dom.ts';
+import { answerCell, applyFreelancerFlag, contractCells, writeCells } from './contract-screen.dom.ts';
 
-const AMOUNT_MESSAGE = 'Iznos mora biti između 0 i 100.000.000,00 dinara.';
+const AMOUNT_MESSAGE = rangeMessage('sr', '0');
 const PERCENT_MESSAGE = 'Procenat mora biti između 0 i 100%';
 const NORMED_PERCENTS = [50, 43, 34];
 
 function showRows(rows: CostRows): void {
-  element('normiraniprocenti', HTMLElement).hidden = !rows.normed;
+  byId('normiraniprocenti', HTMLElement).hidden = !rows.normed;
   for (const el of document.querySelectorAll<HTMLElement>('.stvarniTroskovi')) el.hidden = !rows.actualCosts;
   for (const el of document.querySelectorAll<HTMLElement>('.provizijaAgencije')) el.hidden = !rows.commission;
 }
@@ -26,14 +27,14 @@ function showRows(rows: CostRows): void {
 /** Both tabs of the author's contract: the net screen finds the gross, the gross screen the net. */
 export function startAuthorContract(ctx: ScreenContext): void {
   const fromGross = ctx.screen.name === 'autorski_ugovor_bruto';
-  const status = element('statuslica', HTMLSelectElement);
-  const payer = element('vrstaobveznika', HTMLSelectElement);
-  const costKind = element('vrstatroskova', HTMLSelectElement);
-  const percent = element('procenatnormirani', HTMLSelectElement);
-  const norm = element('norm', HTMLOptionElement);
-  const amount = element('vrednost', HTMLInputElement);
-  const actualCosts = element('stvarnitrosak', HTMLInputElement);
-  const commission = element('procenat', HTMLInputElement);
+  const status = byId('statuslica', HTMLSelectElement);
+  const payer = byId('vrstaobveznika', HTMLSelectElement);
+  const costKind = byId('vrstatroskova', HTMLSelectElement);
+  const percent = byId('procenatnormirani', HTMLSelectElement);
+  const norm = byId('norm', HTMLOptionElement);
+  const amount = byId('vrednost', HTMLInputElement);
+  const actualCosts = byId('stvarnitrosak', HTMLInputElement);
+  const commission = byId('procenat', HTMLInputElement);
 
   const onPayerKind = () => {
     const outcome = payerKindChange(letterOf(payer.value), letterOf(costKind.value));
@@ -44,13 +45,13 @@ export function startAuthorContract(ctx: ScreenContext): void {
   payer.addEventListener('change', onPayerKind);
   costKind.addEventListener('change', () => showRows(rowsForCostKind(letterOf(costKind.value))));
 
-  const form = element('obracun', HTMLFormElement);
-  const results = element('troskovi', HTMLElement).closest('section') ?? element('troskovi', HTMLElement);
+  const form = byId('obracun', HTMLFormElement);
+  const results = byId('troskovi', HTMLElement).closest('section') ?? byId('troskovi', HTMLElement);
   const parameters = mountCalculatorFigures(ctx, results, form, 'contract');
   bindAmountForm(form, () => {
     const kind = letterOf(costKind.value);
     const normedPercent = Number(percent.value);
-    const message = (id: string, text: string) => ({ feedback: element(id, HTMLElement), message: text });
+    const message = (id: string, text: string) => ({ feedback: byId(id, HTMLElement), message: text });
     return {
       // Checked in this order; the side fields block only under their own cost kind.
       checks: [
@@ -68,17 +69,9 @@ export function startAuthorContract(ctx: ScreenContext): void {
         };
         const rates = parameters.contractRates();
         const r = fromGross ? authorNetFromGross(value, choice, rates) : authorGrossFromNet(value, choice, rates);
-        writeCells({
-          st1: r.actualCosts,
-          [fromGross ? 'np1' : 'bp1']: fromGross ? r.net : r.gross,
-          nt1: r.normedCosts,
-          op1: r.taxable,
-          pdg1: r.tax,
-          zdr1: r.health,
-          pio1: r.pension,
-        });
+        writeCells(contractCells(r, fromGross));
       },
-      answer: { line: element(fromGross ? 'np1' : 'bp1', HTMLElement) },
+      answer: { line: byId(answerCell(fromGross), HTMLElement) },
     };
   });
 

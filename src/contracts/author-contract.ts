@@ -105,7 +105,7 @@ export function rowsForCostKind(kind: CostKind): CostRows {
 }
 
 export interface PayerKindOutcome {
-  /** Whether "normirani troskovi" may be chosen. */
+  /** Whether "normirani troškovi" may be chosen. */
   normEnabled: boolean;
   /** The cost kind to select, or undefined to keep the selection. */
   costKind?: CostKind;

@@ -1,13 +1,7 @@
 import { formatNumber } from '../numbers/number-helpers.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { FREELANCER_KEY } from '../shell/disclaimer.ts';
-
-/** An element of the page by id, of the expected kind; a missing one is a fault of the page itself. */
-export function element<T extends HTMLElement>(id: string, kind: new () => T): T {
-  const found = document.getElementById(id);
-  if (!(found instanceof kind)) throw new Error(`#${id} missing on this page`);
-  return found;
-}
+import type { ContractResult } from './author-contract.ts';
 
 /** Writes each figure into the cell of the same id, in display form. */
 export function writeCells(figures: Record<string, number>): void {
@@ -34,4 +28,25 @@ export function applyFreelancerFlag({ platform }: ScreenContext): void {
   const netTab = document.querySelector('.app-tabs .nav-item');
   if (netTab instanceof HTMLElement) netTab.hidden = true;
   platform.store.setItem(FREELANCER_KEY, 'false');
+}
+
+/** The cell of a contract screen's answer: the net on a gross screen, the gross on a net one. */
+export function answerCell(fromGross: boolean): 'np1' | 'bp1' {
+  return fromGross ? 'np1' : 'bp1';
+}
+
+/**
+ * A contract result by the cells of the result card (the contract for work
+ * has no actual-costs cell `st1`; it is left out where the page lacks it).
+ */
+export function contractCells(result: ContractResult, fromGross: boolean): Record<string, number> {
+  return {
+    pio1: result.pension,
+    zdr1: result.health,
+    pdg1: result.tax,
+    nt1: result.normedCosts,
+    st1: result.actualCosts,
+    op1: result.taxable,
+    [answerCell(fromGross)]: fromGross ? result.net : result.gross,
+  };
 }

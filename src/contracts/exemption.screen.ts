@@ -5,10 +5,11 @@ import { markField, rangeMessage } from '../numbers/check-amount.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
 import { exemptionFigures } from '../params/figures-line.ts';
 import { EXEMPTION_FIGURES_YEAR } from '../params/years/catalogue.ts';
-import type { ScreenContext } from '../shell/boot.ts';
+import { byId, type ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
-import { clearCells, element, writeCells } from './contract-screen.dom.ts';
-import { EXEMPTION_ALERT_PATH, exemptionCalculator, exemptionParameters, type ExemptionInput, type ExemptionLanguage } from './exemption.ts';
+import { clearCells, writeCells } from './contract-screen.dom.ts';
+import { EXEMPTION_ALERT_PATH, exemptionCalculator, exemptionParameters, type ExemptionInput } from './exemption.ts';
+import { EXEMPTION_TEXTS } from './exemption-texts.ts';
 
 const RESULT_IDS = [
   'neto',
@@ -22,30 +23,14 @@ const RESULT_IDS = [
   'oslob_2022',
 ] as const;
 
-const TAB_TEXTS: Record<ExemptionLanguage, Record<ExemptionInput, { heading: string; label: string }>> = {
-  sr: {
-    net: { heading: 'Unos željene neto zarade', label: 'Neto:' },
-    gross: { heading: 'Unos željene bruto zarade', label: 'Bruto:' },
-  },
-  en: { net: { heading: 'Net salary', label: 'Net:' }, gross: { heading: 'Gross salary', label: 'Gross:' } },
-};
-
-const DISCLAIMERS: Record<ExemptionLanguage, string> = {
-  sr:
-    'Informacija:\n' +
-    'Obračun je urađen sa trenutno važećim podacima (minimalna I maksimalna osnovica doprinosa, stope poreza i doprinosa i neoporezivi iznos)',
-  en:
-    'Disclaimer:\n' +
-    'Calculations are based on current data (minimum and maximum basis for contribution calculation, tax rates, contributions rates and nontaxable amount)',
-};
-
-/** The exemption calculator, Serbian or English by the `english` mark of its message element. */
-export function startExemption({ platform }: ScreenContext): void {
+/** The exemption calculator, in the language of its map entry. */
+export function startExemption({ platform, screen }: ScreenContext): void {
+  const { lang } = screen;
+  const texts = EXEMPTION_TEXTS[lang];
   const calculator = exemptionCalculator(exemptionParameters());
-  const amount = element('vrednost', HTMLInputElement);
-  const feedback = element('feedback', HTMLElement);
-  const lang: ExemptionLanguage = feedback.classList.contains('english') ? 'en' : 'sr';
-  const tabs: Record<ExemptionInput, HTMLElement> = { net: element('tab1', HTMLElement), gross: element('tab2', HTMLElement) };
+  const amount = byId('vrednost', HTMLInputElement);
+  const feedback = byId('feedback', HTMLElement);
+  const tabs: Record<ExemptionInput, HTMLElement> = { net: byId('tab1', HTMLElement), gross: byId('tab2', HTMLElement) };
   let input: ExemptionInput = 'net';
 
   for (const kind of ['net', 'gross'] as const) {
@@ -57,26 +42,26 @@ export function startExemption({ platform }: ScreenContext): void {
         tabs[other].setAttribute('aria-selected', String(active));
         tabs[other].classList.toggle('active', active);
       }
-      element('text_Input', HTMLElement).textContent = TAB_TEXTS[lang][kind].heading;
-      element('input_Label', HTMLElement).textContent = TAB_TEXTS[lang][kind].label;
+      byId('text_Input', HTMLElement).textContent = texts.tabs[kind].heading;
+      byId('input_Label', HTMLElement).textContent = texts.tabs[kind].label;
       markField(amount, false);
       amount.value = '';
       clearCells(RESULT_IDS);
     });
   }
 
-  element('disclaimer', HTMLElement).addEventListener('click', (event) => {
+  byId('disclaimer', HTMLElement).addEventListener('click', (event) => {
     event.preventDefault();
-    void platform.alert(DISCLAIMERS[lang]);
+    void platform.alert(texts.disclaimer);
   });
   const lawChanges = document.getElementById('izmena');
   if (lawChanges instanceof HTMLAnchorElement) lawChanges.href = siteAddress(EXEMPTION_ALERT_PATH);
 
   // The scheme's figures are those of one year: the line says which, and offers no other.
-  const results = element('ukupno-naslov', HTMLElement).closest('section');
+  const results = byId('ukupno-naslov', HTMLElement).closest('section');
   if (results) mountFiguresLine(results, { figures: exemptionFigures(exemptionParameters(), EXEMPTION_FIGURES_YEAR, lang) });
 
-  bindAmountForm(element('obracun', HTMLFormElement), () => ({
+  bindAmountForm(byId('obracun', HTMLFormElement), () => ({
     checks: [{ field: amount, feedback, message: rangeMessage(lang, '0'), lowerBound: 0 }],
     compute([value = 0]) {
       const outcome = calculator.calculate(input, value, lang);
@@ -91,8 +76,8 @@ export function startExemption({ platform }: ScreenContext): void {
     // The figure found from the one typed, with the other beside it.
     answer:
       input === 'net'
-        ? { line: element('bruto', HTMLElement), with: element('neto', HTMLElement) }
-        : { line: element('neto', HTMLElement), with: element('bruto', HTMLElement) },
+        ? { line: byId('bruto', HTMLElement), with: byId('neto', HTMLElement) }
+        : { line: byId('neto', HTMLElement), with: byId('bruto', HTMLElement) },
   }));
 }
 

@@ -5,6 +5,7 @@
  * conversions are the three straight bands of a 2021 salary, which meet at
  * the minimum and maximum contribution bases.
  */
+import type { Lang } from '../shell/screens.ts';
 import type { TaxParameters } from '../params/parameter-store.ts';
 import { EXEMPTION_FIGURES_YEAR, exemptionShares, parametersForYear } from '../params/years/catalogue.ts';
 import { netBandsOf } from '../params/years/derived.ts';
@@ -14,7 +15,6 @@ export type ExemptionParameters = Pick<
   'umanjenjeNeto' | 'minNeto' | 'maxNeto' | 'mind' | 'maxd' | 'noTax' | 'porez' | 'pens' | 'heIns' | 'nez1'
 >;
 
-export type ExemptionLanguage = 'sr' | 'en';
 export type ExemptionInput = 'net' | 'gross';
 
 /** Relieved share of the income tax and of the pension contribution, per year (2020, 2021, 2022). */
@@ -44,13 +44,13 @@ export interface ExemptionResult {
 
 export type ExemptionOutcome = { ok: true; result: ExemptionResult } | { ok: false; message: string };
 
-const MINIMUM_TEXTS: Record<ExemptionLanguage, Record<ExemptionInput, [string, string]>> = {
+const MINIMUM_TEXTS: Record<Lang, Record<ExemptionInput, [string, string]>> = {
   sr: { net: [' Neto ne može biti manji od ', ' dinara '], gross: [' Bruto ne može biti manji od ', ' dinara '] },
   en: { net: [' Net can\'t be less then ', ' rsd '], gross: [' Gross can\'t be less then ', ' rsd '] },
 };
 
 /** The refusal of an amount under the minimum, the limit as plain decimal text: minimumMessage('sr', 'net', 12647.1) → ' Neto ne može biti manji od 12647.1 dinara '. */
-export function minimumMessage(lang: ExemptionLanguage, input: ExemptionInput, limit: number): string {
+export function minimumMessage(lang: Lang, input: ExemptionInput, limit: number): string {
   const [first, last] = MINIMUM_TEXTS[lang][input];
   return first + String(limit) + last;
 }
@@ -61,7 +61,7 @@ export interface ExemptionCalculator {
   /** Cost under an exemption: cost - ((gross - noTax) × porez × taxShare + base × pens × pensionShare). */
   racunanjeTroskaSaOslob(cost: number, gross: number, base: number, taxShare: number, pensionShare: number): number;
   /** All nine figures from an entered net or gross, or the minimum message when it is too low. */
-  calculate(input: ExemptionInput, amount: number, lang: ExemptionLanguage): ExemptionOutcome;
+  calculate(input: ExemptionInput, amount: number, lang: Lang): ExemptionOutcome;
 }
 
 /** Gross of a net, band by band: grossOfNet(21739.8, built-in parameters) → 28402. */

@@ -1,3 +1,4 @@
+import type { Lang } from '../shell/screens.ts';
 import { parseNumber } from './number-helpers.ts';
 
 /** The upper bound of every entered amount, inclusive. */
@@ -36,7 +37,7 @@ export function checkAmount(field: AmountField, lowerBound: number, upperBound =
 }
 
 /** The range message of a screen: rangeMessage('sr', '0') → 'Iznos mora biti između 0 i 100.000.000,00 dinara.' */
-export function rangeMessage(lang: 'sr' | 'en', lower: string): string {
+export function rangeMessage(lang: Lang, lower: string): string {
   return lang === 'en'
     ? `Amount must be between ${lower} and 100.000.000,00 dinars.`
     : `Iznos mora biti između ${lower} i 100.000.000,00 dinara.`;

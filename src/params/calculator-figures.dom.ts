@@ -4,8 +4,9 @@
  * before the results, and a new calculation when the choice changes.
  */
 import type { ScreenContext } from '../shell/boot.ts';
+import type { Lang } from '../shell/screens.ts';
 import { mountFiguresLine, type FiguresView } from './figures-line.dom.ts';
-import { comparisonFigures, contractFigures, salaryFigures, yearSelect, type LineLang } from './figures-line.ts';
+import { comparisonFigures, contractFigures, salaryFigures, yearSelect } from './figures-line.ts';
 import { createParameterStore, type ParameterStore } from './parameter-store.ts';
 import { applyLinkChoice, parseYearChoice } from './year-choice.ts';
 import { TAX_YEARS } from './years/catalogue.ts';
@@ -13,8 +14,8 @@ import { TAX_YEARS } from './years/catalogue.ts';
 /** What a calculator computes with: a salary (with or without the non-taxable amount), a contract's rates, or both. */
 export type FiguresKind = 'salary' | 'temporary' | 'contract' | 'comparison';
 
-export function lineLang(ctx: ScreenContext): LineLang {
-  return ctx.screen.lang === 'en' ? 'en' : 'sr';
+export function lineLang(ctx: ScreenContext): Lang {
+  return ctx.screen.lang;
 }
 
 /** Shown results are computed anew after a change of year; "?" cells stay as they are. */

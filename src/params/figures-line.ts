@@ -5,7 +5,7 @@
  * its legal source. Pure texts; figures-line.dom.ts draws them.
  */
 import { formatNumber, round } from '../numbers/number-helpers.ts';
-import { screenUrl } from '../shell/screens.ts';
+import { screenUrl, type Lang } from '../shell/screens.ts';
 import type { SalaryKey, TaxParameters } from './parameter-keys.ts';
 import type { ParameterSource } from './parameter-store.ts';
 import { OWN_CHOICE, type YearChoice } from './year-choice.ts';
@@ -13,8 +13,6 @@ import { LAST_TAX_YEAR, yearData } from './years/catalogue.ts';
 import { CONTRIBUTION_RATES_SOURCE } from './years/sources.ts';
 import type { ContractRates } from './years/derived.ts';
 import type { Figure } from './years/types.ts';
-
-export type LineLang = 'sr' | 'en';
 
 export interface FigureRow {
   label: string;
@@ -52,13 +50,13 @@ export interface YearSelectModel {
 const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A day as the screen's language writes it: shownDay('2026-01-01', 'sr') → '1.1.2026.' */
-export function shownDay(iso: string, lang: LineLang): string {
+export function shownDay(iso: string, lang: Lang): string {
   const [y = 0, m = 1, d = 1] = iso.split('-').map(Number);
   return lang === 'sr' ? `${d}.${m}.${y}.` : `${d} ${MONTHS_EN[m - 1] ?? ''} ${y}`;
 }
 
 /** A rate as a percentage with the language's decimal mark: shownRate(0.103, 'sr') → '10,3%' */
-export function shownRate(rate: number, lang: LineLang): string {
+export function shownRate(rate: number, lang: Lang): string {
   const text = String(round(rate * 100, 4));
   return `${lang === 'sr' ? text.replace('.', ',') : text}%`;
 }
@@ -104,7 +102,7 @@ const TEXTS = {
   },
 } as const;
 
-const SALARY_LABELS: Record<LineLang, Record<SalaryKey, string>> = {
+const SALARY_LABELS: Record<Lang, Record<SalaryKey, string>> = {
   sr: {
     porez: 'Porez na zarade',
     pio1: 'PIO, zaposleni',
@@ -135,12 +133,12 @@ const SALARY_LABELS: Record<LineLang, Record<SalaryKey, string>> = {
 const ROW_ORDER: readonly SalaryKey[] = ['porez', 'pio1', 'zdr1', 'nez1', 'pio2', 'zdr2', 'nez2', 'minp', 'mind', 'maxd'];
 const AMOUNT_KEYS: ReadonlySet<SalaryKey> = new Set(['minp', 'mind', 'maxd']);
 
-function shownValue(key: SalaryKey, value: number, lang: LineLang): string {
+function shownValue(key: SalaryKey, value: number, lang: Lang): string {
   return AMOUNT_KEYS.has(key) ? formatNumber(value) : shownRate(value, lang);
 }
 
 /** One row per period of a catalogue figure (the non-taxable amount of 2019 has two). */
-function figureRows(label: string, figure: Figure, show: (value: number) => string, lang: LineLang): FigureRow[] {
+function figureRows(label: string, figure: Figure, show: (value: number) => string, lang: Lang): FigureRow[] {
   return figure.periods.map((period) => ({
     label,
     value: show(period.value),
@@ -149,12 +147,12 @@ function figureRows(label: string, figure: Figure, show: (value: number) => stri
   }));
 }
 
-function pastNote(source: ParameterSource, lang: LineLang): FiguresNote | undefined {
+function pastNote(source: ParameterSource, lang: Lang): FiguresNote | undefined {
   if (source.kind !== 'year' || !source.pastCatalogue) return undefined;
   return { text: TEXTS[lang].past(LAST_TAX_YEAR + 1), linkText: TEXTS[lang].settings, href: screenUrl('settings') };
 }
 
-function salaryRows(data: TaxParameters, source: ParameterSource, lang: LineLang): FigureRow[] {
+function salaryRows(data: TaxParameters, source: ParameterSource, lang: Lang): FigureRow[] {
   if (source.kind === 'own') {
     return ROW_ORDER.map((key) => ({
       label: SALARY_LABELS[lang][key],
@@ -169,12 +167,12 @@ function salaryRows(data: TaxParameters, source: ParameterSource, lang: LineLang
   );
 }
 
-function opening(source: ParameterSource, lang: LineLang): string {
+function opening(source: ParameterSource, lang: Lang): string {
   return source.kind === 'own' ? TEXTS[lang].own : TEXTS[lang].year(source.year);
 }
 
 /** The line of the salary and temporary-jobs screens: "Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, …". */
-export function salaryFigures(data: TaxParameters, source: ParameterSource, lang: LineLang, withAllowance = true): FiguresModel {
+export function salaryFigures(data: TaxParameters, source: ParameterSource, lang: Lang, withAllowance = true): FiguresModel {
   const t = TEXTS[lang];
   const note = pastNote(source, lang);
   const figures = t.salary(formatNumber(data.minp), formatNumber(data.mind), formatNumber(data.maxd));
@@ -188,7 +186,7 @@ export function salaryFigures(data: TaxParameters, source: ParameterSource, lang
 }
 
 /** The line of the contract screens: "Obračun po propisima za 2026. godinu: porez 20%, PIO 24%, zdravstveno 10,3%". */
-export function contractFigures(rates: ContractRates, source: ParameterSource, lang: LineLang): FiguresModel {
+export function contractFigures(rates: ContractRates, source: ParameterSource, lang: Lang): FiguresModel {
   const t = TEXTS[lang];
   const note = pastNote(source, lang);
   const labels = lang === 'sr' ? ['Porez', 'PIO', 'Zdravstveno'] : ['Tax', 'Pension', 'Health'];
@@ -225,7 +223,7 @@ export function contractFigures(rates: ContractRates, source: ParameterSource, l
  * The comparison's line, which computes salaries and contracts alike: the
  * salary's figures, then the contracts' rates ("…; ugovori: porez 20%, PIO 24%, zdravstveno 10,3%").
  */
-export function comparisonFigures(data: TaxParameters, rates: ContractRates, source: ParameterSource, lang: LineLang): FiguresModel {
+export function comparisonFigures(data: TaxParameters, rates: ContractRates, source: ParameterSource, lang: Lang): FiguresModel {
   const t = TEXTS[lang];
   const salary = salaryFigures(data, source, lang);
   const contract = contractFigures(rates, source, lang);
@@ -239,7 +237,7 @@ export function comparisonFigures(data: TaxParameters, rates: ContractRates, sou
 }
 
 /** The exemption calculator's line: always the figures of its own year, with the shares of 2020–2022. */
-export function exemptionFigures(data: TaxParameters, year: number, lang: LineLang): FiguresModel {
+export function exemptionFigures(data: TaxParameters, year: number, lang: Lang): FiguresModel {
   const source: ParameterSource = { kind: 'year', year, pastCatalogue: false };
   const t = TEXTS[lang];
   const shareRows = [2020, 2021, 2022].flatMap((shareYear) => {
@@ -258,7 +256,7 @@ export function exemptionFigures(data: TaxParameters, year: number, lang: LineLa
 }
 
 /** The `godina` select: own parameters first while saved, then the years, latest first. */
-export function yearSelect(years: readonly number[], choice: YearChoice, ownAvailable: boolean, lang: LineLang): YearSelectModel {
+export function yearSelect(years: readonly number[], choice: YearChoice, ownAvailable: boolean, lang: Lang): YearSelectModel {
   const options: YearOption[] = [...years].reverse().map((year) => ({ value: String(year), label: String(year) }));
   if (ownAvailable) options.unshift({ value: OWN_CHOICE, label: TEXTS[lang].ownOption });
   return { label: TEXTS[lang].select, options, selected: String(choice) };

@@ -3,7 +3,7 @@ import './settings.scss';
 import { html, nothing, render } from 'lit-html';
 import { markField } from '../numbers/check-amount.ts';
 import { parseNumber } from '../numbers/number-helpers.ts';
-import type { ScreenContext } from '../shell/boot.ts';
+import { byId, type ScreenContext } from '../shell/boot.ts';
 import { createParameterStore } from './parameter-store.ts';
 import { isPastCatalogue, isTaxYear, LAST_TAX_YEAR, parametersForYear, TAX_YEARS } from './years/catalogue.ts';
 import { SETTINGS_CARDS, SETTINGS_YEAR_TEXTS, type SettingsCard } from './settings-layout.ts';
@@ -68,12 +68,6 @@ const yearCard = (onPick: (year: number) => void, pastCatalogue: boolean) => htm
     </div>
   </section>
 `;
-
-function byId<T extends HTMLElement>(id: string, kind: new () => T): T {
-  const element = document.getElementById(id);
-  if (!(element instanceof kind)) throw new Error(`#${id} is missing`);
-  return element;
-}
 
 /** The menu of the bar folds behind its toggle on narrow screens. */
 function bindMenuToggle(): void {

@@ -2,59 +2,26 @@ import '../styles/app.scss';
 import './publications.scss';
 import { html, render } from 'lit-html';
 import { dateAsString, dateLocale } from '../calendar/date-as-string.ts';
-import type { ScreenContext } from '../shell/boot.ts';
+import { byId, type ScreenContext } from '../shell/boot.ts';
 import { safeHtml } from '../shell/safe-markup.ts';
 import type { ScreenName } from '../shell/screens.ts';
 import { buildNewsRecords, encodeSearch, mailtoAddress, newsFeedPath, type NewsRecord } from './feed-records.ts';
 import { fetchFeed, fetchFeedPage, resolveSiteAddresses, type FeedStatus } from './feed-loader.dom.ts';
 import { furtherPageDue, PAGE_COUNT } from './news-paging.ts';
-import { statusView, TITLE_TAGS, type StatusTexts } from './status-view.dom.ts';
-
-interface NewsTexts extends StatusTexts {
-  category: number;
-  warmup: string;
-  more: string;
-  shareTitle: string;
-}
-
-export const NEWS_TEXTS: Record<'vesti' | 'vesti_en', NewsTexts> = {
-  vesti: {
-    category: 56,
-    warmup: '/sr/',
-    loading: 'Učitavanje...',
-    nonetwork: 'No internet connection',
-    error: 'Dogodila se greška prilikom učitavanja podataka.',
-    more: 'Pročitaj celu vest',
-    shareTitle: 'Podeli vest',
-  },
-  vesti_en: {
-    category: 58,
-    warmup: '/en/',
-    loading: 'Loading...',
-    nonetwork: 'No internet connection',
-    error: 'Data loading failed.',
-    more: 'More...',
-    shareTitle: 'Share news',
-  },
-};
-
-function element<T extends HTMLElement>(id: string, type: new () => T): T {
-  const found = document.getElementById(id);
-  if (!(found instanceof type)) throw new Error(`#${id} is missing from the page`);
-  return found;
-}
+import { NEWS_TEXTS } from './news-texts.ts';
+import { statusView, TITLE_TAGS } from './status-view.dom.ts';
 
 /** The news screens: first page, paging on scroll, search, detail, share. */
 export function startNews(ctx: ScreenContext): void {
   const { platform } = ctx;
-  const texts = NEWS_TEXTS[ctx.screen.name as 'vesti' | 'vesti_en'];
-  const content = element('content', HTMLElement);
-  const statusArea = element('status', HTMLElement);
-  const list = element('list', HTMLElement);
-  const detailArea = element('detail', HTMLElement);
-  const share = element('share', HTMLButtonElement);
-  const searchForm = element('search', HTMLFormElement);
-  const searchInput = element('search_input', HTMLInputElement);
+  const texts = NEWS_TEXTS[ctx.screen.lang];
+  const content = byId('content', HTMLElement);
+  const statusArea = byId('status', HTMLElement);
+  const list = byId('list', HTMLElement);
+  const detailArea = byId('detail', HTMLElement);
+  const share = byId('share', HTMLButtonElement);
+  const searchForm = byId('search', HTMLFormElement);
+  const searchInput = byId('search_input', HTMLInputElement);
 
   let status: FeedStatus = 'loading';
   let vesti10: NewsRecord[] = [];
@@ -115,7 +82,7 @@ export function startNews(ctx: ScreenContext): void {
     vesti10 = vesti10.concat(records);
   };
 
-  const locale = dateLocale(ctx.screen.lang);
+  const locale = dateLocale(ctx.screen.lang, ctx.screen.cyrillic);
   const build = (posts: unknown[]) => buildNewsRecords(posts, (date) => dateAsString(date, locale));
   const feedPath = () => newsFeedPath(texts.category, searchKeyword, maxelem, PAGE_COUNT);
 

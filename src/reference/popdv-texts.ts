@@ -1,4 +1,5 @@
 /** Texts of the POPDV assistant that are not help content. */
+import type { Lang } from '../shell/screens.ts';
 export interface PopdvTexts {
   /** Which form the assistant describes and for which periods (shown on the root). */
   formLine: string;
@@ -9,7 +10,7 @@ export interface PopdvTexts {
   results(shown: number, found: number): string;
 }
 
-export const POPDV_TEXTS: Record<'sr' | 'en', PopdvTexts> = {
+export const POPDV_TEXTS: Record<Lang, PopdvTexts> = {
   sr: {
     formLine:
       'Obrazac POPDV iz Pravilnika o PDV („Sl. glasnik RS“ 37/2021), u primeni od jula 2021 (obrazac iz jula 2018. imao je, koliko je poznato, ista polja), za poreske periode do decembra 2026; od perioda januar 2027. prijava PDV podnosi se uz preliminarnu prijavu iz sistema e-faktura.',

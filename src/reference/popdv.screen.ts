@@ -105,7 +105,7 @@ export async function startPopdv({ platform, screen, setBack, go }: ScreenContex
   let query = '';
   let hits: SearchHit[] = [];
   const find = (): SearchView => ({
-    texts: POPDV_TEXTS[screen.lang === 'en' ? 'en' : 'sr'],
+    texts: POPDV_TEXTS[screen.lang],
     query,
     hits,
     type(typed) {

@@ -3,7 +3,7 @@ import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { mountCalculatorFigures, type FiguresKind } from '../params/calculator-figures.dom.ts';
 import type { TaxParameters } from '../params/parameter-store.ts';
-import type { ScreenContext } from '../shell/boot.ts';
+import { byId, type ScreenContext } from '../shell/boot.ts';
 import type { CalculatorLayout, ResultCard } from './calculator-texts.ts';
 import type { CellId, Cells } from './salary-cells.ts';
 
@@ -53,12 +53,6 @@ export const calculatorTemplate = (layout: CalculatorLayout) => html`
   ${layout.cards.map(resultCard)}
 `;
 
-function byId<T extends HTMLElement>(root: ParentNode, id: string, kind: new () => T): T {
-  const element = root.querySelector(`#${id}`);
-  if (!(element instanceof kind)) throw new Error(`#${id} is missing`);
-  return element;
-}
-
 /**
  * Draws a calculator into the page's content and binds its submit: each
  * submit takes the parameter set from the store, lets the screen build its
@@ -70,12 +64,12 @@ export function startCalculator(
   plan: (data: TaxParameters) => CalculationPlan,
   figures: FiguresKind = 'salary',
 ): void {
-  const main = byId(document, 'content', HTMLElement);
+  const main = byId('content', HTMLElement);
   render(calculatorTemplate(layout), main);
-  const field = byId(main, 'vrednost', HTMLInputElement);
-  const feedback = byId(main, 'feedback', HTMLElement);
+  const field = byId('vrednost', HTMLInputElement, main);
+  const feedback = byId('feedback', HTMLElement, main);
   const cells = [...main.querySelectorAll<HTMLElement>('dd.result-cell')].map((cell) => [cell.id as CellId, cell] as const);
-  const form = byId(main, 'obracun', HTMLFormElement);
+  const form = byId('obracun', HTMLFormElement, main);
   const results = main.querySelector('section.calc-card');
   if (!results) throw new Error('the result cards are missing');
   const parameters = mountCalculatorFigures(ctx, results, form, figures);

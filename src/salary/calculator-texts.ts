@@ -1,11 +1,10 @@
+import type { Lang, ScreenName } from '../shell/screens.ts';
 import type { CellId, SalaryEntry, Worker } from './salary-cells.ts';
 
 /**
  * The texts and the layout of the salary and temporary-jobs screens: the
- * entry card and the three result cards, per screen and language.
+ * entry card and the three result cards, per kind of screen and language.
  */
-
-export type CalculatorLanguage = 'sr' | 'en';
 
 export interface ResultRow {
   label: string;
@@ -19,7 +18,7 @@ export interface ResultCard {
 }
 
 export interface CalculatorLayout {
-  lang: CalculatorLanguage;
+  lang: Lang;
   entryHeader: string;
   entryLabel: string;
   placeholder: string;
@@ -27,26 +26,39 @@ export interface CalculatorLayout {
   cards: readonly ResultCard[];
 }
 
-export const SALARY_SCREENS = {
-  neto: { lang: 'sr', entry: 'net' },
-  bruto: { lang: 'sr', entry: 'gross' },
-  bruto2: { lang: 'sr', entry: 'totalCost' },
-  neto_en: { lang: 'en', entry: 'net' },
-  bruto_en: { lang: 'en', entry: 'gross' },
-  bruto2_en: { lang: 'en', entry: 'totalCost' },
-} as const satisfies Record<string, { lang: CalculatorLanguage; entry: SalaryEntry }>;
+/** What each salary screen takes in; its language is its map entry's. */
+const SALARY_ENTRIES: Partial<Record<ScreenName, SalaryEntry>> = {
+  neto: 'net',
+  bruto: 'gross',
+  bruto2: 'totalCost',
+  neto_en: 'net',
+  bruto_en: 'gross',
+  bruto2_en: 'totalCost',
+};
 
-export const TEMPORARY_JOB_SCREENS = {
-  neto_nez: { lang: 'sr', worker: 'unemployed' },
-  neto_nez_en: { lang: 'en', worker: 'unemployed' },
-  neto_penz: { lang: 'sr', worker: 'pensioner' },
-  neto_penz_en: { lang: 'en', worker: 'pensioner' },
-} as const satisfies Record<string, { lang: CalculatorLanguage; worker: Worker }>;
+/** Whose payment each temporary-jobs screen works out. */
+const TEMPORARY_JOB_WORKERS: Partial<Record<ScreenName, Worker>> = {
+  neto_nez: 'unemployed',
+  neto_nez_en: 'unemployed',
+  neto_penz: 'pensioner',
+  neto_penz_en: 'pensioner',
+};
 
-export type SalaryScreen = keyof typeof SALARY_SCREENS;
-export type TemporaryJobScreen = keyof typeof TEMPORARY_JOB_SCREENS;
+/** The entry of a salary screen: salaryEntry('bruto2_en') → 'totalCost'. */
+export function salaryEntry(screen: ScreenName): SalaryEntry {
+  const entry = SALARY_ENTRIES[screen];
+  if (!entry) throw new Error(`${screen} is not a salary screen`);
+  return entry;
+}
 
-const ENTRY_HEADERS: Record<CalculatorLanguage, Record<SalaryEntry, [header: string, label: string]>> = {
+/** The worker of a temporary-jobs screen: temporaryJobWorker('neto_penz') → 'pensioner'. */
+export function temporaryJobWorker(screen: ScreenName): Worker {
+  const worker = TEMPORARY_JOB_WORKERS[screen];
+  if (!worker) throw new Error(`${screen} is not a temporary-jobs screen`);
+  return worker;
+}
+
+const ENTRY_HEADERS: Record<Lang, Record<SalaryEntry, [header: string, label: string]>> = {
   sr: {
     net: ['Unos željene neto zarade', 'Neto:'],
     gross: ['Unos željene bruto zarade', 'Bruto:'],
@@ -65,7 +77,7 @@ const COMMON = {
 } as const;
 
 /** Both sides' contribution cards; a pensioner's screen leaves out health and unemployment. */
-function contributionCards(lang: CalculatorLanguage, pensionOnly: boolean): ResultCard[] {
+function contributionCards(lang: Lang, pensionOnly: boolean): ResultCard[] {
   const [pension, health, unemployment] =
     lang === 'sr' ? ['PIO fond:', 'Zdravstveno:', 'Nezaposleni:'] : ['Pension:', 'Health:', 'Unemployment:'];
   const employee: ResultRow[] = [{ label: pension, cell: 'pio1' }];
@@ -88,7 +100,7 @@ function contributionCards(lang: CalculatorLanguage, pensionOnly: boolean): Resu
 /** The totals card: [header, net, employee's contributions, tax, gross, employer's contributions, total]. */
 type TotalsWords = readonly [string, string, string, string, string, string, string];
 
-const TOTALS: Record<'salary' | 'temporary', Record<CalculatorLanguage, TotalsWords>> = {
+const TOTALS: Record<'salary' | 'temporary', Record<Lang, TotalsWords>> = {
   salary: {
     sr: ['Ukupni troškovi', 'Neto plata:', 'Zaposleni - doprinosi:', 'Porez:', 'Bruto plata:', 'Poslodavac - doprinosi:', 'Ukupni troškovi plate:'],
     en: ['Total salary cost', 'Net salary:', 'Insurance - employee:', 'Tax:', 'Salary:', 'Insurance - employer:', 'Total salary cost:'],
@@ -113,9 +125,8 @@ function totalsCard([header, net, employee, tax, gross, employer, total]: Totals
   };
 }
 
-/** Layout of a salary screen: salaryLayout('bruto').entryLabel → 'Bruto:' */
-export function salaryLayout(screen: SalaryScreen): CalculatorLayout {
-  const { lang, entry } = SALARY_SCREENS[screen];
+/** Layout of a salary screen: salaryLayout('sr', 'gross').entryLabel → 'Bruto:' */
+export function salaryLayout(lang: Lang, entry: SalaryEntry): CalculatorLayout {
   const [entryHeader, entryLabel] = ENTRY_HEADERS[lang][entry];
   return {
     lang,
@@ -126,9 +137,8 @@ export function salaryLayout(screen: SalaryScreen): CalculatorLayout {
   };
 }
 
-/** Layout of a temporary-jobs screen: temporaryJobLayout('neto_penz').cards[0].rows.length → 1 */
-export function temporaryJobLayout(screen: TemporaryJobScreen): CalculatorLayout {
-  const { lang, worker } = TEMPORARY_JOB_SCREENS[screen];
+/** Layout of a temporary-jobs screen: temporaryJobLayout('sr', 'pensioner').cards[0].rows.length → 1 */
+export function temporaryJobLayout(lang: Lang, worker: Worker): CalculatorLayout {
   return {
     lang,
     entryHeader: lang === 'sr' ? 'Unos željenog neto iznosa' : 'Requested net income',

@@ -4,15 +4,15 @@ import { rangeMessage } from '../numbers/check-amount.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { startCalculator } from './calculator-form.dom.ts';
-import { SALARY_SCREENS, salaryLayout, type SalaryScreen } from './calculator-texts.ts';
+import { salaryEntry, salaryLayout } from './calculator-texts.ts';
 import { salaryCalculatorOf } from './salary-calculator.ts';
 import { lowerBound, salaryCells } from './salary-cells.ts';
 
 /** The net, gross and total-cost tabs: the bound of the parameters in force, then every cell from the engine. */
 export function startSalary(ctx: ScreenContext): void {
-  const screen = ctx.screen.name as SalaryScreen;
-  const { lang, entry } = SALARY_SCREENS[screen];
-  startCalculator(ctx, salaryLayout(screen), (data) => {
+  const { lang } = ctx.screen;
+  const entry = salaryEntry(ctx.screen.name);
+  startCalculator(ctx, salaryLayout(lang, entry), (data) => {
     const engine = salaryCalculatorOf(data);
     const bound = lowerBound(entry, engine);
     return {

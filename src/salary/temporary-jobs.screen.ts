@@ -3,15 +3,15 @@ import './salary.scss';
 import { rangeMessage } from '../numbers/check-amount.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { startCalculator } from './calculator-form.dom.ts';
-import { TEMPORARY_JOB_SCREENS, temporaryJobLayout, type TemporaryJobScreen } from './calculator-texts.ts';
+import { temporaryJobLayout, temporaryJobWorker } from './calculator-texts.ts';
 import { salaryCalculatorOf } from './salary-calculator.ts';
 import { temporaryJobCells, temporaryJobParameters } from './salary-cells.ts';
 
 /** Temporary and occasional jobs: the engine of the salary, with the whole payment taxed. */
 export function startTemporaryJob(ctx: ScreenContext): void {
-  const screen = ctx.screen.name as TemporaryJobScreen;
-  const { lang, worker } = TEMPORARY_JOB_SCREENS[screen];
-  startCalculator(ctx, temporaryJobLayout(screen), (data) => {
+  const { lang } = ctx.screen;
+  const worker = temporaryJobWorker(ctx.screen.name);
+  startCalculator(ctx, temporaryJobLayout(lang, worker), (data) => {
     const engine = salaryCalculatorOf(temporaryJobParameters(data, worker));
     return {
       lowerBound: 0,

@@ -102,3 +102,14 @@ export function runScreen(screen: ScreenInfo, start: StartScreen, platform: Plat
 export function bootScreen(screen: ScreenInfo, start: StartScreen): void {
   runScreen(screen, start, getPlatform());
 }
+
+/**
+ * An element of the page by id, of the expected kind; a missing one is a fault
+ * of the page itself: byId('vrednost', HTMLInputElement). With `root`, only
+ * its descendants count.
+ */
+export function byId<T extends HTMLElement>(id: string, kind: new () => T, root: ParentNode = document): T {
+  const found = root instanceof Document ? root.getElementById(id) : root.querySelector(`#${id}`);
+  if (!(found instanceof kind)) throw new Error(`#${id} is missing from the page`);
+  return found;
+}

@@ -51,10 +51,12 @@ export interface ScreenInfo {
 }
 
 /**
- * A page's body: markup of its own under `pages/`, or the stub its family
- * shares, which the build writes between the frame's header and footer.
+ * A page's body: markup under `pages/` (shared by the two languages of a
+ * family, its `{{texts}}` written from the default export of `texts`, a module
+ * under `src/` holding a `Record<Lang, …>`), or the stub its family shares,
+ * which the build writes between the frame's header and footer.
  */
-export type PageSource = { file: string } | { stub: PageStub };
+export type PageSource = { file: string; texts?: string } | { stub: PageStub };
 
 /** `content`: an empty `#content` the module draws into; `rates`: the hidden `#maincont` of the rate tables. */
 export type PageStub = 'content' | 'rates';
@@ -156,7 +158,7 @@ type Entry = Omit<ScreenEntry, 'name'>;
 
 const CONTENT: PageSource = { stub: 'content' };
 /* @__NO_SIDE_EFFECTS__ */
-const own = (file: string): PageSource => ({ file });
+const own = (file: string, texts?: string): PageSource => (texts ? { file, texts } : { file });
 
 /* @__NO_SIDE_EFFECTS__ */
 const calc = (lang: Lang, title: string, back: ScreenName, module: string, page: PageSource, tabs?: readonly Tab[]): Entry => ({
@@ -175,6 +177,9 @@ const TEMPORARY = 'salary/temporary-jobs.screen.ts';
 const AUTHOR = 'contracts/author-contract.screen.ts';
 const WORK = 'contracts/work-contract.screen.ts';
 const EXEMPTION = 'contracts/exemption.screen.ts';
+const CALENDAR_TEXTS = 'calendar/calendar-settings.ts';
+const EXEMPTION_TEXTS = 'contracts/exemption-texts.ts';
+const NEWS_TEXTS = 'publications/news-texts.ts';
 const COMPARE = 'compare/compare.screen.ts';
 
 /* @__NO_SIDE_EFFECTS__ */
@@ -185,7 +190,7 @@ const home = (lang: Lang): Entry => ({
   section: 'home',
   deviceReadyOnly: true,
   module: 'shell/home.screen.ts',
-  page: own(lang === 'en' ? 'index_en.html' : 'index.html'),
+  page: own('index.html', 'shell/home-texts.ts'),
 });
 
 /* @__NO_SIDE_EFFECTS__ */
@@ -212,14 +217,14 @@ const MAP: Record<ScreenName, Entry> = {
   bruto_en: calc('en', 'Wages', 'kalkulator_en', SALARY, CONTENT, SALARY_TABS_EN),
   bruto2_en: calc('en', 'Wages', 'kalkulator_en', SALARY, CONTENT, SALARY_TABS_EN),
   neto_nez: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, CONTENT, [{ label: 'Nezaposleni' }]),
-  neto_nez_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, CONTENT, [{ label: 'Unemplyed person' }]),
+  neto_nez_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, CONTENT, [{ label: 'Unemployed person' }]),
   neto_penz: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, CONTENT, [
     { label: 'Penzioneri', to: 'neto_penz' },
     { label: 'Nezaposleni', to: 'neto_nez' },
   ]),
   neto_penz_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, CONTENT, [
     { label: 'Retired person', to: 'neto_penz_en' },
-    { label: 'Unemplyed person', to: 'neto_nez_en' },
+    { label: 'Unemployed person', to: 'neto_nez_en' },
   ]),
   autorski_ugovor: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, own('autorski_ugovor.html'), AUTHOR_TABS),
   autorski_ugovor_bruto: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, own('autorski_ugovor_bruto.html'), AUTHOR_TABS),
@@ -232,8 +237,8 @@ const MAP: Record<ScreenName, Entry> = {
     'contracts/annual-tax.screen.ts',
     own('porez_na_dohodak.html'),
   ),
-  subvencije: calc('sr', 'Kvalifikovana novozaposlena lica', 'kalkulator', EXEMPTION, own('subvencije.html')),
-  subvencije_en: calc('en', 'Subsidy for qualified new employees', 'kalkulator_en', EXEMPTION, own('subvencije_en.html')),
+  subvencije: calc('sr', 'Kvalifikovana novozaposlena lica', 'kalkulator', EXEMPTION, own('subvencije.html', EXEMPTION_TEXTS)),
+  subvencije_en: calc('en', 'Subsidy for qualified new employees', 'kalkulator_en', EXEMPTION, own('subvencije.html', EXEMPTION_TEXTS)),
   uporedi: calc('sr', 'Poređenje angažovanja', 'kalkulator', COMPARE, CONTENT),
   uporedi_en: calc('en', 'Ways of engagement compared', 'kalkulator_en', COMPARE, CONTENT),
   kalendar: {
@@ -242,7 +247,7 @@ const MAP: Record<ScreenName, Entry> = {
     back: up('index'),
     section: 'calendar',
     module: 'calendar/kalendar.screen.ts',
-    page: own('kalendar.html'),
+    page: own('kalendar.html', CALENDAR_TEXTS),
   },
   kalendar_en: {
     lang: 'en',
@@ -250,7 +255,7 @@ const MAP: Record<ScreenName, Entry> = {
     back: up('index_en'),
     section: 'calendar',
     module: 'calendar/kalendar_en.screen.ts',
-    page: own('kalendar_en.html'),
+    page: own('kalendar.html', CALENDAR_TEXTS),
   },
   kalendardetails: {
     lang: 'sr',
@@ -259,7 +264,7 @@ const MAP: Record<ScreenName, Entry> = {
     back: up('kalendar'),
     section: 'calendar',
     module: 'calendar/kalendardetails.screen.ts',
-    page: own('kalendardetails.html'),
+    page: own('kalendardetails.html', CALENDAR_TEXTS),
   },
   kalendardetails_en: {
     lang: 'en',
@@ -268,7 +273,7 @@ const MAP: Record<ScreenName, Entry> = {
     back: up('kalendar_en'),
     section: 'calendar',
     module: 'calendar/kalendardetails.screen.ts',
-    page: own('kalendardetails_en.html'),
+    page: own('kalendardetails.html', CALENDAR_TEXTS),
   },
   pit: rates('sr'),
   cit: rates('sr'),
@@ -291,7 +296,7 @@ const MAP: Record<ScreenName, Entry> = {
     section: 'news',
     actions: [{ id: 'share', icon: 'share', label: 'Podeli vest', hidden: true }],
     module: 'publications/news.screen.ts',
-    page: own('vesti.html'),
+    page: own('vesti.html', NEWS_TEXTS),
   },
   vesti_en: {
     lang: 'en',
@@ -300,7 +305,7 @@ const MAP: Record<ScreenName, Entry> = {
     section: 'news',
     actions: [{ id: 'share', icon: 'share', label: 'Share news', hidden: true }],
     module: 'publications/news.screen.ts',
-    page: own('vesti_en.html'),
+    page: own('vesti.html', NEWS_TEXTS),
   },
   popdv: {
     lang: 'sr',

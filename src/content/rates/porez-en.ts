@@ -8,7 +8,7 @@ import type { RateDataSet } from './types.ts';
 export const porezEn = {
   porezilica: [
     ['Employment income', '10%'],
-    ['Income from\u00a0independent ativities', '10%'],
+    ['Income from\u00a0independent activities', '10%'],
     ['Income from Authorship and Intellectual Property Rights', '20%'],
     ['Income from capital', '15%'],
     ['Income from capital\u00a0gains', '15%'],

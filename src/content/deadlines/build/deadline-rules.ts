@@ -4,6 +4,7 @@
  * after the moving rule, and its entries in both languages.
  */
 import type { TaxpayerKind } from '../../../calendar/taxpayer-kinds.ts';
+import type { Lang } from '../../../shell/screens.ts';
 import { addDays, earlierWorkingDay, movedDeadline } from './work-days.ts';
 
 export interface Bilingual {
@@ -63,7 +64,7 @@ export interface ListSettings {
   storedAfter: readonly { date: string; after: string }[];
 }
 
-export type Lang = 'sr' | 'en';
+export type { Lang };
 
 export interface Entry {
   date: string;

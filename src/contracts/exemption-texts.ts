@@ -1,0 +1,87 @@
+/**
+ * The texts of the exemption calculator in both languages: what the screen
+ * changes (the entry card's heading and label per tab, the disclaimer), and
+ * what its page says, written in at build time.
+ */
+import type { Lang } from '../shell/screens.ts';
+import type { ExemptionInput } from './exemption.ts';
+
+export interface ExemptionTexts {
+  tabs: Record<ExemptionInput, { tab: string; heading: string; label: string }>;
+  disclaimer: string;
+}
+
+export const EXEMPTION_TEXTS: Record<Lang, ExemptionTexts> = {
+  sr: {
+    tabs: {
+      net: { tab: 'Neto', heading: 'Unos željene neto zarade', label: 'Neto:' },
+      gross: { tab: 'Bruto', heading: 'Unos željene bruto zarade', label: 'Bruto:' },
+    },
+    disclaimer:
+      'Informacija:\n' +
+      'Obračun je urađen sa trenutno važećim podacima (minimalna I maksimalna osnovica doprinosa, stope poreza i doprinosa i neoporezivi iznos)',
+  },
+  en: {
+    tabs: {
+      net: { tab: 'Net', heading: 'Net salary', label: 'Net:' },
+      gross: { tab: 'Gross', heading: 'Gross salary', label: 'Gross:' },
+    },
+    disclaimer:
+      'Disclaimer:\n' +
+      'Calculations are based on current data (minimum and maximum basis for contribution calculation, tax rates, contributions rates and nontaxable amount)',
+  },
+};
+
+interface ExemptionPageTexts extends ExemptionTexts {
+  tabsLabel: string;
+  placeholder: string;
+  button: string;
+  resultsHeading: string;
+  rows: Record<string, string>;
+  /** The link to the firm's note on the law changes (Serbian page only). */
+  lawChanges: string;
+}
+
+// Read by the build only, so it stays out of the screen's script.
+const EXEMPTION_PAGES: Record<Lang, ExemptionPageTexts> = {
+  sr: {
+    ...EXEMPTION_TEXTS.sr,
+    tabsLabel: 'Unos',
+    placeholder: 'unesite iznos...',
+    button: 'Obračun',
+    resultsHeading: 'Ukupan trošak',
+    rows: {
+      neto: 'Neto zarada:',
+      bruto: 'Bruto zarada:',
+      trosak_2023: 'Trošak zarade u 2023:',
+      trosak_2020_o: 'Trošak zarade u 2020 uz oslobođenje:',
+      trosak_2021_o: 'Trošak zarade u 2021 uz oslobođenje:',
+      trosak_2022_o: 'Trošak zarade u 2022 uz oslobođenje:',
+      oslob_2020: 'Ukupno oslobođenje 2020:',
+      oslob_2021: 'Ukupno oslobođenje 2021:',
+      oslob_2022: 'Ukupno oslobođenje 2022:',
+    },
+    lawChanges: 'Izmena seta zakona',
+  },
+  en: {
+    ...EXEMPTION_TEXTS.en,
+    tabsLabel: 'Input',
+    placeholder: 'enter value...',
+    button: 'Calculate',
+    resultsHeading: 'Total salary cost',
+    rows: {
+      neto: 'Net salary:',
+      bruto: 'Gross salary:',
+      trosak_2023: 'Total salary cost in 2023:',
+      trosak_2020_o: 'Total salary cost in 2020 with subsidy:',
+      trosak_2021_o: 'Total salary cost in 2021 with subsidy:',
+      trosak_2022_o: 'Total salary cost in 2022 with subsidy:',
+      oslob_2020: 'Subsidy 2020:',
+      oslob_2021: 'Subsidy 2021:',
+      oslob_2022: 'Subsidy 2022:',
+    },
+    lawChanges: '',
+  },
+};
+
+export default EXEMPTION_PAGES;
