@@ -2,16 +2,27 @@ import type { Lang } from '../shell/screens.ts';
 import { porezEn } from '../content/rates/porez-en.ts';
 import { porezSr } from '../content/rates/porez-sr.ts';
 import type { RateDataSet } from '../content/rates/types.ts';
-import { isPastCatalogue, LAST_TAX_YEAR, parametersForYear, yearInForce } from '../params/years/catalogue.ts';
-import { ANNUAL_TAX_YEARS, annualFiguresFor } from '../params/years/income-years.ts';
+import figuresJson from '../content/rates/figures.json';
+import type { RateFigures, YearContributions } from '../content/rates/figures-types.ts';
 import { bracketTable, contributionTable, type ContributionLabels } from './rate-tables.ts';
 
 /**
  * How the rate screens lay out their tables: headings, column headings,
  * alignment and bold; and which year each table holds. The contributions
  * are those of the tax year in force, the brackets those of the two latest
- * income years, both from the catalogue.
+ * income years, both as the catalogue gives them (figures.json is written
+ * from it at build time, so these screens load no catalogue).
  */
+
+const FIGURES: RateFigures = figuresJson;
+const FIRST_YEAR = FIGURES.contributions[0]?.year ?? 0;
+const LAST_YEAR = FIGURES.contributions.at(-1)?.year ?? 0;
+
+function contributionsOf(year: number): YearContributions {
+  const found = FIGURES.contributions.find((c) => c.year === year);
+  if (!found) throw new Error(`tax year ${year} is missing from the rate figures`);
+  return found;
+}
 
 export type Align = 'left' | 'right';
 
@@ -106,13 +117,13 @@ const YEAR_TEXTS = {
 
 /** The two latest income years, older first. */
 function bracketYears(): [number, number] {
-  const latest = ANNUAL_TAX_YEARS.at(-1) ?? 0;
+  const latest = FIGURES.brackets.at(-1)?.year ?? 0;
   return [latest - 1, latest];
 }
 
 function bracketRows(year: number, over: string) {
-  const figures = annualFiguresFor(year);
-  if (!figures) throw new Error(`income year ${year} is missing`);
+  const figures = FIGURES.brackets.find((b) => b.year === year);
+  if (!figures) throw new Error(`income year ${year} is missing from the rate figures`);
   return bracketTable(figures, over);
 }
 
@@ -124,7 +135,7 @@ function dataSet(written: RateDataSet, lang: Lang, taxYear: number, olderName: s
     ...written,
     [olderName]: bracketRows(older, texts.over),
     [newerName]: bracketRows(newer, texts.over),
-    doprinosi: contributionTable(parametersForYear(taxYear), texts.contributions),
+    doprinosi: contributionTable(contributionsOf(taxYear), texts.contributions),
   };
 }
 
@@ -139,7 +150,7 @@ export function rateLayouts(taxYear: number, today?: Date): Readonly<Record<Rate
   const sr = dataSet(porezSr, 'sr', taxYear, 'godisnjilica', 'godisnjilica_2020');
   const en = dataSet(porezEn, 'en', taxYear, 'godisnjilica', 'godisnjilica_2019');
   const t = YEAR_TEXTS;
-  const past = today !== undefined && isPastCatalogue(today);
+  const past = today !== undefined && today.getFullYear() > LAST_YEAR;
   const note = (lang: Lang) => (past && today ? { note: t[lang].pastCatalogue(today.getFullYear(), taxYear) } : {});
   return {
     pit: {
@@ -187,12 +198,12 @@ export function rateLayouts(taxYear: number, today?: Date): Readonly<Record<Rate
 
 /** The layouts of the catalogue's last year, as the content check reads them. */
 export function latestRateLayouts(): Readonly<Record<RateScreenName, RateScreenLayout>> {
-  return rateLayouts(LAST_TAX_YEAR);
+  return rateLayouts(LAST_YEAR);
 }
 
 /** The layouts for a device's date: the year in force, and the note once the catalogue is behind. */
 export function rateLayoutsOn(today: Date): Readonly<Record<RateScreenName, RateScreenLayout>> {
-  return rateLayouts(yearInForce(today), today);
+  return rateLayouts(Math.min(LAST_YEAR, Math.max(FIRST_YEAR, today.getFullYear())), today);
 }
 
 /** Whether a screen name is one of the six rate screens: isRateScreen('cit_en') → true. */
