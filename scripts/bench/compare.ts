@@ -31,7 +31,7 @@ export async function bench({ browser, baseUrl, report }: BenchContext): Promise
             for (let i = 0; i < submits; i++) {
               field.value = String(amounts[i % amounts.length]);
               form.requestSubmit();
-              const last = document.querySelector('#redovi-mesto .compare-row:last-child');
+              const last = document.querySelector("#redovi-mesto .compare-kind:last-child .compare-row:last-child");
               if (run === 1) void last?.getBoundingClientRect();
               times.push(performance.now() - submittedAt);
               if (!last || (last.querySelector('.result-cell')?.textContent ?? '?') === '?') throw new Error(`submit ${i} drew no rows`);
