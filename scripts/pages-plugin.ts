@@ -114,6 +114,13 @@ export function mapProblems(screens: readonly ScreenEntry[], pageFiles: readonly
 
 const ENTRY_PREFIX = '\0screen-entry:';
 const ENTRY_URL = '/@screen/';
+/** Id of the data block that carries a screen's map entry into its page. */
+export const SCREEN_INFO_ID = 'screen-info';
+
+/** The entry script of a module: one per module, so the screens it serves share it as before. */
+function entryUrl(module: string): string {
+  return `${ENTRY_URL}${module.replace(/\.ts$/, '').replaceAll('/', '~')}.js`;
+}
 
 /** The texts module's default export: the page's texts in each language. */
 async function pageTexts(screen: ScreenEntry, module: string): Promise<PageTexts> {
@@ -134,7 +141,12 @@ async function pageSource(screen: ScreenEntry): Promise<string> {
     if (page.texts) body = fillTexts(body, await pageTexts(screen, page.texts), `screen ${screen.name}, pages/${page.file}`);
   }
   if (/<script\b/.test(body)) throw new Error(`screen ${screen.name}: its page names a script; the screen map gives its module`);
-  return body.replace(/<\/body>/, `  <script type="module" src="${ENTRY_URL}${screen.name}.js"></script>\n</body>`);
+  // A data block, never run: the page's policy allows no inline script, and none is needed.
+  const info = JSON.stringify(runtimeInfo(screen)).replace(/</g, '\\u003c');
+  return body.replace(
+    /<\/body>/,
+    `  <script type="application/json" id="${SCREEN_INFO_ID}">${info}</script>\n  <script type="module" src="${entryUrl(screen.module)}"></script>\n</body>`,
+  );
 }
 
 /**
@@ -162,29 +174,26 @@ export function screenPagesPlugin(): Plugin {
     resolveId(source) {
       if (byPath.has(source)) return source;
       const at = source.indexOf(ENTRY_URL);
-      if (at >= 0) {
-        const name = source.slice(at + ENTRY_URL.length).replace(/\.js$/, '');
-        if (isScreenName(name)) return `${ENTRY_PREFIX}${name}`;
-      }
-      return null;
+      if (at < 0) return null;
+      const module = `${source.slice(at + ENTRY_URL.length).replace(/\.js$/, '').replaceAll('~', '/')}.ts`;
+      return SCREENS.some((screen) => screen.module === module) ? `${ENTRY_PREFIX}${module}` : null;
     },
     async load(id) {
       const page = byPath.get(id);
       if (page) return await pageSource(page);
       if (!id.startsWith(ENTRY_PREFIX)) return null;
-      const name = id.slice(ENTRY_PREFIX.length);
-      if (!isScreenName(name)) return null;
-      const screen = screenInfo(name);
-      const modulePath = join(root, 'src', screen.module);
+      const module = id.slice(ENTRY_PREFIX.length);
+      const modulePath = join(root, 'src', module);
       const loaded = await this.load({ id: modulePath });
       if (!loaded.exports?.includes('default')) {
-        this.error(`screen ${name}: src/${screen.module} does not serve it (no default export that starts the screen)`);
+        const names = SCREENS.filter((screen) => screen.module === module).map((screen) => screen.name);
+        this.error(`screen ${names.join(', ')}: src/${module} does not serve it (no default export that starts the screen)`);
       }
       const boot = join(root, 'src', 'shell', 'boot.ts');
       return (
         `import start from ${JSON.stringify(modulePath)};\n` +
         `import { bootScreen } from ${JSON.stringify(boot)};\n` +
-        `bootScreen(${JSON.stringify(runtimeInfo(screen))}, start);\n`
+        `bootScreen(start);\n`
       );
     },
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { annualFiguresFor } from '../params/years/income-years.ts';
+import { rateFigures } from '../content/rates/build/rate-figures.ts';
 import { bracketTable, contributionTable, wholePercent } from './rate-tables.ts';
 
 const LABELS = ['Pension', 'Health', 'Unemployment', 'Total'] as const;
@@ -41,8 +41,8 @@ describe('bracket table', () => {
     [2024, [['0,00', '4.874.508,00', '0%'], ['4.874.508,00', '9.749.016,00', '10%'], ['Preko 9.749.016,00', '', '15%']]],
     [2025, [['0,00', '5.439.096,00', '0%'], ['5.439.096,00', '10.878.192,00', '10%'], ['Preko 10.878.192,00', '', '15%']]],
   ])('%i: from the non-taxable amount and the six-fold amount', (year, rows) => {
-    const figures = annualFiguresFor(year);
-    expect(figures && bracketTable(figures, 'Preko')).toEqual(rows);
+    const bounds = rateFigures().brackets.find((b) => b.year === year);
+    expect(bounds && bracketTable(bounds, 'Preko')).toEqual(rows);
   });
 });
 

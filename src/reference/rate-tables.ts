@@ -4,7 +4,6 @@
  * bounds computed, never typed.
  */
 import type { RateTable } from '../content/rates/types.ts';
-import { formatNumber } from '../numbers/number-helpers.ts';
 
 export interface ContributionRates {
   pio1: number;
@@ -48,17 +47,16 @@ export function contributionTable(rates: ContributionRates, labels: Contribution
 }
 
 /**
- * The brackets of the annual tax: nothing up to the non-taxable amount,
- * 10 % up to the six-fold amount, 15 % above it ("Preko" / "Over" in the
- * first cell of the last row).
+ * The brackets of the annual tax from its two bounds in display form (the
+ * non-taxable amount and the six-fold amount): nothing up to the first,
+ * 10 % up to the second, 15 % above it ("Preko" / "Over" in the first cell
+ * of the last row).
  */
-export function bracketTable(figures: { neopIznos: number; iznos6x: number }, over: string): RateTable {
-  const low = formatNumber(figures.neopIznos);
-  const high = formatNumber(figures.iznos6x);
+export function bracketTable(bounds: { low: string; high: string }, over: string): RateTable {
   return [
-    [formatNumber(0), low, '0%'],
-    [low, high, '10%'],
-    [`${over} ${high}`, '', '15%'],
+    ['0,00', bounds.low, '0%'],
+    [bounds.low, bounds.high, '10%'],
+    [`${over} ${bounds.high}`, '', '15%'],
   ];
 }
 

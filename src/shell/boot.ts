@@ -96,11 +96,14 @@ export function runScreen(screen: ScreenInfo, start: StartScreen, platform: Plat
 }
 
 /**
- * Starts the screen of this page with the default export of its module (the
- * build writes the call into each page's entry script, from the screen map).
+ * Starts the screen of this page with the default export of its module: the
+ * build writes the call into the module's entry script and the screen's map
+ * entry into the page's `screen-info` data block.
  */
-export function bootScreen(screen: ScreenInfo, start: StartScreen): void {
-  runScreen(screen, start, getPlatform());
+export function bootScreen(start: StartScreen): void {
+  const info = document.getElementById('screen-info')?.textContent;
+  if (!info) throw new Error('the page carries no screen-info');
+  runScreen(JSON.parse(info) as ScreenInfo, start, getPlatform());
 }
 
 /**

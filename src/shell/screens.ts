@@ -172,6 +172,7 @@ const calc = (lang: Lang, title: string, back: ScreenName, module: string, page:
 });
 
 const MENU = 'shell/menu.screen.ts';
+const MENU_TEXTS = 'shell/menu-texts.ts';
 const SALARY = 'salary/salary.screen.ts';
 const TEMPORARY = 'salary/temporary-jobs.screen.ts';
 const AUTHOR = 'contracts/author-contract.screen.ts';
@@ -207,8 +208,8 @@ const rates = (lang: Lang): Entry => ({
 const MAP: Record<ScreenName, Entry> = {
   index: home('sr'),
   index_en: home('en'),
-  kalkulator: calc('sr', 'Kalkulator', 'index', MENU, own('kalkulator.html')),
-  kalkulator_en: calc('en', 'Calculator', 'index_en', MENU, own('kalkulator_en.html')),
+  kalkulator: calc('sr', 'Kalkulator', 'index', MENU, own('kalkulator.html', MENU_TEXTS)),
+  kalkulator_en: calc('en', 'Calculator', 'index_en', MENU, own('kalkulator.html', MENU_TEXTS)),
   frilenseri: calc('sr', 'Kalkulator - Frilenseri', 'kalkulator', MENU, own('frilenseri.html')),
   neto: calc('sr', 'Zarade', 'kalkulator', SALARY, CONTENT, SALARY_TABS_SR),
   bruto: calc('sr', 'Zarade', 'kalkulator', SALARY, CONTENT, SALARY_TABS_SR),

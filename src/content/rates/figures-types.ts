@@ -9,11 +9,11 @@ export interface YearContributions {
   nez2: number;
 }
 
-/** Bounds of the annual tax's brackets of one income year. */
+/** Bounds of the annual tax's brackets of one income year, in display form: the non-taxable and the six-fold amount. */
 export interface YearBrackets {
   year: number;
-  neopIznos: number;
-  iznos6x: number;
+  low: string;
+  high: string;
 }
 
 /** What figures.json holds: every tax year's contributions, ascending; the two latest income years' brackets, older first. */

@@ -1,6 +1,7 @@
 // The figures the rate screens show, taken from the tax-year catalogue at
 // build time: the contribution rates of every tax year and the bracket
 // bounds of the two latest income years. Written to ../figures.json.
+import { formatNumber } from '../../../numbers/number-helpers.ts';
 import { parametersForYear, TAX_YEARS } from '../../../params/years/catalogue.ts';
 import { ANNUAL_TAX_YEARS, annualFiguresFor } from '../../../params/years/income-years.ts';
 import type { RateFigures } from '../figures-types.ts';
@@ -13,7 +14,8 @@ export function rateFigures(): RateFigures {
   const brackets = ANNUAL_TAX_YEARS.slice(-2).map((year) => {
     const figures = annualFiguresFor(year);
     if (!figures) throw new Error(`income year ${year} is missing`);
-    return { year, neopIznos: figures.neopIznos, iznos6x: figures.iznos6x };
+    // Formatted here, so the rate screens need no number helpers.
+    return { year, low: formatNumber(figures.neopIznos), high: formatNumber(figures.iznos6x) };
   });
   return { contributions, brackets };
 }
