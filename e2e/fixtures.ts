@@ -114,23 +114,18 @@ export async function pressBackButton(page: Page): Promise<void> {
 
 /**
  * A phone shell reads the site's pages across origins, which this browser refuses
- * for pages without CORS headers (the site's pages have none): the fake shell lets
- * the warm-up page through as the real one would. The request still reaches the site.
+ * for pages without CORS headers (the site's pages have none): the fake shell answers
+ * the warm-up page itself, readable, as the real one would read it. Its content is
+ * never used.
  */
 async function readPagesAcrossOrigins(page: Page): Promise<void> {
   await page.route(/^https?:\/\/[^/]+\/(sr|en)\/$/, async (route) => {
     const origin = await route.request().headerValue('origin');
-    try {
-      const response = await route.fetch();
-      const headers = { ...response.headers(), 'access-control-allow-origin': origin ?? '*', 'access-control-allow-credentials': 'true' };
-      await route.fulfill({ response, headers });
-    } catch {
-      await route.abort('failed');
-    }
+    await route.fulfill({
+      status: 200,
+      contentType: 'text/html; charset=UTF-8',
+      body: '<!doctype html><title>Warm-up</title>',
+      headers: { 'access-control-allow-origin': origin ?? '*', 'access-control-allow-credentials': 'true' },
+    });
   });
-}
-
-/** Sets the device's clock (local time), so that the default tax year is that of `isoDate`. */
-export async function onDeviceDate(page: Page, isoDate: string): Promise<void> {
-  await page.clock.setFixedTime(new Date(isoDate));
 }
