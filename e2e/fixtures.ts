@@ -129,3 +129,8 @@ async function readPagesAcrossOrigins(page: Page): Promise<void> {
     });
   });
 }
+
+/** Sets the device's clock (local time), so that the default tax year is that of `isoDate`. */
+export async function onDeviceDate(page: Page, isoDate: string): Promise<void> {
+  await page.clock.setFixedTime(new Date(isoDate));
+}
