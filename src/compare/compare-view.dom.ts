@@ -1,4 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
+import { amountField } from '../numbers/amount-field.dom.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { inOwnLanguage, rowLink, targetScreen } from './compare-links.ts';
 import { COMPARE_TEXTS, type CompareTexts } from './compare-texts.ts';
@@ -141,19 +142,7 @@ export function entryView(view: CompareView, onBasis: (basis: Basis) => void): T
         <div class="basis-options">${option('net', 'osnova_neto')}${option('totalCost', 'osnova_ukupno')}</div>
       </fieldset>
       <form id="obracun" novalidate>
-        <label class="form-label" for="vrednost" id="vrednost_oznaka">${texts.amountLabel[view.basis]}</label>
-        <input
-          class="form-control"
-          id="vrednost"
-          name="vrednost"
-          type="text"
-          inputmode="decimal"
-          autocomplete="off"
-          placeholder=${texts.placeholder}
-          aria-describedby="feedback"
-        />
-        <div class="invalid-feedback" id="feedback"></div>
-        <button class="btn btn-primary calc-submit" type="submit">${texts.button}</button>
+        ${amountField({ label: texts.amountLabel[view.basis], placeholder: texts.placeholder, button: texts.button, labelId: 'vrednost_oznaka' })}
       </form>
     </div>
   </section>`;

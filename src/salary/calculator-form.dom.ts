@@ -1,4 +1,5 @@
 import { html, render } from 'lit-html';
+import { amountField } from '../numbers/amount-field.dom.ts';
 import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { mountCalculatorFigures, type FiguresKind } from '../params/calculator-figures.dom.ts';
@@ -35,19 +36,7 @@ export const calculatorTemplate = (layout: CalculatorLayout) => html`
   <form class="card calc-card" id="obracun" novalidate>
     <h2 class="card-header calc-card-header">${layout.entryHeader}</h2>
     <div class="card-body">
-      <label class="form-label" for="vrednost">${layout.entryLabel}</label>
-      <input
-        class="form-control"
-        id="vrednost"
-        name="vrednost"
-        type="text"
-        inputmode="decimal"
-        autocomplete="off"
-        placeholder=${layout.placeholder}
-        aria-describedby="feedback"
-      />
-      <div class="invalid-feedback" id="feedback"></div>
-      <button class="btn btn-primary calc-submit" type="submit">${layout.button}</button>
+      ${amountField({ label: layout.entryLabel, placeholder: layout.placeholder, button: layout.button })}
     </div>
   </form>
   ${layout.cards.map(resultCard)}
