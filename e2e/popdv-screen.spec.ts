@@ -3,12 +3,12 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { HelpNode } from '../src/content/popdv/types.ts';
 import { expect, installFakeBridge, openScreen, pressBackButton, test } from './fixtures.ts';
+import { holdTreeFile, TREE_FILE } from './popdv-helpers.ts';
 
 const TREE: HelpNode[] = JSON.parse(readFileSync(new URL('../src/content/popdv/tree.json', import.meta.url), 'utf8'));
 const ROOT: HelpNode = { id: '', name: '', naslov: '', text: '', data: TREE, redosled: '' };
 const SEPARATOR = '\u00a0\u00a0>>\u00a0';
 /** The built help-tree file, whatever its hash. */
-const TREE_FILE = /\/tree-[^/]*\.json$/;
 
 /** The positions of the first path that reaches the sixth level. */
 function deepestPath(node: HelpNode, path: number[] = []): number[] {
@@ -202,12 +202,7 @@ test.describe('the lists are drawn before the help texts are read', () => {
   const LEAF = 'Ne evidentira se u POPDV';
 
   test('the root shows while the tree file is held back; a leaf tapped meanwhile shows its text when it comes', async ({ page }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(TREE_FILE, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdTreeFile(page);
     await openScreen(page, 'popdv');
     await expect(page.locator('body')).toHaveAttribute('data-ready', '1');
     await expect(rows(page)).toHaveText(['Pregled obračuna PDV', LEAF]);

@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { HelpNode } from '../src/content/popdv/types.ts';
 import { expect, installFakeBridge, openScreen, pressBackButton, test } from './fixtures.ts';
+import { holdTreeFile } from './popdv-helpers.ts';
 
 const TREE: HelpNode[] = JSON.parse(readFileSync(new URL('../src/content/popdv/tree.json', import.meta.url), 'utf8'));
 const SEPARATOR = '\u00a0\u00a0>>\u00a0';
-const TREE_FILE = /\/tree-[^/]*\.json$/;
 
 /** The nodes from the top down to the first leaf named `name`. */
 function pathTo(name: string, nodes: HelpNode[] = TREE, above: HelpNode[] = []): HelpNode[] | null {
@@ -99,12 +99,7 @@ test('searching asks nothing of the network once the texts are read', async ({ p
 });
 
 test('a search typed before the texts are read finds by name, then by number once they come', async ({ page }) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(TREE_FILE, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdTreeFile(page);
   await openScreen(page, 'popdv');
   await field(page).fill('avans');
   await expect(results(page).first()).toContainText(/avans/i);
