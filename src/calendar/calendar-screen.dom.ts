@@ -2,9 +2,9 @@ import type { ScreenContext } from '../shell/boot.ts';
 import { isScreenName, screenUrl } from '../shell/screens.ts';
 import { calendarLanguage } from './calendar-settings.ts';
 import { CALENDAR_TOOL_TEXTS } from './calendar-tools.ts';
-import { comingDays, dayName } from './day-names.ts';
+import { dayName } from './day-names.ts';
 import { readDeadlines } from './day-map-reader.dom.ts';
-import { buildDayMap, entriesFor, type DayMap } from './deadline-list.ts';
+import type { ProfileDays } from './deadline-years.ts';
 import { localDateKey } from './iso-week.ts';
 import { MonthCalendar } from './month-calendar.dom.ts';
 import { PROFILE_KEY, profileSummary, profileText, readProfile } from './taxpayer-profile.ts';
@@ -25,8 +25,8 @@ export function startCalendar({ platform, screen, go }: ScreenContext, listText:
   const lang = screen.lang;
   const texts = CALENDAR_TOOL_TEXTS[lang];
   let profile = readProfile(platform.store.getItem(PROFILE_KEY));
-  const { entries, map } = readDeadlines(listText, profile);
-  let dayMap: DayMap = map;
+  const { list, map } = readDeadlines(listText, profile);
+  let dayMap: ProfileDays = map;
   const today = localDateKey(loadedAt);
 
   const comingList = element(doc, 'ul', { id: 'predstojeci' });
@@ -46,7 +46,7 @@ export function startCalendar({ platform, screen, go }: ScreenContext, listText:
   });
 
   const showComing = () => {
-    const days = comingDays(dayMap, today);
+    const days = dayMap.coming(today);
     if (days.length === 0) {
       comingList.replaceChildren(element(doc, 'li', { textContent: texts.comingNone }));
       return;
@@ -73,7 +73,7 @@ export function startCalendar({ platform, screen, go }: ScreenContext, listText:
     profile = kinds;
     profileSummaryLine.textContent = profileSummary(kinds, lang);
     platform.store.setItem(PROFILE_KEY, profileText(kinds));
-    dayMap = buildDayMap(entriesFor(entries, profile));
+    dayMap = list.dayMap(profile);
     calendar.setMap(dayMap);
     showComing();
   };
@@ -94,7 +94,7 @@ export function startCalendar({ platform, screen, go }: ScreenContext, listText:
         lang,
         months: language.months,
         shown: () => ({ year: calendar.date.getFullYear(), month: calendar.date.getMonth() }),
-        request: (range) => ({ entries, profile, lang, year: calendar.date.getFullYear(), month: calendar.date.getMonth(), range, now: new Date() }),
+        request: (range) => ({ entries: list.entries(), profile, lang, year: calendar.date.getFullYear(), month: calendar.date.getMonth(), range, now: new Date() }),
       });
     });
   });

@@ -1,14 +1,21 @@
-import { buildDayMap, entriesFor, parseDeadlineList, type DayMap, type DeadlineEntry } from './deadline-list.ts';
+import { YearlyDeadlines, type ProfileDays } from './deadline-years.ts';
 import type { TaxpayerKind } from './taxpayer-kinds.ts';
 
 /** Name of the user-timing measure of parsing a list and building its day map (read by the benchmark). */
 export const PARSE_MEASURE = 'deadlines-parse';
 
-/** The entries of a list's JSON text and the day map of those of the profile; a text that is no list gives none. */
-export function readDeadlines(listText: string, profile: readonly TaxpayerKind[]): { entries: DeadlineEntry[]; map: DayMap } {
+// Each piece of parsing is measured as it happens: at start the shown year and the coming days, later a year on first use.
+const measured = <T>(work: () => T): T => {
   const start = performance.now();
-  const entries = parseDeadlineList(listText);
-  const map = buildDayMap(entriesFor(entries, profile));
-  performance.measure(PARSE_MEASURE, { start, end: performance.now() });
-  return { entries, map };
+  try {
+    return work();
+  } finally {
+    performance.measure(PARSE_MEASURE, { start, end: performance.now() });
+  }
+};
+
+/** The entries of a list's JSON text, read a year at a time, and the day map of those of the profile; a text that is no list gives none. */
+export function readDeadlines(listText: string, profile: readonly TaxpayerKind[]): { list: YearlyDeadlines; map: ProfileDays } {
+  const list = new YearlyDeadlines(listText, measured);
+  return { list, map: list.dayMap(profile) };
 }

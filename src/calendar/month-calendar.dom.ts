@@ -6,12 +6,12 @@
 import type { KeyValueStore } from '../platform/types.ts';
 import { CALDATA_KEY, PREVIOUS_KEY, caldataText, previousText, readPrevious } from './calendar-records.ts';
 import { dateAsString } from './date-as-string.ts';
-import type { DayMap } from './deadline-list.ts';
+import type { DayLookup } from './deadline-list.ts';
 import { getWeek, localDateKey } from './iso-week.ts';
 import { CELL, dayCells, monthSteps, trailingCells, type DayMarks, type GridCell } from './month-grid.ts';
 
 export interface MonthCalendarOptions {
-  map: DayMap;
+  map: DayLookup;
   /** The screen that opens on a tap on a day with deadlines. */
   href: string;
   /** Month names, January first. */
@@ -97,7 +97,7 @@ export class MonthCalendar {
   }
 
   /** Marks the shown month again from another day map (a changed profile). */
-  setMap(map: DayMap): void {
+  setMap(map: DayLookup): void {
     if (!this.options) return;
     this.options = { ...this.options, map };
     this.clearCalendar();
