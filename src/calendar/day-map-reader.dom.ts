@@ -1,4 +1,4 @@
-import { YearlyDeadlines, type ProfileDays } from './deadline-years.ts';
+import { readByYear, type ProfileDays, type YearlyDeadlines } from './deadline-years.ts';
 import type { TaxpayerKind } from './taxpayer-kinds.ts';
 
 /** Name of the user-timing measure of parsing a list and building its day map (read by the benchmark). */
@@ -16,6 +16,6 @@ const measured = <T>(work: () => T): T => {
 
 /** The entries of a list's JSON text, read a year at a time, and the day map of those of the profile; a text that is no list gives none. */
 export function readDeadlines(listText: string, profile: readonly TaxpayerKind[]): { list: YearlyDeadlines; map: ProfileDays } {
-  const list = new YearlyDeadlines(listText, measured);
+  const list = readByYear(listText, measured);
   return { list, map: list.dayMap(profile) };
 }

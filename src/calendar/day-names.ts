@@ -1,7 +1,7 @@
 /** Names of deadline days as a screen reader reads them, and the days with deadlines still to come. */
 import type { Lang } from '../shell/screens.ts';
 import { CALENDAR_LANGUAGES } from './calendar-settings.ts';
-import type { DayLookup } from './deadline-list.ts';
+import type { DayMap } from './deadline-list.ts';
 
 // The month names of the calendar; in a Serbian date they are written in lower case.
 const MONTHS = { sr: CALENDAR_LANGUAGES.sr.months.map((name) => name.toLowerCase()), en: CALENDAR_LANGUAGES.en.months };
@@ -29,7 +29,7 @@ export function dayName(key: string, count: number, lang: Lang): string {
 }
 
 /** The first `count` days with deadlines from today on (today included), in date order. */
-export function comingDays(map: DayLookup, today: string, count = 7): string[] {
+export function comingDays(map: DayMap, today: string, count = 7): string[] {
   const days: string[] = [];
   for (const key of map.keys()) if (key >= today) days.push(key);
   return days.sort().slice(0, count);

@@ -13,8 +13,8 @@ export interface DeadlineEntry {
 /** Date key to the day's deadline pairs, in stored order. */
 export type DayMap = ReadonlyMap<string, readonly DeadlinePair[]>;
 
-/** What the calendar asks of a day map. */
-export type DayLookup = Pick<DayMap, 'has' | 'get' | 'keys'>;
+/** What the month widget asks of a day map. */
+export type DayLookup = Pick<DayMap, 'has' | 'get'>;
 
 /**
  * Whether an entry concerns a taxpayer of the profile: with no profile every
@@ -74,12 +74,8 @@ export function parseDeadlineList(json: string): DeadlineEntry[] {
   } catch {
     return [];
   }
-  return Array.isArray(value) ? readEntries(value) : [];
-}
-
-/** The entries of a parsed list, read as parseDeadlineList reads them. */
-export function readEntries(list: readonly unknown[]): DeadlineEntry[] {
-  return list.filter(isEntry).map((entry) => {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isEntry).map((entry) => {
     const read: DeadlineEntry = { date: entry.date, text: entry.text };
     if (entry.disclaimer) read.disclaimer = '1';
     const kinds = readKinds((entry as { kinds?: unknown }).kinds);

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { comingDays } from './day-names.ts';
 import { buildDayMap, entriesFor, parseDeadlineList } from './deadline-list.ts';
-import { splitByYear, YearlyDeadlines } from './deadline-years.ts';
+import { readByYear, splitByYear } from './deadline-years.ts';
 import type { TaxpayerKind } from './taxpayer-kinds.ts';
 
 const lists = join(dirname(fileURLToPath(import.meta.url)), '..', 'content', 'deadlines');
@@ -16,7 +16,7 @@ const TODAYS = ['2018-06-01', '2019-01-01', '2026-12-24', '2026-12-31', '2027-12
 function expectSameAsWhole(text: string, askFirst: string[] = []): void {
   const whole = parseDeadlineList(text);
   for (const profile of PROFILES) {
-    const list = new YearlyDeadlines(text);
+    const list = readByYear(text);
     const days = list.dayMap(profile);
     for (const key of askFirst) days.has(key);
     const full = buildDayMap(entriesFor(whole, profile));
@@ -24,7 +24,7 @@ function expectSameAsWhole(text: string, askFirst: string[] = []): void {
       expect(days.has(key), key).toBe(true);
       expect(days.get(key), key).toEqual(pairs);
     }
-    expect([...days.keys()].sort()).toEqual([...full.keys()].sort());
+    expect(days.coming('', Infinity)).toEqual([...full.keys()].sort());
     for (const today of TODAYS) expect(days.coming(today), today).toEqual(comingDays(full, today));
     expect(list.entries()).toEqual(whole);
   }
@@ -44,14 +44,14 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('deadline list read a year at a time', () => {
   it.each(SHIPPED)('%s: splits by year and reads as a whole parse does', (_file, text) => {
-    expect([...(splitByYear(text)?.keys() ?? [])]).toEqual([2019, 2020, 2021, 2022, 2023, 2024, 2025, 2026, 2027]);
+    expect([...(splitByYear(text)?.keys() ?? [])]).toEqual(['2019', '2020', '2021', '2022', '2023', '2024', '2025', '2026', '2027']);
     expectSameAsWhole(text, ['2026-12-24']);
   });
 
   it('a start parses only the years it shows', () => {
     const [[, text]] = SHIPPED as [readonly [string, string]];
     const parse = vi.spyOn(JSON, 'parse');
-    const days = new YearlyDeadlines(text).dayMap([]);
+    const days = readByYear(text).dayMap([]);
     days.has('2025-03-10');
     days.coming('2026-03-01');
     const years = new Set(parse.mock.calls.flatMap(([json]) => [...String(json).matchAll(/"date":"(\d{4})/g)].map((match) => match[1])));
@@ -59,7 +59,7 @@ describe('deadline list read a year at a time', () => {
   });
 
   it('the coming days run on into the next year, and stop at the end of the list', () => {
-    const days = new YearlyDeadlines(lineList(SMALL)).dayMap([]);
+    const days = readByYear(lineList(SMALL)).dayMap([]);
     expect(days.coming('2019-12-31', 3)).toEqual(['2019-12-31', '2020-01-15', '2020-07-01']);
     expect(days.coming('2021-02-01')).toEqual([]);
   });
@@ -69,29 +69,29 @@ describe('deadline list read a year at a time', () => {
     ['lines ending in CR LF', lineList(SMALL, '\r\n'), true],
     ['the list on one line', JSON.stringify(SMALL), false],
     ['indented over several lines', JSON.stringify(SMALL, null, 2), false],
-    ['years out of order', lineList([SMALL[1], SMALL[0], SMALL[4]]), false],
+    ['years out of order, each year together', lineList([SMALL[4], SMALL[1], SMALL[2], SMALL[0]]), true],
+    ['a year in two places', lineList([SMALL[1], SMALL[0], SMALL[2]]), false],
     ['two entries on a line across a year', lineList([SMALL[0]]).replace('}', `},${JSON.stringify(SMALL[1])}`), false],
     ['the date not first', lineList([{ text: 'Rok', date: '2020-01-15' }, SMALL[4]]), false],
     ['a second date in an entry', lineList([SMALL[0], { ...SMALL[4], date: '2021-01-15', note: { date: '2019-01-01' } }]), false],
-    ['the brackets on the first and last lines', `[${SMALL.map((item) => JSON.stringify(item)).join(',\n')}]`, true],
+    ['a date key given twice', lineList([SMALL[0], SMALL[4]]).replace('"Kraj 2019"', '"Kraj 2019","date":"2021-01-15"'), true],
+    ['the brackets on the first and last lines', `[${SMALL.map((item) => JSON.stringify(item)).join(',\n')}]`, false],
     ['no list', '{"date":"2019-07-05","text":"Rok"}', false],
   ])('%s: the same entries and days as a whole parse', (_what, text, split) => {
-    expect(splitByYear(text) !== null).toBe(split);
+    expect(splitByYear(text) !== undefined).toBe(split);
     expectSameAsWhole(text, ['2021-01-15', '2019-12-31']);
   });
 
-  it('a year joined to the next without a comma, or a damaged year, loses no other year', () => {
-    const joined = lineList(SMALL).replace('"Kraj 2019","kinds":["employer"]},', '"Kraj 2019","kinds":["employer"]}');
-    expect(parseDeadlineList(joined)).toEqual([]);
-    const fromJoined = new YearlyDeadlines(joined).dayMap([]);
-    expect(fromJoined.get('2019-12-31')).toEqual([['Kraj 2019', undefined]]);
-    expect(fromJoined.get('2021-01-15')).toEqual([['PPP-PD', undefined]]);
-
-    const damaged = lineList(SMALL).replace('"Akcize"', '"Akcize');
-    const list = new YearlyDeadlines(damaged);
-    const days = list.dayMap([]);
-    expect(days.has('2020-01-15')).toBe(false);
-    expect(days.coming('2019-12-01')).toEqual(['2019-12-31', '2021-01-15']);
-    expect(list.entries().map((item) => item.date)).toEqual(['2019-12-31', '2021-01-15']);
+  it.each([
+    ['a year joined to the next without a comma', lineList(SMALL).replace('"Kraj 2019","kinds":["employer"]},', '"Kraj 2019","kinds":["employer"]}')],
+    ['a damaged year', lineList(SMALL).replace('"Akcize"', '"Akcize')],
+    ['a year that reads as no entries', lineList(SMALL).replace('"text":"PPP-PD"', '"tekst":"PPP-PD"').replace('"text":"Akcize"', '"tekst":"Akcize"').replace('"text":"Svi"', '"tekst":"Svi"')],
+  ])('%s: read as the whole list is, once the year is reached, also for the days read before', (_what, text) => {
+    const whole = buildDayMap(parseDeadlineList(text));
+    const days = readByYear(text).dayMap([]);
+    expect(days.has('2019-12-31')).toBe(splitByYear(text) !== undefined || whole.has('2019-12-31'));
+    expect(days.has('2020-01-15')).toBe(whole.has('2020-01-15'));
+    for (const key of ['2019-12-31', '2020-07-01', '2021-01-15']) expect(days.get(key), key).toEqual(whole.get(key));
+    expectSameAsWhole(text, ['2019-12-31']);
   });
 });

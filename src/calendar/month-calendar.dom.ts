@@ -8,7 +8,7 @@ import { CALDATA_KEY, PREVIOUS_KEY, caldataText, previousText, readPrevious } fr
 import { dateAsString } from './date-as-string.ts';
 import type { DayLookup } from './deadline-list.ts';
 import { getWeek, localDateKey } from './iso-week.ts';
-import { CELL, dayCells, monthSteps, trailingCells, type DayMarks, type GridCell } from './month-grid.ts';
+import { CELL, monthGrid, type DayMarks, type GridCell } from './month-grid.ts';
 
 export interface MonthCalendarOptions {
   map: DayLookup;
@@ -85,12 +85,7 @@ export class MonthCalendar {
     if (!this.month) return;
     const shownYear = this.date.getFullYear();
     const shownMonth = this.date.getMonth();
-    for (const step of monthSteps(shownYear, shownMonth)) {
-      this.date = firstOfMonth(step.year, step.monthIndex);
-      this.date.setDate(step.day);
-      this.createDay(step.day, step.weekday, step.week, step.trailing);
-    }
-    this.date = firstOfMonth(shownYear, shownMonth);
+    this.month.replaceChildren(...monthGrid(shownYear, shownMonth, this.marks()).map((cell) => this.render(cell)));
     if (this.label) this.label.textContent = `${this.monthsAsString(shownMonth)} ${String(shownYear).padStart(4, '0')}`;
     this.dateClicked();
     this.host.shown?.(shownYear, shownMonth);
@@ -102,17 +97,6 @@ export class MonthCalendar {
     this.options = { ...this.options, map };
     this.clearCalendar();
     this.createMonth();
-  }
-
-  /** Appends the cells before and at one day of the cursor's month, or the trailing fillers. */
-  createDay(day: number, weekday: number, week: number, trailing: boolean): void {
-    const cells = trailing
-      ? trailingCells(weekday)
-      : dayCells(
-          { year: this.date.getFullYear(), monthIndex: this.date.getMonth(), day, weekday, week, trailing },
-          this.marks(),
-        );
-    for (const cell of cells) this.month?.append(this.render(cell));
   }
 
   /** Collects the cells with deadlines and binds their taps. */
