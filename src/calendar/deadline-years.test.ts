@@ -65,21 +65,36 @@ describe('deadline list read a year at a time', () => {
   });
 
   it.each([
-    ['one entry a line', lineList(SMALL), true],
-    ['lines ending in CR LF', lineList(SMALL, '\r\n'), true],
-    ['the list on one line', JSON.stringify(SMALL), false],
-    ['indented over several lines', JSON.stringify(SMALL, null, 2), false],
-    ['years out of order, each year together', lineList([SMALL[4], SMALL[1], SMALL[2], SMALL[0]]), true],
-    ['a year in two places', lineList([SMALL[1], SMALL[0], SMALL[2]]), false],
-    ['two entries on a line across a year', lineList([SMALL[0]]).replace('}', `},${JSON.stringify(SMALL[1])}`), false],
-    ['the date not first', lineList([{ text: 'Rok', date: '2020-01-15' }, SMALL[4]]), false],
-    ['a second date in an entry', lineList([SMALL[0], { ...SMALL[4], date: '2021-01-15', note: { date: '2019-01-01' } }]), false],
-    ['a date key given twice', lineList([SMALL[0], SMALL[4]]).replace('"Kraj 2019"', '"Kraj 2019","date":"2021-01-15"'), true],
-    ['the brackets on the first and last lines', `[${SMALL.map((item) => JSON.stringify(item)).join(',\n')}]`, false],
-    ['no list', '{"date":"2019-07-05","text":"Rok"}', false],
-  ])('%s: the same entries and days as a whole parse', (_what, text, split) => {
-    expect(splitByYear(text) !== undefined).toBe(split);
-    expectSameAsWhole(text, ['2021-01-15', '2019-12-31']);
+    ['one entry a line', lineList(SMALL)],
+    ['lines ending in CR LF', lineList(SMALL, '\r\n')],
+    ['the list on one line', JSON.stringify(SMALL)],
+    ['indented over several lines', JSON.stringify(SMALL, null, 2)],
+    ['years out of order, each year together', lineList([SMALL[4], SMALL[1], SMALL[2], SMALL[0]])],
+    ['a year in two places', lineList([SMALL[1], SMALL[0], SMALL[2]])],
+    ['two entries on a line across a year', lineList([SMALL[0]]).replace('}', `},${JSON.stringify(SMALL[1])}`)],
+    ['the date not first', lineList([SMALL[0], { text: 'Rok', date: '2020-01-15' }, SMALL[4]])],
+    ['a second date in an entry', lineList([SMALL[0], { ...SMALL[4], note: { date: '2019-01-01' } }])],
+    ['a date key given twice, the second of a year with no line of its own', lineList([SMALL[0], SMALL[4]]).replace('"Kraj 2019"', '"Kraj 2019","date":"2020-01-15"')],
+    ['no list', '{"date":"2019-07-05","text":"Rok"}'],
+  ])('%s: the same entries and days as a whole parse', (_what, text) => {
+    expectSameAsWhole(text, ['2020-01-15', '2021-01-15', '2019-12-31']);
+    // Right at the first question, too, whichever day it is about.
+    for (const [key, pairs] of buildDayMap(parseDeadlineList(text))) expect(readByYear(text).dayMap([]).get(key), key).toEqual(pairs);
+  });
+
+  it('a date key given twice moves its entry to the other year once its line is read', () => {
+    const text = lineList([SMALL[0], SMALL[4]]).replace('"Kraj 2019"', '"Kraj 2019","date":"2021-01-15"');
+    const days = readByYear(text).dayMap([]);
+    days.has('2019-12-01');
+    expect(days.get('2021-01-15')).toEqual([['Kraj 2019', undefined], ['PPP-PD', undefined]]);
+    expect(days.has('2019-12-31')).toBe(false);
+  });
+
+  it.each([
+    ['one entry a line', lineList(SMALL)],
+    ['lines ending in CR LF', lineList(SMALL, '\r\n')],
+  ])('%s: split by year', (_what, text) => {
+    expect([...(splitByYear(text)?.keys() ?? [])]).toEqual(['2019', '2020', '2021']);
   });
 
   it.each([

@@ -31,6 +31,9 @@ const ENTRY = '{"date":"';
 /** A year is the first four characters of a date: entries are found by the year of a date key. */
 const yearOf = (date: string) => date.slice(0, 4);
 
+/** How a date of the year stands in the list's text. */
+const datePrefix = (year: string) => `"date":"${year}`;
+
 /**
  * The lines of each year, in list order, as the list's text holds them: one
  * entry a line, opening with its date, the lines of a year together and joined
@@ -47,10 +50,9 @@ export function splitByYear(text: string): Map<string, string> | undefined {
   let from = at;
   while (at >= 0) {
     // Every entry opens a line, so no line holds two.
-    if (text[at - 1] !== '\n') return undefined;
+    if (text.charCodeAt(at - 1) !== 10) return undefined;
     const next = text.indexOf(ENTRY, at + 1);
-    const nextYear = next < 0 ? '' : yearAt(next);
-    if (nextYear !== year) {
+    if (next < 0 || !text.startsWith(year, next + ENTRY.length)) {
       let lines = text.slice(from, next < 0 ? close : next).trimEnd();
       if (next >= 0) {
         if (!lines.endsWith(',')) return undefined;
@@ -58,7 +60,7 @@ export function splitByYear(text: string): Map<string, string> | undefined {
       }
       if (years.has(year)) return undefined;
       years.set(year, lines);
-      year = nextYear;
+      year = yearAt(next);
       from = next;
     }
     at = next;
@@ -86,7 +88,12 @@ export function readByYear(text: string, timed: Timed = (work) => work()): Yearl
   let held: Map<string, string | readonly DeadlineEntry[]> = timed(() => splitByYear(text)) ?? readWhole();
   const ofYear = (year: string): readonly DeadlineEntry[] => {
     const lines = held.get(year);
-    if (typeof lines !== 'string') return lines ?? [];
+    if (typeof lines !== 'string') {
+      // A year without lines of its own may still have its date on another year's line.
+      if (lines || whole || !text.includes(datePrefix(year))) return lines ?? [];
+      held = readWhole();
+      return ofYear(year);
+    }
     const read = parseDeadlineList(`[${lines}]`);
     // Lines that read as no entries of their own year: the layout is not what it seems.
     if (read.length === 0 || read.some((entry) => yearOf(entry.date) !== year)) {
