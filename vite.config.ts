@@ -7,6 +7,19 @@ import { helpOutlinePlugin } from './scripts/help-outline-plugin.ts';
 import { PAGES_DIR, pageInputs, pagesPlugin, renderBlockingScriptsPlugin, screenPagesPlugin } from './scripts/pages-plugin.ts';
 
 const root = dirname(fileURLToPath(import.meta.url));
+
+/**
+ * The chunk of a calculator module: the shared figures and amounts, the salary
+ * engine, the contracts. Each calculator page then loads a few scripts instead
+ * of a dozen small ones, which on a slow phone costs more than their bytes.
+ * Screen modules and the settings screen's own modules keep their chunks.
+ */
+function calculatorChunk(id: string): string | null {
+  if (id.includes('?') || id.endsWith('.screen.ts') || /settings/.test(id)) return null;
+  const folder = /[\\/]src[\\/](salary|params|numbers|contracts)[\\/]/.exec(id)?.[1];
+  if (!folder) return null;
+  return folder === 'salary' || folder === 'contracts' ? folder : 'calculators';
+}
 const config = appConfigFromEnv();
 
 export default defineConfig({
@@ -66,7 +79,11 @@ export default defineConfig({
   build: {
     outDir: join(root, 'dist'),
     emptyOutDir: true,
-    rollupOptions: { input: pageInputs(), checks: { pluginTimings: false } },
+    rollupOptions: {
+      input: pageInputs(),
+      checks: { pluginTimings: false },
+      output: { codeSplitting: { groups: [{ name: calculatorChunk, includeDependenciesRecursively: false }] } },
+    },
     reportCompressedSize: false,
   },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },

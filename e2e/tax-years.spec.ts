@@ -31,6 +31,23 @@ test.describe('tax years on the calculators', () => {
     );
   });
 
+  test('the line a page is built with changes in place: a keyboard choice keeps the focus, opened figures stay open', async ({ page }) => {
+    await onDeviceDate(page, '2026-12-23T10:00:00');
+    await openScreen(page, 'neto');
+    await calculate(page, '80000');
+    const gross2026 = await page.locator('#tot1').textContent();
+    await page.locator('#figures-line').click();
+    await expect(page.locator('.figures-rows')).toContainText('34.221,00');
+    await page.locator('#godina').focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.locator('#godina')).toHaveValue('2025');
+    await expect(page.locator('#godina')).toBeFocused();
+    await expect(page.locator('#figures-line')).toContainText('Obračun po propisima za 2025. godinu');
+    await expect(page.locator('details.figures-details')).toHaveAttribute('open', '');
+    await expect(page.locator('.figures-rows')).toContainText('28.423,00');
+    await expect(page.locator('#tot1')).not.toHaveText(gross2026 ?? '');
+  });
+
   test('on a device in 2027 the last year is used, with a plain note that leads to the settings', async ({ page }) => {
     await onDeviceDate(page, '2027-01-04T09:00:00');
     await openScreen(page, 'ugovor_o_delu_bruto');

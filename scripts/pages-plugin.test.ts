@@ -2,7 +2,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { SCREENS, screenInfo, type ScreenEntry } from '../src/shell/screens.ts';
-import { mapProblems, PAGES_DIR } from './pages-plugin.ts';
+import { fillMarkup, mapProblems, PAGES_DIR } from './pages-plugin.ts';
 
 const entry = (name: ScreenEntry['name'], change: Partial<ScreenEntry> = {}): ScreenEntry => ({ ...screenInfo(name), ...change });
 const anyModule = () => true;
@@ -36,8 +36,31 @@ describe('the screen map against the pages', () => {
   });
 
   it('names the screen whose module is missing', () => {
-    expect(mapProblems([entry('neto', { module: 'salary/gone.screen.ts' })], [], () => false)).toEqual([
+    expect(mapProblems([entry('neto', { module: 'salary/gone.screen.ts' })], [], (path) => path !== 'salary/gone.screen.ts')).toEqual([
       'screen neto: module src/salary/gone.screen.ts is missing',
     ]);
+  });
+
+  it('names the screen whose markup module is missing', () => {
+    const page = { stub: 'content', markup: 'salary/build/gone.ts' } as const;
+    expect(mapProblems([entry('neto', { page })], [], (path) => path !== page.markup)).toEqual([
+      'screen neto: markup module src/salary/build/gone.ts is missing',
+    ]);
+  });
+});
+
+describe('markup written into a page', () => {
+  const page = '<main><!-- markup:content --></main><!-- markup:figures -->';
+  it('fills every place with its fragment', () => {
+    expect(fillMarkup(page, { content: '<form></form>', figures: '<section></section>' }, 'neto')).toBe('<main><form></form></main><section></section>');
+  });
+  it('leaves the places empty for a page without markup', () => {
+    expect(fillMarkup(page, null, 'neto')).toBe('<main></main>');
+  });
+  it.each([
+    ['a place without a fragment', { content: '' }, /no markup for <!-- markup:figures -->/],
+    ['a fragment without a place', { content: '', figures: '', extra: '<p></p>' }, /no place for the markup extra/],
+  ])('stops at %s', (_title, fragments, message) => {
+    expect(() => fillMarkup(page, fragments, 'neto')).toThrow(message);
   });
 });

@@ -66,7 +66,7 @@ function includePartials(html: string, where: string): string {
 
 /** The body of the pages whose family shares one stub, between the frame's header and footer. */
 const STUBS: Record<PageStub, string> = {
-  content: '<main class="app-content" id="content"></main>',
+  content: '<main class="app-content" id="content"><!-- markup:content --></main>',
   rates: '<main class="app-content" tabindex="0">\n    <div id="maincont" hidden></div>\n  </main>',
 };
 
@@ -93,6 +93,7 @@ export function mapProblems(screens: readonly ScreenEntry[], pageFiles: readonly
     if (other) problems.push(`screen ${screen.name}: its page ${screen.name}.html is claimed by ${other.name} too`);
     byPage.set(page, screen);
     if (!moduleExists(screen.module)) problems.push(`screen ${screen.name}: module src/${screen.module} is missing`);
+    if (screen.page.markup && !moduleExists(screen.page.markup)) problems.push(`screen ${screen.name}: markup module src/${screen.page.markup} is missing`);
   }
   const claims = new Map<string, ScreenEntry[]>();
   for (const screen of screens) {
@@ -130,6 +131,34 @@ async function pageTexts(screen: ScreenEntry, module: string): Promise<PageTexts
   return texts;
 }
 
+const MARKUP = /<!-- markup:([a-z-]+) -->/g;
+
+/** The markup module's fragments for a screen: its default export called with the screen's entry. */
+async function pageMarkup(screen: ScreenEntry, module: string): Promise<Record<string, string>> {
+  const loaded = (await tsImport(join(root, 'src', module), import.meta.url)) as { default?: unknown };
+  if (typeof loaded.default !== 'function') throw new Error(`screen ${screen.name}: src/${module} has no markup function as its default export`);
+  return (loaded.default as (entry: ScreenEntry) => Record<string, string>)(screen);
+}
+
+/**
+ * Writes each `<!-- markup:name -->` of a page with its fragment. A page
+ * without a markup module leaves them empty; with one, a place without a
+ * fragment or a fragment without a place stops the build.
+ */
+export function fillMarkup(body: string, fragments: Readonly<Record<string, string>> | null, where: string): string {
+  const used = new Set<string>();
+  const filled = body.replace(MARKUP, (_match, name: string) => {
+    used.add(name);
+    if (!fragments) return '';
+    const fragment = fragments[name];
+    if (fragment === undefined) throw new Error(`${where}: no markup for <!-- markup:${name} -->`);
+    return fragment;
+  });
+  const unused = Object.keys(fragments ?? {}).filter((name) => !used.has(name));
+  if (unused.length > 0) throw new Error(`${where}: the page has no place for the markup ${unused.join(', ')}`);
+  return filled;
+}
+
 /** The page of a screen before the frame is filled in: its file with its texts, or its family's stub, and its entry script. */
 async function pageSource(screen: ScreenEntry): Promise<string> {
   const { page } = screen;
@@ -140,6 +169,9 @@ async function pageSource(screen: ScreenEntry): Promise<string> {
     body = readFileSync(join(PAGES_DIR, page.file), 'utf8');
     if (page.texts) body = fillTexts(body, await pageTexts(screen, page.texts), `screen ${screen.name}, pages/${page.file}`);
   }
+  const where = `screen ${screen.name}`;
+  // Partials first: a place for markup may stand in one.
+  body = fillMarkup(includePartials(body, where), page.markup ? await pageMarkup(screen, page.markup) : null, where);
   if (/<script\b/.test(body)) throw new Error(`screen ${screen.name}: its page names a script; the screen map gives its module`);
   // A data block, never run: the page's policy allows no inline script, and none is needed.
   const info = JSON.stringify(runtimeInfo(screen)).replace(/</g, '\\u003c');
@@ -166,6 +198,7 @@ export function screenPagesPlugin(): Plugin {
       const problems = mapProblems(SCREENS, files, (path) => existsSync(join(root, 'src', path)));
       if (problems.length > 0) this.error(`The screen map does not fit the pages:\n${problems.join('\n')}`);
       for (const { page } of SCREENS) {
+        if (page.markup) this.addWatchFile(join(root, 'src', page.markup));
         if ('stub' in page) continue;
         this.addWatchFile(join(PAGES_DIR, page.file));
         if (page.texts) this.addWatchFile(join(root, 'src', page.texts));

@@ -6,85 +6,86 @@
  * screens all mount it through mountFiguresLine.
  */
 import './figures-line.scss';
-import { html, nothing, render } from 'lit-html';
-import type { FiguresModel, YearSelectModel } from './figures-line.ts';
+import { render } from 'lit-html';
+import type { FiguresView } from './figures-line.ts';
+import { FIGURES_LINE_CLASS, figuresLineTemplate } from './figures-line-template.dom.ts';
 
-export interface FiguresView {
-  figures: FiguresModel;
-  /** Without a select the line only says which figures are used (the exemption calculator). */
-  select?: YearSelectModel;
-}
+export type { FiguresView } from './figures-line.ts';
 
 export interface FiguresLine {
   /** Draws the line anew, as after a change of the choice. */
   update(view: FiguresView): void;
 }
 
-const template = (view: FiguresView, onSelect: (value: string) => void, open: boolean, onOpen: () => void) => {
-  const { figures, select } = view;
-  return html`
-    ${select
-      ? html`<div class="figures-year">
-          <label class="form-label" for="godina">${select.label}</label>
-          <select class="form-select form-select-sm" id="godina" @change=${(event: Event) => onSelect((event.target as HTMLSelectElement).value)}>
-            ${select.options.map(
-              (option) => html`<option value=${option.value} ?selected=${option.value === select.selected}>${option.label}</option>`,
-            )}
-          </select>
-        </div>`
-      : nothing}
-    <details class="figures-details" @toggle=${onOpen}>
-      <summary class="figures-summary" id="figures-line">${figures.line}</summary>
-      <p class="figures-heading">${figures.detailsHeading}</p>
-      ${open
-        ? html`<dl class="figures-rows">
-            ${figures.rows.map(
-              (row) => html`<div class="figures-row">
-                <dt>${row.label}</dt>
-                <dd><span class="figures-value">${row.value}</span> <small>${row.valid} · ${row.source}</small></dd>
-              </div>`,
-            )}
-          </dl>`
-        : nothing}
-    </details>
-    ${figures.note
-      ? html`<p class="figures-note" id="figures-note" role="note">
-          ${figures.note.text}
-          ${figures.note.href ? html`<a href=${figures.note.href}>${figures.note.linkText}</a>` : nothing}
-        </p>`
-      : nothing}
-  `;
-};
+/** Data attribute of a line the page already carries: the choice it was written for. */
+export const WRITTEN_FOR = 'figuresFor';
+
+/** The line block right before `anchor`, when the page was built with it. */
+function writtenLine(anchor: Element): HTMLElement | null {
+  const before = anchor.previousElementSibling;
+  return before instanceof HTMLElement && before.classList.contains(FIGURES_LINE_CLASS) && before.dataset[WRITTEN_FOR] !== undefined
+    ? before
+    : null;
+}
 
 /**
- * Puts the figures line into a new block before `anchor` (the results) and
+ * Puts the figures line into a block before `anchor` (the results) and
  * returns its handle. `onChoose` gets the select's new value; the caller
- * remembers it and calls update with the new view.
+ * remembers it and calls update with the new view. A page built with the
+ * line keeps it as it is when `writtenFor` names the same choice, and the
+ * view is only worked out once something changes.
  */
-export function mountFiguresLine(anchor: Element, view: FiguresView, onChoose: (value: string) => void = () => undefined): FiguresLine {
-  const host = anchor.ownerDocument.createElement('section');
-  host.className = 'figures-line';
-  anchor.before(host);
-  let current = view;
-  // The rows are drawn at the first tap only: most visits never open them.
-  let opened = false;
+export function mountFiguresLine(
+  anchor: Element,
+  view: FiguresView | (() => FiguresView),
+  onChoose: (value: string) => void = () => undefined,
+  writtenFor?: string,
+): FiguresLine {
+  const written = writtenLine(anchor);
+  const host = written ?? anchor.ownerDocument.createElement('section');
+  let current = typeof view === 'function' ? view : () => view;
+  // The rows are drawn at the first opening only: most visits never open them.
+  let rows = false;
+  // A written line stays until the first change, then lit draws it in place.
+  let drawn = false;
   const draw = () => {
-    render(
-      template(current, onChoose, opened, () => {
-        if (opened) return;
-        opened = true;
-        draw();
-      }),
-      host,
-    );
+    const details = host.querySelector('details');
+    const focused = host.ownerDocument.activeElement;
+    const focusedId = focused instanceof HTMLElement && host.contains(focused) ? focused.id : '';
+    if (!drawn) {
+      host.replaceChildren();
+      drawn = true;
+    }
+    const next = current();
+    render(figuresLineTemplate(next, rows, details?.open ?? false), host);
     // lit keeps a select's property value once a user has changed it: set it from the model.
     const select = host.querySelector('select');
-    if (select && current.select) select.value = current.select.selected;
+    if (select && next.select) select.value = next.select.selected;
+    if (focusedId) host.ownerDocument.getElementById(focusedId)?.focus();
   };
-  draw();
+  host.addEventListener('change', (event) => {
+    if (event.target instanceof HTMLSelectElement && event.target.id === 'godina') onChoose(event.target.value);
+  });
+  // A toggle does not bubble: it is caught on its way down.
+  host.addEventListener(
+    'toggle',
+    (event) => {
+      if (rows || !(event.target instanceof HTMLDetailsElement) || !event.target.open) return;
+      rows = true;
+      draw();
+    },
+    true,
+  );
+  if (!written) {
+    host.className = FIGURES_LINE_CLASS;
+    anchor.before(host);
+    draw();
+  } else if (writtenFor === undefined || written.dataset[WRITTEN_FOR] !== writtenFor) {
+    draw();
+  }
   return {
     update(next) {
-      current = next;
+      current = () => next;
       draw();
     },
   };

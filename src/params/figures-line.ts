@@ -7,9 +7,9 @@
 import { formatNumber, round } from '../numbers/number-helpers.ts';
 import { screenUrl, type Lang } from '../shell/screens.ts';
 import type { SalaryKey, TaxParameters } from './parameter-keys.ts';
-import type { ParameterSource } from './parameter-store.ts';
+import type { ParameterSource, ParameterStore } from './parameter-store.ts';
 import { OWN_CHOICE, type YearChoice } from './year-choice.ts';
-import { LAST_TAX_YEAR, yearData } from './years/catalogue.ts';
+import { changesWithinYear, LAST_TAX_YEAR, TAX_YEARS, yearData } from './years/catalogue.ts';
 import { CONTRIBUTION_RATES_SOURCE } from './years/sources.ts';
 import type { ContractRates } from './years/derived.ts';
 import type { Figure } from './years/types.ts';
@@ -45,6 +45,13 @@ export interface YearSelectModel {
   label: string;
   options: YearOption[];
   selected: string;
+}
+
+/** What the figures line shows. */
+export interface FiguresView {
+  figures: FiguresModel;
+  /** Without a select the line only says which figures are used (the exemption calculator). */
+  select?: YearSelectModel;
 }
 
 const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -260,4 +267,31 @@ export function yearSelect(years: readonly number[], choice: YearChoice, ownAvai
   const options: YearOption[] = [...years].reverse().map((year) => ({ value: String(year), label: String(year) }));
   if (ownAvailable) options.unshift({ value: OWN_CHOICE, label: TEXTS[lang].ownOption });
   return { label: TEXTS[lang].select, options, selected: String(choice) };
+}
+
+/** What a calculator computes with: a salary (with or without the non-taxable amount), a contract's rates, or both. */
+export type FiguresKind = 'salary' | 'temporary' | 'contract' | 'comparison';
+
+/** The line of a calculator under the parameter store's current choice. */
+export function calculatorView(parameters: ParameterStore, kind: FiguresKind, lang: Lang): FiguresView {
+  const source = parameters.source();
+  const figures =
+    kind === 'contract'
+      ? contractFigures(parameters.contractRates(), source, lang)
+      : kind === 'comparison'
+        ? comparisonFigures(parameters.getData(), parameters.contractRates(), source, lang)
+        : salaryFigures(parameters.getData(), source, lang, kind === 'salary');
+  return { figures, select: yearSelect(TAX_YEARS, parameters.choice(), parameters.hasSaved(), lang) };
+}
+
+/**
+ * Everything a calculator's line depends on besides its kind and language:
+ * the choice, whether own figures are saved, and whether the device is past
+ * the catalogue's years. Two stores with the same key show the same line.
+ */
+export function figuresChoiceKey(parameters: ParameterStore, now: Date = new Date()): string {
+  const source = parameters.source();
+  // In a year whose figures changed within it, the line of one day may not be that of another.
+  const day = source.kind === 'year' && changesWithinYear(source.year) ? `/${now.toDateString()}` : '';
+  return `${String(parameters.choice())}/${parameters.hasSaved() ? 'own' : '-'}/${source.pastCatalogue ? 'past' : '-'}${day}`;
 }

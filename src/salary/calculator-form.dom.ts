@@ -1,11 +1,11 @@
-import { html, render } from 'lit-html';
-import { amountField } from '../numbers/amount-field.dom.ts';
+import { render } from 'lit-html';
 import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { mountCalculatorFigures, type FiguresKind } from '../params/calculator-figures.dom.ts';
 import type { TaxParameters } from '../params/parameter-store.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
-import type { CalculatorLayout, ResultCard } from './calculator-texts.ts';
+import type { CalculatorLayout } from './calculator-texts.ts';
+import { calculatorTemplate } from './calculator-template.dom.ts';
 import type { CellId, Cells } from './salary-cells.ts';
 
 /** What a screen computes with, built anew on every submit from a fresh parameter record. */
@@ -17,33 +17,9 @@ export interface CalculationPlan {
   answer: { line: CellId; with?: CellId };
 }
 
-const resultCard = (card: ResultCard, index: number) => html`
-  <section class="card calc-card" aria-labelledby="card${index}">
-    <h2 class="card-header calc-card-header" id="card${index}">${card.header}</h2>
-    <dl class="card-body result-list">
-      ${card.rows.map(
-        (row) => html`<div class="result-row${row.bold ? ' result-total' : ''}">
-          <dt>${row.label}</dt>
-          <dd class="result-cell" id=${row.cell}>?</dd>
-        </div>`,
-      )}
-    </dl>
-  </section>
-`;
-
-/** The entry card and the result cards of a salary or temporary-jobs screen; every cell starts as "?". */
-export const calculatorTemplate = (layout: CalculatorLayout) => html`
-  <form class="card calc-card" id="obracun" novalidate>
-    <h2 class="card-header calc-card-header">${layout.entryHeader}</h2>
-    <div class="card-body">
-      ${amountField({ label: layout.entryLabel, placeholder: layout.placeholder, button: layout.button })}
-    </div>
-  </form>
-  ${layout.cards.map(resultCard)}
-`;
-
 /**
- * Draws a calculator into the page's content and binds its submit: each
+ * Binds the calculator the page was built with (or draws it into the
+ * page's content, where the page came without it) and its submit: each
  * submit takes the parameter set from the store, lets the screen build its
  * plan, checks the amount and writes every cell through formatNumber.
  */
@@ -54,7 +30,7 @@ export function startCalculator(
   figures: FiguresKind = 'salary',
 ): void {
   const main = byId('content', HTMLElement);
-  render(calculatorTemplate(layout), main);
+  if (!main.querySelector('#obracun')) render(calculatorTemplate(layout), main);
   const field = byId('vrednost', HTMLInputElement, main);
   const feedback = byId('feedback', HTMLElement, main);
   const cells = [...main.querySelectorAll<HTMLElement>('dd.result-cell')].map((cell) => [cell.id as CellId, cell] as const);

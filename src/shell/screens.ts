@@ -56,7 +56,14 @@ export interface ScreenInfo {
  * under `src/` holding a `Record<Lang, …>`), or the stub its family shares,
  * which the build writes between the frame's header and footer.
  */
-export type PageSource = { file: string; texts?: string } | { stub: PageStub };
+export type PageSource = ({ file: string; texts?: string } | { stub: PageStub }) & {
+  /**
+   * A build-time module under `src/` whose default export gives, for a
+   * screen, the markup of each `<!-- markup:name -->` of its page (the
+   * stub's `#content` is `content`), so the first frame needs no drawing.
+   */
+  markup?: string;
+};
 
 /** `content`: an empty `#content` the module draws into; `rates`: the hidden `#maincont` of the rate tables. */
 export type PageStub = 'content' | 'rates';
@@ -157,6 +164,8 @@ const RATE_TABS_EN: readonly Tab[] = [
 type Entry = Omit<ScreenEntry, 'name'>;
 
 const CONTENT: PageSource = { stub: 'content' };
+const SALARY_PAGE: PageSource = { stub: 'content', markup: 'salary/build/calculator-page.ts' };
+const CONTRACT_MARKUP = 'contracts/build/contract-page.ts';
 /* @__NO_SIDE_EFFECTS__ */
 const own = (file: string, texts?: string): PageSource => (texts ? { file, texts } : { file });
 
@@ -211,26 +220,26 @@ const MAP: Record<ScreenName, Entry> = {
   kalkulator: calc('sr', 'Kalkulator', 'index', MENU, own('kalkulator.html', MENU_TEXTS)),
   kalkulator_en: calc('en', 'Calculator', 'index_en', MENU, own('kalkulator.html', MENU_TEXTS)),
   frilenseri: calc('sr', 'Kalkulator - Frilenseri', 'kalkulator', MENU, own('frilenseri.html')),
-  neto: calc('sr', 'Zarade', 'kalkulator', SALARY, CONTENT, SALARY_TABS_SR),
-  bruto: calc('sr', 'Zarade', 'kalkulator', SALARY, CONTENT, SALARY_TABS_SR),
-  bruto2: calc('sr', 'Zarade', 'kalkulator', SALARY, CONTENT, SALARY_TABS_SR),
-  neto_en: calc('en', 'Wages', 'kalkulator_en', SALARY, CONTENT, SALARY_TABS_EN),
-  bruto_en: calc('en', 'Wages', 'kalkulator_en', SALARY, CONTENT, SALARY_TABS_EN),
-  bruto2_en: calc('en', 'Wages', 'kalkulator_en', SALARY, CONTENT, SALARY_TABS_EN),
-  neto_nez: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, CONTENT, [{ label: 'Nezaposleni' }]),
-  neto_nez_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, CONTENT, [{ label: 'Unemployed person' }]),
-  neto_penz: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, CONTENT, [
+  neto: calc('sr', 'Zarade', 'kalkulator', SALARY, SALARY_PAGE, SALARY_TABS_SR),
+  bruto: calc('sr', 'Zarade', 'kalkulator', SALARY, SALARY_PAGE, SALARY_TABS_SR),
+  bruto2: calc('sr', 'Zarade', 'kalkulator', SALARY, SALARY_PAGE, SALARY_TABS_SR),
+  neto_en: calc('en', 'Wages', 'kalkulator_en', SALARY, SALARY_PAGE, SALARY_TABS_EN),
+  bruto_en: calc('en', 'Wages', 'kalkulator_en', SALARY, SALARY_PAGE, SALARY_TABS_EN),
+  bruto2_en: calc('en', 'Wages', 'kalkulator_en', SALARY, SALARY_PAGE, SALARY_TABS_EN),
+  neto_nez: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, SALARY_PAGE, [{ label: 'Nezaposleni' }]),
+  neto_nez_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, SALARY_PAGE, [{ label: 'Unemployed person' }]),
+  neto_penz: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, SALARY_PAGE, [
     { label: 'Penzioneri', to: 'neto_penz' },
     { label: 'Nezaposleni', to: 'neto_nez' },
   ]),
-  neto_penz_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, CONTENT, [
+  neto_penz_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, SALARY_PAGE, [
     { label: 'Retired person', to: 'neto_penz_en' },
     { label: 'Unemployed person', to: 'neto_nez_en' },
   ]),
-  autorski_ugovor: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, own('autorski_ugovor.html'), AUTHOR_TABS),
-  autorski_ugovor_bruto: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, own('autorski_ugovor_bruto.html'), AUTHOR_TABS),
-  ugovor_o_delu: calc('sr', 'Ugovor o delu', 'kalkulator', WORK, own('ugovor_o_delu.html'), WORK_TABS),
-  ugovor_o_delu_bruto: calc('sr', 'Ugovor o delu', 'kalkulator', WORK, own('ugovor_o_delu_bruto.html'), WORK_TABS),
+  autorski_ugovor: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, { file: 'autorski_ugovor.html', markup: CONTRACT_MARKUP }, AUTHOR_TABS),
+  autorski_ugovor_bruto: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, { file: 'autorski_ugovor_bruto.html', markup: CONTRACT_MARKUP }, AUTHOR_TABS),
+  ugovor_o_delu: calc('sr', 'Ugovor o delu', 'kalkulator', WORK, { file: 'ugovor_o_delu.html', markup: CONTRACT_MARKUP }, WORK_TABS),
+  ugovor_o_delu_bruto: calc('sr', 'Ugovor o delu', 'kalkulator', WORK, { file: 'ugovor_o_delu_bruto.html', markup: CONTRACT_MARKUP }, WORK_TABS),
   porez_na_dohodak: calc(
     'sr',
     'Godišnji porez na dohodak građana',

@@ -54,6 +54,11 @@ function isoDay(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** Whether a salary figure of the year changed within it (then the set in force depends on the day). */
+export function changesWithinYear(year: number): boolean {
+  return Object.values(yearData(year).salary).some((figure) => figure.periods.length > 1);
+}
+
 /** The period of a figure on a day, or its last one (the value the year ends with). */
 function periodOn(figure: Figure, day?: string): Period {
   const found = day === undefined ? undefined : figure.periods.find((p) => p.from <= day && day <= p.to);
