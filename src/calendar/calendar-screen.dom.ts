@@ -4,7 +4,7 @@ import { calendarLanguage } from './calendar-settings.ts';
 import { CALENDAR_TOOL_TEXTS } from './calendar-tools.ts';
 import { dayName } from './day-names.ts';
 import { readDeadlines } from './day-map-reader.dom.ts';
-import type { ProfileDays } from './deadline-years.ts';
+import type { ProfileDays } from './deadline-months.ts';
 import { localDateKey } from './iso-week.ts';
 import { MonthCalendar } from './month-calendar.dom.ts';
 import { PROFILE_KEY, profileSummary, profileText, readProfile } from './taxpayer-profile.ts';
