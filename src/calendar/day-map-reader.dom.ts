@@ -1,16 +1,26 @@
-import { readByMonth, type ProfileDays, type MonthlyDeadlines } from './deadline-months.ts';
+import { readByMonth, type MonthlyDeadlines, type ProfileDays } from './deadline-months.ts';
 import type { TaxpayerKind } from './taxpayer-kinds.ts';
 
 /** Name of the user-timing measure of parsing a list and building its day map (read by the benchmark). */
 export const PARSE_MEASURE = 'deadlines-parse';
 
-// Each piece of parsing is measured as it happens: at start the shown month and the coming days, later a month on first use.
+// The pieces of parsing of one task (at start the split, the shown month and the coming days; later a month on
+// first use) add up to one measure, written when the task's script is done: a measure apiece costs more than a piece.
+let spent = 0;
+let since = 0;
 const measured = <T>(work: () => T): T => {
   const start = performance.now();
+  if (spent === 0) {
+    since = start;
+    queueMicrotask(() => {
+      performance.measure(PARSE_MEASURE, { start: since, duration: spent });
+      spent = 0;
+    });
+  }
   try {
     return work();
   } finally {
-    performance.measure(PARSE_MEASURE, { start, end: performance.now() });
+    spent += performance.now() - start || Number.MIN_VALUE;
   }
 };
 
