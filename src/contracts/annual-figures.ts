@@ -5,11 +5,13 @@
  */
 import type { Lang } from '../shell/screens.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
-import { shownDay, yearSelect, type FiguresModel, type FigureRow, type YearSelectModel } from '../params/figures-line.ts';
+import { shownDay, yearSelect, type FiguresModel, type FigureRow, type FiguresView, type YearSelectModel } from '../params/figures-line.ts';
 import {
   ANNUAL_TAX_SOURCE,
   ANNUAL_TAX_YEARS,
+  annualFiguresFor,
   LATEST_INCOME_YEAR,
+  latestAnnualFigures,
   UNDER_40_SOURCE,
   type AnnualFigures,
 } from '../params/years/income-years.ts';
@@ -83,4 +85,19 @@ export function incomeYearSelect(chosen: number, lang: Lang): YearSelectModel {
 export function missingIncomeYearNote(today: Date, lang: Lang): string | null {
   const due = today.getFullYear() - 1;
   return due > LATEST_INCOME_YEAR ? TEXTS[lang].missing(due, LATEST_INCOME_YEAR) : null;
+}
+
+/** The annual tax's line for the chosen income year, with the note of a missing year where due. */
+export function annualView(year: number, today: Date, lang: Lang): FiguresView {
+  const note = missingIncomeYearNote(today, lang);
+  const figures = annualFiguresFor(year) ?? latestAnnualFigures();
+  return {
+    figures: { ...annualFiguresLine(figures, lang), ...(note ? { note: { text: note } } : {}) },
+    select: incomeYearSelect(year, lang),
+  };
+}
+
+/** What the annual line depends on besides the language: the income year and whether the note is due. */
+export function annualChoiceKey(year: number, today: Date): string {
+  return `${year}/${today.getFullYear() - 1 > LATEST_INCOME_YEAR ? 'missing' : '-'}`;
 }

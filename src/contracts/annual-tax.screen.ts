@@ -3,9 +3,9 @@ import './contracts.scss';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { markField } from '../numbers/check-amount.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
-import { mountFiguresLine, type FiguresView } from '../params/figures-line.dom.ts';
+import { mountFiguresLine } from '../params/figures-line.dom.ts';
 import { applyLinkChoice, effectiveChoice, parseYearChoice, rememberChoice } from '../params/year-choice.ts';
-import { annualFiguresFor, LATEST_INCOME_YEAR, latestAnnualFigures, type AnnualFigures } from '../params/years/income-years.ts';
+import { annualFiguresFor, LATEST_INCOME_YEAR, type AnnualFigures } from '../params/years/income-years.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
 import {
@@ -17,7 +17,7 @@ import {
   type AnnualAmounts,
   type Under40Relief,
 } from './annual-tax.ts';
-import { annualFiguresLine, INCOME_YEAR_OPTIONS, incomeYearSelect, missingIncomeYearNote } from './annual-figures.ts';
+import { annualChoiceKey, annualView, INCOME_YEAR_OPTIONS } from './annual-figures.ts';
 import { ANNUAL_TEXTS } from './annual-texts.ts';
 import { writeCells } from './contract-screen.dom.ts';
 
@@ -61,15 +61,9 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   let year = typeof remembered === 'number' ? remembered : LATEST_INCOME_YEAR;
   useYear(year);
   const form = byId('izracunaj', HTMLFormElement);
-  const view = (): FiguresView => {
-    const note = missingIncomeYearNote(new Date(), screen.lang);
-    return {
-      figures: { ...annualFiguresLine(figures ?? latestAnnualFigures(), screen.lang), ...(note ? { note: { text: note } } : {}) },
-      select: incomeYearSelect(year, screen.lang),
-    };
-  };
+  const view = () => annualView(year, new Date(), screen.lang);
   const results = byId('obracun-naslov', HTMLElement).closest('section') ?? form;
-  const line = mountFiguresLine(results, view(), (value) => {
+  const line = mountFiguresLine(results, view, (value) => {
     const chosen = parseYearChoice(value, INCOME_YEAR_OPTIONS);
     if (typeof chosen !== 'number') return;
     year = chosen;
@@ -78,7 +72,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
     line.update(view());
     // Results already shown are worked out again with the new year's amounts.
     if (byId('godisnji_porez', HTMLElement).textContent?.trim() !== '?') form.requestSubmit();
-  });
+  }, annualChoiceKey(year, new Date()));
 
   const reliefClaimed = () => figures?.under40 != null && under40.checked;
   const syncPart = () => {

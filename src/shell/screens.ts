@@ -245,7 +245,7 @@ const MAP: Record<ScreenName, Entry> = {
     'Godišnji porez na dohodak građana',
     'kalkulator',
     'contracts/annual-tax.screen.ts',
-    own('porez_na_dohodak.html'),
+    { file: 'porez_na_dohodak.html', markup: 'contracts/build/annual-page.ts' },
   ),
   subvencije: calc('sr', 'Kvalifikovana novozaposlena lica', 'kalkulator', EXEMPTION, own('subvencije.html', EXEMPTION_TEXTS)),
   subvencije_en: calc('en', 'Subsidy for qualified new employees', 'kalkulator_en', EXEMPTION, own('subvencije.html', EXEMPTION_TEXTS)),

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import annualPage from '../../contracts/build/annual-page.ts';
+import { annualChoiceKey, annualView } from '../../contracts/annual-figures.ts';
 import type { KeyValueStore } from '../../platform/types.ts';
+import { screenInfo } from '../../shell/screens.ts';
+import { LATEST_INCOME_YEAR } from '../years/income-years.ts';
 import { calculatorView, figuresChoiceKey } from '../figures-line.ts';
 import { createParameterStore } from '../parameter-store.ts';
 import { writtenFiguresLine } from './written-figures-line.ts';
@@ -38,5 +42,16 @@ describe('the figures line a page is built with', () => {
   it('tells two days of 2019 apart, but not two days of 2026', () => {
     expect(keyOn('2019-01-15', { godina: '2019' })).not.toBe(keyOn('2019-03-15', { godina: '2019' }));
     expect(keyOn('2026-01-15')).toBe(keyOn('2026-11-15'));
+  });
+});
+
+describe('the annual tax line a page is built with', () => {
+  it('is the latest income year on a 2026 day, and drawn anew for another year or in 2027', () => {
+    const { figures } = annualPage({ ...screenInfo('porez_na_dohodak'), module: '', page: { stub: 'content' } });
+    const day = new Date('2026-05-02T09:00:00');
+    expect(figures).toContain(`>${annualView(LATEST_INCOME_YEAR, day, 'sr').figures.line}</summary>`);
+    expect(figures).toContain(`data-figures-for="${annualChoiceKey(LATEST_INCOME_YEAR, day)}"`);
+    expect(annualChoiceKey(LATEST_INCOME_YEAR - 1, day)).not.toBe(annualChoiceKey(LATEST_INCOME_YEAR, day));
+    expect(annualChoiceKey(LATEST_INCOME_YEAR, new Date('2027-02-01T09:00:00'))).not.toBe(annualChoiceKey(LATEST_INCOME_YEAR, day));
   });
 });

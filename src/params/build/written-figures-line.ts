@@ -9,7 +9,7 @@ import { escapeHtml } from '../../shell/frame-markup.ts';
 import { staticMarkup } from '../../shell/build/static-markup.ts';
 import type { Lang } from '../../shell/screens.ts';
 import { FIGURES_LINE_CLASS, figuresLineTemplate } from '../figures-line-template.dom.ts';
-import { calculatorView, figuresChoiceKey, type FiguresKind } from '../figures-line.ts';
+import { calculatorView, figuresChoiceKey, type FiguresKind, type FiguresView } from '../figures-line.ts';
 import { createParameterStore } from '../parameter-store.ts';
 import { LAST_TAX_YEAR } from '../years/catalogue.ts';
 
@@ -22,11 +22,16 @@ function emptyStore(): KeyValueStore {
   };
 }
 
-/** The line's block as HTML, marked with the choice it was written for. */
+/** A day of the year the app is built for, on which the pages' lines are written. */
+export const WRITTEN_ON = new Date(LAST_TAX_YEAR, 6, 1);
+
+/** A line's block as HTML, closed, marked with the choice it was written for. */
+export function writtenLine(view: FiguresView, key: string): string {
+  return `<section class="${FIGURES_LINE_CLASS}" data-figures-for="${escapeHtml(key)}">${staticMarkup(figuresLineTemplate(view, false))}</section>`;
+}
+
+/** A calculator's line as a device shows it with nothing stored. */
 export function writtenFiguresLine(kind: FiguresKind, lang: Lang): string {
-  const day = new Date(LAST_TAX_YEAR, 6, 1);
-  const parameters = createParameterStore(emptyStore(), () => day);
-  const line = staticMarkup(figuresLineTemplate(calculatorView(parameters, kind, lang), false));
-  const key = escapeHtml(figuresChoiceKey(parameters, day));
-  return `<section class="${FIGURES_LINE_CLASS}" data-figures-for="${key}">${line}</section>`;
+  const parameters = createParameterStore(emptyStore(), () => WRITTEN_ON);
+  return writtenLine(calculatorView(parameters, kind, lang), figuresChoiceKey(parameters, WRITTEN_ON));
 }

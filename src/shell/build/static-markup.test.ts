@@ -22,3 +22,14 @@ describe('staticMarkup', () => {
     expect(() => staticMarkup(html`<p>${Symbol('s')}</p>`)).toThrow();
   });
 });
+
+describe('staticMarkup and the templates\' indentation', () => {
+  it('writes a run of spaces and line breaks as one line break, and keeps a space on one line', () => {
+    const template = html`
+      <dl>
+        <dd><span>${'1,00'}</span> <small>${'a'}</small></dd>
+      </dl>
+    `;
+    expect(staticMarkup(template)).toBe('\n<dl>\n<dd><span>1,00</span> <small>a</small></dd>\n</dl>\n');
+  });
+});

@@ -4,6 +4,7 @@
  * our templates use: text, nested templates and arrays, attribute values
  * (whole or part of a quoted value), `?attr` and `nothing`. Event and
  * property bindings are left out: the module binds its listeners itself.
+ * The templates' indentation is written as a single line break.
  */
 import { nothing, type TemplateResult } from 'lit-html';
 import { escapeHtml } from '../frame-markup.ts';
@@ -48,7 +49,8 @@ function templateHtml(template: TemplateResult): string {
   let state: { place: Place; quote: string } = { place: 'text', quote: '' };
   strings.forEach((part, index) => {
     state = placeAfter(part, state.place, state.quote);
-    html += part;
+    // The templates' indentation is no content: a line break keeps the place of a space.
+    html += part.replace(/\s*\n\s*/g, '\n');
     if (index >= values.length) return;
     const value = values[index];
     if (state.place === 'text') {
