@@ -118,18 +118,23 @@ function summary(view: CompareView): string {
   );
 }
 
-/** The entry card: the basis switch, the amount field with its message, the button. */
-export function entryView(view: CompareView, onBasis: (basis: Basis) => void): TemplateResult {
+/** Name of the basis switch's radio buttons. */
+export const BASIS_INPUT = 'osnova';
+
+/**
+ * The entry card: the basis switch, the amount field with its message, the
+ * button. Drawn once; the screen listens for the switch on its host.
+ */
+export function entryView(view: CompareView): TemplateResult {
   const texts = COMPARE_TEXTS[view.lang];
   const option = (basis: Basis, id: string) => html`<div class="basis-option">
     <input
       class="basis-input"
       type="radio"
-      name="osnova"
+      name=${BASIS_INPUT}
       id=${id}
       value=${basis}
-      .checked=${view.basis === basis}
-      @change=${() => onBasis(basis)}
+      ?checked=${view.basis === basis}
     />
     <label class="basis-label" for=${id}>${texts.basis[basis]}</label>
   </div>`;
@@ -160,4 +165,15 @@ export function rowsView(view: CompareView): TemplateResult {
     </ul>
     <p class="compare-assumptions">${texts.assumptions}</p>
   </section>`;
+}
+
+/**
+ * The screen's blocks: the entry's host, the rows' host (the figures line
+ * goes between them) and the disclaimer link.
+ */
+export function compareLayout(lang: Lang, entry: unknown = nothing, line: unknown = nothing, rows: unknown = nothing): TemplateResult {
+  return html`<div id="unos-mesto">${entry}</div>
+    ${line}
+    <div id="redovi-mesto">${rows}</div>
+    <a href="#" class="disclaimer-link" id="disclaimer">${COMPARE_TEXTS[lang].disclaimerLink}</a>`;
 }

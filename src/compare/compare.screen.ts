@@ -1,7 +1,7 @@
 import '../styles/app.scss';
 import '../salary/salary.scss';
 import './compare.scss';
-import { html, render } from 'lit-html';
+import { render } from 'lit-html';
 import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { rangeMessage } from '../numbers/check-amount.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
@@ -9,7 +9,7 @@ import type { ScreenContext } from '../shell/boot.ts';
 import { DISCLAIMER_TEXT } from '../shell/disclaimer.ts';
 import { readBasis, rememberBasis } from './basis-choice.ts';
 import { COMPARE_TEXTS, ENGLISH_DISCLAIMER } from './compare-texts.ts';
-import { entryView, rowsView, type CompareView } from './compare-view.dom.ts';
+import { BASIS_INPUT, compareLayout, entryView, rowsView, type CompareView } from './compare-view.dom.ts';
 import { compare, type Basis } from './comparison.ts';
 
 function byId<T extends HTMLElement>(id: string, kind: new () => T): T {
@@ -25,27 +25,36 @@ export function startCompare(ctx: ScreenContext): void {
   const texts = COMPARE_TEXTS[lang];
   const view: CompareView = { lang, basis: readBasis(platform.store), rows: null };
 
-  // Hosts drawn once; the entry and the rows are drawn into them, the figures line goes between.
-  render(
-    html`<div id="unos-mesto"></div>
-      <div id="redovi-mesto"></div>
-      <a href="#" class="disclaimer-link" id="disclaimer">${texts.disclaimerLink}</a>`,
-    byId('content', HTMLElement),
-  );
+  // The page comes with the blocks, the entry on the net and the rows before a calculation;
+  // a page without them (or a remembered total cost) is drawn here.
+  const content = byId('content', HTMLElement);
+  if (!document.getElementById('unos-mesto')) render(compareLayout(lang), content);
   const entryHost = byId('unos-mesto', HTMLElement);
   const rowsHost = byId('redovi-mesto', HTMLElement);
-  const drawEntry = () => render(entryView(view, onBasis), entryHost);
-  const drawRows = () => render(rowsView(view), rowsHost);
-  function onBasis(basis: Basis): void {
+  const writtenBasis = entryHost.querySelector<HTMLInputElement>(`input[name="${BASIS_INPUT}"]:checked`)?.value;
+  if (writtenBasis !== view.basis) {
+    entryHost.replaceChildren();
+    render(entryView(view), entryHost);
+  }
+  let rowsDrawn = rowsHost.childElementCount === 0;
+  const drawRows = () => {
+    // Written rows are taken over by lit at the first result.
+    if (!rowsDrawn) rowsHost.replaceChildren();
+    rowsDrawn = true;
+    render(rowsView(view), rowsHost);
+  };
+  if (rowsHost.childElementCount === 0) drawRows();
+  entryHost.addEventListener('change', (event) => {
+    const input = event.target;
+    if (!(input instanceof HTMLInputElement) || input.name !== BASIS_INPUT || !input.checked) return;
+    const basis: Basis = input.value === 'totalCost' ? 'totalCost' : 'net';
     view.basis = basis;
     rememberBasis(platform.store, basis);
-    drawEntry();
+    byId('vrednost_oznaka', HTMLElement).textContent = texts.amountLabel[basis];
     // Shown rows are computed anew for the new basis; before a first result only the label changes.
     if (view.rows) form.requestSubmit();
-  }
+  });
 
-  drawEntry();
-  drawRows();
   const form = byId('obracun', HTMLFormElement);
   const field = byId('vrednost', HTMLInputElement);
   const parameters = mountCalculatorFigures(ctx, rowsHost, form, 'comparison');

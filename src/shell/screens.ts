@@ -163,9 +163,9 @@ const RATE_TABS_EN: readonly Tab[] = [
 
 type Entry = Omit<ScreenEntry, 'name'>;
 
-const CONTENT: PageSource = { stub: 'content' };
 const SALARY_PAGE: PageSource = { stub: 'content', markup: 'salary/build/calculator-page.ts' };
 const CONTRACT_MARKUP = 'contracts/build/contract-page.ts';
+const COMPARE_PAGE: PageSource = { stub: 'content', markup: 'compare/build/compare-page.ts' };
 /* @__NO_SIDE_EFFECTS__ */
 const own = (file: string, texts?: string): PageSource => (texts ? { file, texts } : { file });
 
@@ -249,8 +249,8 @@ const MAP: Record<ScreenName, Entry> = {
   ),
   subvencije: calc('sr', 'Kvalifikovana novozaposlena lica', 'kalkulator', EXEMPTION, own('subvencije.html', EXEMPTION_TEXTS)),
   subvencije_en: calc('en', 'Subsidy for qualified new employees', 'kalkulator_en', EXEMPTION, own('subvencije.html', EXEMPTION_TEXTS)),
-  uporedi: calc('sr', 'Poređenje angažovanja', 'kalkulator', COMPARE, CONTENT),
-  uporedi_en: calc('en', 'Ways of engagement compared', 'kalkulator_en', COMPARE, CONTENT),
+  uporedi: calc('sr', 'Poređenje angažovanja', 'kalkulator', COMPARE, COMPARE_PAGE),
+  uporedi_en: calc('en', 'Ways of engagement compared', 'kalkulator_en', COMPARE, COMPARE_PAGE),
   kalendar: {
     lang: 'sr',
     title: 'Poreski kalendar',

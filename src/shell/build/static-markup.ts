@@ -33,8 +33,20 @@ function placeAfter(text: string, place: Place, quote: string): { place: Place; 
   return { place, quote };
 }
 
+/** Markup the build wrote itself (another block of the page), taken as it is. */
+export interface WrittenMarkup {
+  readonly writtenHtml: string;
+}
+
+export const writtenMarkup = (html: string): WrittenMarkup => ({ writtenHtml: html });
+
+function isWritten(value: unknown): value is WrittenMarkup {
+  return typeof value === 'object' && value !== null && 'writtenHtml' in value;
+}
+
 function childHtml(value: unknown): string {
   if (value === nothing || value === null || value === undefined) return '';
+  if (isWritten(value)) return value.writtenHtml;
   if (isTemplate(value)) return templateHtml(value);
   if (Array.isArray(value)) return value.map(childHtml).join('');
   if (typeof value === 'symbol' || typeof value === 'function') throw new Error('a binding the static markup cannot write');
