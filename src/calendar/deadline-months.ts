@@ -2,7 +2,7 @@
  * A deadline list read a month at a time. The shipped lists hold one entry a
  * line in date order, so their text splits into months without parsing it,
  * and a month is parsed when first asked for: a start reads the shown month
- * and the coming days, not nine months. A text in any other layout is parsed
+ * and the coming days, not nine years of them. A text in any other layout is parsed
  * whole, with the same entries as a first.
  */
 import { comingDays } from './day-names.ts';
