@@ -63,6 +63,10 @@ test.describe('tax years on the calculators', () => {
     await note.getByRole('link', { name: 'Podešavanja' }).click();
     await page.waitForURL(/settings\.html$/);
     await expect(page.locator('#minpor')).toHaveValue('34.221,00');
+    // The settings page, built for 2026, draws its year card again with the note.
+    await expect(page.locator('.settings-year-past')).toContainText('Износи за 2027. годину још нису у апликацији');
+    await page.locator('#godina').selectOption('2021');
+    await expect(page.locator('#minpor')).toHaveValue('18.300,00');
   });
 
   test('a ?godina=2021 link opens a screen on 2021, and the choice stays for every calculator until changed', async ({ page }) => {

@@ -1,12 +1,12 @@
 import '../styles/app.scss';
 import './settings.scss';
-import { html, nothing, render } from 'lit-html';
+import { render } from 'lit-html';
 import { markField } from '../numbers/check-amount.ts';
 import { parseNumber } from '../numbers/number-helpers.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
 import { createParameterStore } from './parameter-store.ts';
-import { isPastCatalogue, isTaxYear, LAST_TAX_YEAR, parametersForYear, TAX_YEARS } from './years/catalogue.ts';
-import { SETTINGS_CARDS, SETTINGS_YEAR_TEXTS, type SettingsCard } from './settings-layout.ts';
+import { isPastCatalogue, isTaxYear, parametersForYear } from './years/catalogue.ts';
+import { settingsCardsTemplate } from './settings-template.dom.ts';
 import {
   SETTINGS_FIELDS,
   fieldText,
@@ -18,56 +18,6 @@ import {
   type SettingsRecord,
   type SettingsTexts,
 } from './settings-validation.ts';
-
-const cardTemplate = (card: SettingsCard) => html`
-  <section class="card settings-card">
-    <h2 class="card-header settings-card-header">${card.header}</h2>
-    <div class="card-body">
-      ${card.fields.map(
-        (field) => html`<div class="settings-field">
-          <label class="form-label" for=${field.id}>${field.label}</label>
-          <div class="input-group has-validation">
-            <input
-              class="form-control"
-              type="text"
-              inputmode="decimal"
-              autocomplete="off"
-              id=${field.id}
-              name=${field.id}
-              aria-describedby="f${field.id}"
-            />
-            <span class="input-group-text">${field.unit}</span>
-            <div class="invalid-feedback" id="f${field.id}"></div>
-          </div>
-        </div>`,
-      )}
-    </div>
-  </section>
-`;
-
-/** A year's built-in figures fill the fields; nothing is saved until the user saves. */
-const yearCard = (onPick: (year: number) => void, pastCatalogue: boolean) => html`
-  <section class="card settings-card">
-    <h2 class="card-header settings-card-header">${SETTINGS_YEAR_TEXTS.header}</h2>
-    <div class="card-body">
-      <label class="form-label" for="godina">${SETTINGS_YEAR_TEXTS.label}</label>
-      <select
-        class="form-select"
-        id="godina"
-        aria-describedby="godina-help"
-        @change=${(event: Event) => {
-          const year = Number((event.target as HTMLSelectElement).value);
-          if (isTaxYear(year)) onPick(year);
-        }}
-      >
-        <option value="" selected>${SETTINGS_YEAR_TEXTS.none}</option>
-        ${[...TAX_YEARS].reverse().map((year) => html`<option value=${String(year)}>${year}</option>`)}
-      </select>
-      <p class="form-text settings-year-help" id="godina-help">${SETTINGS_YEAR_TEXTS.help}</p>
-      ${pastCatalogue ? html`<p class="settings-year-past" role="note">${SETTINGS_YEAR_TEXTS.past(LAST_TAX_YEAR + 1)}</p>` : nothing}
-    </div>
-  </section>
-`;
 
 /** The menu of the bar folds behind its toggle on narrow screens. */
 function bindMenuToggle(): void {
@@ -84,10 +34,17 @@ export function startSettings({ platform }: ScreenContext): void {
   bindMenuToggle();
   // Filled in below, once the fields exist.
   let fillYear: (year: number) => void = () => undefined;
-  render(
-    [yearCard((year) => fillYear(year), isPastCatalogue(new Date())), ...SETTINGS_CARDS.map(cardTemplate)],
-    byId('fields', HTMLElement),
-  );
+  // The page comes with the cards; past the catalogue's years they are drawn with the year card's note.
+  const host = byId('fields', HTMLElement);
+  const pastCatalogue = isPastCatalogue(new Date());
+  if (!host.querySelector('#godina') || pastCatalogue) {
+    host.replaceChildren();
+    render(settingsCardsTemplate(pastCatalogue), host);
+  }
+  byId('godina', HTMLSelectElement).addEventListener('change', (event) => {
+    const year = Number((event.target as HTMLSelectElement).value);
+    if (isTaxYear(year)) fillYear(year);
+  });
   // Shown only once its fields are drawn, so the button does not jump down.
   byId('obracun', HTMLFormElement).hidden = false;
   const store = createParameterStore(platform.store);

@@ -334,7 +334,7 @@ const MAP: Record<ScreenName, Entry> = {
     section: 'settings',
     deviceReadyOnly: true,
     module: 'params/settings.screen.ts',
-    page: own('settings.html'),
+    page: { file: 'settings.html', markup: 'params/build/settings-page.ts' },
   },
 };
 
