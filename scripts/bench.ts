@@ -241,6 +241,9 @@ async function main(): Promise<void> {
     }),
   );
   await waitFor(`${baseUrl}index.html`);
+  // A preview that could not take its port quits, and another server may answer there: measure only this build.
+  const served = await (await fetch(`${baseUrl}index.html`)).text();
+  if (served !== readFileSync(join(outDir, 'index.html'), 'utf8')) throw new Error(`port ${APP_PORT} serves another build: is it taken?`);
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags() });
   const lines: string[] = [];

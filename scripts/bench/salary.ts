@@ -5,16 +5,19 @@ import type { BenchContext } from '../bench.ts';
 import { median } from '../bench-stats.ts';
 
 const SUBMITS = 100;
-const SCREENS = ['neto', 'bruto', 'bruto2', 'neto_en', 'bruto_en', 'bruto2_en', 'neto_nez', 'neto_nez_en', 'neto_penz', 'neto_penz_en'];
-// Amounts across every regime of the engine, each above the highest lower bound of the screens.
+/** The screens this module measures (so that BENCH_SCREENS=neto runs it). */
+export const screens = ['neto', 'bruto', 'bruto2', 'neto_en', 'bruto_en', 'bruto2_en', 'neto_nez', 'neto_nez_en', 'neto_penz', 'neto_penz_en'];
+// Amounts across every regime of the engine under the figures of 2021 (its bases and non-taxable
+// amount), each above the highest lower bound of the screens with those figures.
 const AMOUNTS = [10380.93, 15000, 21739.8, 28402, 50000, 71930, 100000, 116650, 286260.75, 405750, 532126.94, 100000000];
 
 export async function bench({ browser, baseUrl, report }: BenchContext): Promise<void> {
   const context = await browser.newContext();
   const page = await context.newPage();
   const all: number[] = [];
-  for (const screen of SCREENS) {
-    await page.goto(`${baseUrl}${screen}.html`);
+  for (const screen of screens) {
+    // The amounts are the regimes of 2021: the screens compute with that year.
+    await page.goto(`${baseUrl}${screen}.html?godina=2021`);
     await page.waitForSelector('body[data-ready="1"]');
     const { times, withLayout } = await page.evaluate(
       ({ submits, amounts }) => {
