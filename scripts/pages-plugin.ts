@@ -67,7 +67,7 @@ function includePartials(html: string, where: string): string {
 /** The body of the pages whose family shares one stub, between the frame's header and footer. */
 const STUBS: Record<PageStub, string> = {
   content: '<main class="app-content" id="content"><!-- markup:content --></main>',
-  rates: '<main class="app-content" tabindex="0">\n    <div id="maincont" hidden><!-- markup:rates --></div>\n  </main>',
+  rates: '<main class="app-content" tabindex="0">\n    <div id="maincont" hidden></div>\n  </main>',
 };
 
 /** Where the build looks for a screen's page: `pages/<name>.html`, whether a file has it or the stub. */

@@ -206,15 +206,6 @@ export function rateLayoutsOn(today: Date): Readonly<Record<RateScreenName, Rate
   return rateLayouts(Math.min(LAST_YEAR, Math.max(FIRST_YEAR, today.getFullYear())), today);
 }
 
-/** The day the rate pages' tables are written for by the build: within the catalogue's last year. */
-export const RATES_WRITTEN_ON = new Date(LAST_YEAR, 6, 1);
-
-/** Whether two days show the same tables: the same year in force, and the note on both or neither. */
-export function sameRateTables(a: Date, b: Date): boolean {
-  const key = (day: Date) => `${Math.min(LAST_YEAR, Math.max(FIRST_YEAR, day.getFullYear()))}/${day.getFullYear() > LAST_YEAR}`;
-  return key(a) === key(b);
-}
-
 /** Whether a screen name is one of the six rate screens: isRateScreen('cit_en') → true. */
 export function isRateScreen(name: string): name is RateScreenName {
   return (RATE_SCREENS as readonly string[]).includes(name);

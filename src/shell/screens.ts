@@ -211,7 +211,7 @@ const rates = (lang: Lang): Entry => ({
   section: 'rates',
   tabs: lang === 'en' ? RATE_TABS_EN : RATE_TABS_SR,
   module: 'reference/rates.screen.ts',
-  page: { stub: 'rates', markup: 'reference/build/rates-page.ts' },
+  page: { stub: 'rates' },
 });
 
 const MAP: Record<ScreenName, Entry> = {
