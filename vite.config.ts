@@ -10,16 +10,23 @@ const root = dirname(fileURLToPath(import.meta.url));
 
 /**
  * The chunk of a calculator module: the shared figures and amounts, the salary
- * engine, the contracts. Each calculator page then loads a few scripts instead
- * of a dozen small ones, which on a slow phone costs more than their bytes.
- * Screen modules and the settings screen's own modules keep their chunks.
+ * engine, the contracts (the annual tax and the exemption apart). Each
+ * calculator page then loads a few scripts instead of a dozen small ones,
+ * which on a slow phone costs more than their bytes. Screen modules and the
+ * settings screen's own modules keep their chunks.
  */
 function calculatorChunk(id: string): string | null {
   if (id.includes('?') || id.endsWith('.screen.ts') || /settings/.test(id)) return null;
   const folder = /[\\/]src[\\/](salary|params|numbers|contracts)[\\/]/.exec(id)?.[1];
   if (!folder) return null;
-  return folder === 'salary' || folder === 'contracts' ? folder : 'calculators';
+  if (folder === 'contracts') {
+    // The annual tax and the exemption have screens of their own: the other calculators need not load them.
+    const own = /[\\/](annual|exemption)[^\\/]*$/.exec(id)?.[1];
+    return own ?? 'contracts';
+  }
+  return folder === 'salary' ? folder : 'calculators';
 }
+
 const config = appConfigFromEnv();
 
 export default defineConfig({

@@ -281,7 +281,9 @@ export function pagesPlugin(config: AppConfig): Plugin {
             const value = configValues[key];
             if (value === undefined) throw new Error(`unknown setting ${key} in ${ctx.filename}`);
             return escapeHtml(value);
-          });
+          })
+          // Indentation is no content (the pages hold no preformatted text); every page is precached.
+          .replace(/\n[ \t]+/g, '\n');
       },
     },
   };

@@ -25,8 +25,8 @@ export function startCompare(ctx: ScreenContext): void {
   const texts = COMPARE_TEXTS[lang];
   const view: CompareView = { lang, basis: readBasis(platform.store), rows: null };
 
-  // The page comes with the blocks, the entry on the net and the rows before a calculation;
-  // a page without them (or a remembered total cost) is drawn here.
+  // The page comes with the blocks and the entry on the net; a page without them (or a
+  // remembered total cost) is drawn here, and so are the rows.
   const content = byId('content', HTMLElement);
   if (!document.getElementById('unos-mesto')) render(compareLayout(lang), content);
   const entryHost = byId('unos-mesto', HTMLElement);

@@ -1,11 +1,15 @@
-/** The comparison page carries its entry (on the net), its figures line and its rows before a calculation from the build. */
+/**
+ * The comparison page carries its entry (on the net) and its figures line
+ * from the build; the rows, long and the same on every visit, are drawn at
+ * start, which keeps the page within its bytes.
+ */
 import { writtenFiguresLine } from '../../params/build/written-figures-line.ts';
 import { staticMarkup, writtenMarkup } from '../../shell/build/static-markup.ts';
 import type { ScreenEntry } from '../../shell/screens.ts';
-import { compareLayout, entryView, rowsView, type CompareView } from '../compare-view.dom.ts';
+import { compareLayout, entryView, type CompareView } from '../compare-view.dom.ts';
 
 export default function comparePage(screen: ScreenEntry): Record<string, string> {
   const view: CompareView = { lang: screen.lang, basis: 'net', rows: null };
   const line = writtenMarkup(writtenFiguresLine('comparison', screen.lang));
-  return { content: staticMarkup(compareLayout(screen.lang, entryView(view), line, rowsView(view))) };
+  return { content: staticMarkup(compareLayout(screen.lang, entryView(view), line)) };
 }
