@@ -36,14 +36,8 @@ export function startCompare(ctx: ScreenContext): void {
     entryHost.replaceChildren();
     render(entryView(view), entryHost);
   }
-  let rowsDrawn = rowsHost.childElementCount === 0;
-  const drawRows = () => {
-    // Written rows are taken over by lit at the first result.
-    if (!rowsDrawn) rowsHost.replaceChildren();
-    rowsDrawn = true;
-    render(rowsView(view), rowsHost);
-  };
-  if (rowsHost.childElementCount === 0) drawRows();
+  const drawRows = () => render(rowsView(view), rowsHost);
+  drawRows();
   entryHost.addEventListener('change', (event) => {
     const input = event.target;
     if (!(input instanceof HTMLInputElement) || input.name !== BASIS_INPUT || !input.checked) return;

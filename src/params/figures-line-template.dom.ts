@@ -8,6 +8,8 @@ import type { FiguresView } from './figures-line.ts';
 
 /** Class of the block that holds a figures line. */
 export const FIGURES_LINE_CLASS = 'figures-line';
+/** Attribute of a line the page was built with: the choice it was written for. */
+export const WRITTEN_FOR_ATTRIBUTE = 'data-figures-for';
 
 /** The line, the `godina` select and the details (open or not); the rows only once they have been opened. */
 export const figuresLineTemplate = (view: FiguresView, rows: boolean, open = rows) => {

@@ -8,7 +8,7 @@
 import './figures-line.scss';
 import { render } from 'lit-html';
 import type { FiguresView } from './figures-line.ts';
-import { FIGURES_LINE_CLASS, figuresLineTemplate } from './figures-line-template.dom.ts';
+import { FIGURES_LINE_CLASS, figuresLineTemplate, WRITTEN_FOR_ATTRIBUTE } from './figures-line-template.dom.ts';
 
 export type { FiguresView } from './figures-line.ts';
 
@@ -17,13 +17,10 @@ export interface FiguresLine {
   update(view: FiguresView): void;
 }
 
-/** Data attribute of a line the page already carries: the choice it was written for. */
-export const WRITTEN_FOR = 'figuresFor';
-
 /** The line block right before `anchor`, when the page was built with it. */
 function writtenLine(anchor: Element): HTMLElement | null {
   const before = anchor.previousElementSibling;
-  return before instanceof HTMLElement && before.classList.contains(FIGURES_LINE_CLASS) && before.dataset[WRITTEN_FOR] !== undefined
+  return before instanceof HTMLElement && before.classList.contains(FIGURES_LINE_CLASS) && before.hasAttribute(WRITTEN_FOR_ATTRIBUTE)
     ? before
     : null;
 }
@@ -80,7 +77,7 @@ export function mountFiguresLine(
     host.className = FIGURES_LINE_CLASS;
     anchor.before(host);
     draw();
-  } else if (writtenFor === undefined || written.dataset[WRITTEN_FOR] !== writtenFor) {
+  } else if (writtenFor === undefined || written.getAttribute(WRITTEN_FOR_ATTRIBUTE) !== writtenFor) {
     draw();
   }
   return {

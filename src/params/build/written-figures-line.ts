@@ -8,7 +8,7 @@ import type { KeyValueStore } from '../../platform/types.ts';
 import { escapeHtml } from '../../shell/frame-markup.ts';
 import { staticMarkup } from '../../shell/build/static-markup.ts';
 import type { Lang } from '../../shell/screens.ts';
-import { FIGURES_LINE_CLASS, figuresLineTemplate } from '../figures-line-template.dom.ts';
+import { FIGURES_LINE_CLASS, figuresLineTemplate, WRITTEN_FOR_ATTRIBUTE } from '../figures-line-template.dom.ts';
 import { calculatorView, figuresChoiceKey, type FiguresKind, type FiguresView } from '../figures-line.ts';
 import { createParameterStore } from '../parameter-store.ts';
 import { LAST_TAX_YEAR } from '../years/catalogue.ts';
@@ -27,7 +27,7 @@ export const WRITTEN_ON = new Date(LAST_TAX_YEAR, 6, 1);
 
 /** A line's block as HTML, closed, marked with the choice it was written for. */
 export function writtenLine(view: FiguresView, key: string): string {
-  return `<section class="${FIGURES_LINE_CLASS}" data-figures-for="${escapeHtml(key)}">${staticMarkup(figuresLineTemplate(view, false))}</section>`;
+  return `<section class="${FIGURES_LINE_CLASS}" ${WRITTEN_FOR_ATTRIBUTE}="${escapeHtml(key)}">${staticMarkup(figuresLineTemplate(view, false))}</section>`;
 }
 
 /** A calculator's line as a device shows it with nothing stored. */
