@@ -93,3 +93,21 @@ describe('dateKeyToUtc', () => {
     expect(dateKeyToUtc('2019-02-29')).toBeNull();
   });
 });
+
+describe('the written dates of the app locales', () => {
+  // The app writes its own locales without Intl; they must read as Intl writes them.
+  const locales = ['sr-Latn-RS', 'sr-Cyrl-RS', 'en-US'];
+  const days = Array.from({ length: 12 }, (_, month) => `2027-${String(month + 1).padStart(2, '0')}-${month < 9 ? '09' : '28'}`);
+  it.each(locales)('every month in %s reads as Intl writes it, as a day and as a local moment', (locale) => {
+    const options: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
+    for (const key of days) {
+      const [year, month, day] = key.split('-').map(Number) as [number, number, number];
+      expect(dateAsString(key, locale)).toBe(new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).format(new Date(Date.UTC(year, month - 1, day))));
+      expect(dateAsString(`${key}T13:45:00`, locale)).toBe(new Intl.DateTimeFormat(locale, options).format(new Date(year, month - 1, day, 13, 45)));
+    }
+  });
+
+  it('a locale tag that names an object property is formatted, not called', () => {
+    expect(dateAsString('2019-01-08', 'constructor')).toMatch(/2019/);
+  });
+});

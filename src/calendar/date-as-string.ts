@@ -29,14 +29,45 @@ export function dateKeyToUtc(key: string): Date | null {
   return real ? utc : null;
 }
 
-function format(date: Date, locale: string | undefined, timeZone: string | undefined): string {
-  const options = timeZone ? { ...LONG_DATE, timeZone } : LONG_DATE;
-  try {
-    return new Intl.DateTimeFormat(locale, options).format(date);
-  } catch {
-    // An unknown locale tag falls back to the platform's language.
-    return new Intl.DateTimeFormat(undefined, options).format(date);
+// The app's own locales are written from tables: the first Intl date formatter of a page costs
+// well over 100 ms on a mid-range phone, more than the whole list it would format.
+const LATIN = ['januar', 'februar', 'mart', 'april', 'maj', 'jun', 'jul', 'avgust', 'septembar', 'oktobar', 'novembar', 'decembar'];
+const CYRILLIC = ['јануар', 'фебруар', 'март', 'април', 'мај', 'јун', 'јул', 'август', 'септембар', 'октобар', 'новембар', 'децембар'];
+const ENGLISH = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+type DateParts = { year: number; month: number; day: number };
+
+const WRITTEN = new Map<string, (parts: DateParts) => string>([
+  ['sr-Latn-RS', ({ year, month, day }) => `${day}. ${LATIN[month]} ${year}.`],
+  ['sr-Cyrl-RS', ({ year, month, day }) => `${day}. ${CYRILLIC[month]} ${year}.`],
+  ['en-US', ({ year, month, day }) => `${ENGLISH[month]} ${day}, ${year}`],
+]);
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(locale: string | undefined, timeZone: string | undefined): Intl.DateTimeFormat {
+  const key = `${locale ?? ''}|${timeZone ?? ''}`;
+  let made = formatters.get(key);
+  if (!made) {
+    const options = timeZone ? { ...LONG_DATE, timeZone } : LONG_DATE;
+    try {
+      made = new Intl.DateTimeFormat(locale, options);
+    } catch {
+      // An unknown locale tag falls back to the platform's language.
+      made = new Intl.DateTimeFormat(undefined, options);
+    }
+    formatters.set(key, made);
   }
+  return made;
+}
+
+/** The date in the locale; `utc` reads its UTC day (a calendar day), otherwise its day in the local zone. */
+function format(date: Date, locale: string | undefined, utc: boolean): string {
+  const written = locale === undefined ? undefined : WRITTEN.get(locale);
+  if (!written) return formatter(locale, utc ? 'UTC' : undefined).format(date);
+  return utc
+    ? written({ year: date.getUTCFullYear(), month: date.getUTCMonth(), day: date.getUTCDate() })
+    : written({ year: date.getFullYear(), month: date.getMonth(), day: date.getDate() });
 }
 
 /** The date as a long text in the locale (default: the platform's): dateAsString('2019-01-08', 'en-US') → 'January 8, 2019'; unreadable → ''. */
@@ -45,9 +76,9 @@ export function dateAsString(text: string, locale?: string): string {
   const trimmed = text.trim();
   // A date key names a calendar day: format it in UTC so no time zone shifts the day.
   const day = dateKeyToUtc(trimmed);
-  if (day) return format(day, locale || undefined, 'UTC');
+  if (day) return format(day, locale || undefined, true);
   if (DATE_KEY.test(trimmed)) return '';
   const moment = new Date(trimmed);
   if (trimmed === '' || Number.isNaN(moment.getTime())) return '';
-  return format(moment, locale || undefined, undefined);
+  return format(moment, locale || undefined, false);
 }

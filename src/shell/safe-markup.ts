@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
 import { APP_CONFIG } from './config.ts';
 
@@ -22,23 +22,43 @@ function loadsFromElsewhere(address: string): boolean {
   return !text.toLowerCase().startsWith(`${APP_CONFIG.siteUrl.toLowerCase()}/`);
 }
 
-let hooked = false;
-function ensureHooks(): void {
-  if (hooked) return;
-  hooked = true;
+/** A purifier of its own, so its hooks and configuration stay apart from any other. */
+function newPurifier(config: Config): Purifier {
+  const purifier = DOMPurify(window);
   // Nothing in a fragment loads from an unknown host (the page's CSP would refuse it anyway).
-  DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
+  purifier.addHook('uponSanitizeAttribute', (node, data) => {
     if (!LOADING_ATTR.has(data.attrName)) return;
     if (data.attrName.endsWith('href') && node.nodeName.toLowerCase() === 'a') return;
     if (loadsFromElsewhere(data.attrValue)) data.keepAttr = false;
   });
-  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  purifier.addHook('afterSanitizeAttributes', (node) => {
     if (node instanceof Element && node.tagName === 'A') {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');
       node.setAttribute('data-external', '');
     }
   });
+  // Configured once: reading a configuration anew on every call costs more than the fragment.
+  purifier.setConfig(config);
+  return purifier;
+}
+
+// One purifier per allowed tag list ('' for the full list); the app has two or three of them.
+const purifiers = new Map<string, Purifier>();
+
+function purifierFor(onlyTags?: readonly string[]): Purifier {
+  const key = onlyTags ? onlyTags.join(' ') : '';
+  let purifier = purifiers.get(key);
+  if (!purifier) {
+    purifier = newPurifier({
+      FORBID_TAGS,
+      FORBID_ATTR,
+      ALLOW_DATA_ATTR: false,
+      ...(onlyTags ? { ALLOWED_TAGS: [...onlyTags], ALLOWED_ATTR: [] } : {}),
+    });
+    purifiers.set(key, purifier);
+  }
+  return purifier;
 }
 
 /**
@@ -47,13 +67,7 @@ function ensureHooks(): void {
  * sanitizeHtml('<p><img src="x">a</p>', ['p']) → '<p>a</p>'.
  */
 export function sanitizeHtml(html: string, onlyTags?: readonly string[]): string {
-  ensureHooks();
-  return DOMPurify.sanitize(String(html ?? ''), {
-    FORBID_TAGS,
-    FORBID_ATTR,
-    ALLOW_DATA_ATTR: false,
-    ...(onlyTags ? { ALLOWED_TAGS: [...onlyTags], ALLOWED_ATTR: [] } : {}),
-  });
+  return purifierFor(onlyTags).sanitize(String(html ?? ''));
 }
 
 /** A lit-html part that renders a fragment as markup, after sanitizing it (to `onlyTags`, when given). */
