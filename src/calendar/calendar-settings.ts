@@ -6,6 +6,7 @@
  */
 import type { Lang, ScreenName } from '../shell/screens.ts';
 import { dateLocale } from './date-as-string.ts';
+import { capitalized, MONTH_NAMES } from './month-names.ts';
 
 export interface CalendarLanguage {
   months: readonly string[];
@@ -27,13 +28,13 @@ export interface CalendarPageTexts {
 
 export const CALENDAR_LANGUAGES: Record<Lang, CalendarLanguage> = {
   sr: {
-    months: ['Januar', 'Februar', 'Mart', 'April', 'Maj', 'Jun', 'Jul', 'Avgust', 'Septembar', 'Oktobar', 'Novembar', 'Decembar'],
+    months: MONTH_NAMES.latin.map(capitalized),
     locale: dateLocale('sr'),
     details: 'kalendardetails',
     calendar: 'kalendar',
   },
   en: {
-    months: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+    months: MONTH_NAMES.english,
     locale: dateLocale('en'),
     details: 'kalendardetails_en',
     calendar: 'kalendar_en',

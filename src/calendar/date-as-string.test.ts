@@ -95,7 +95,7 @@ describe('dateKeyToUtc', () => {
 });
 
 describe('the written dates of the app locales', () => {
-  // The app writes its own locales without Intl; they must read as Intl writes them.
+  // The app writes its own locales without Intl; they must read as Intl writes them (Cyrillic goes through Intl).
   const locales = ['sr-Latn-RS', 'sr-Cyrl-RS', 'en-US'];
   const days = Array.from({ length: 12 }, (_, month) => `2027-${String(month + 1).padStart(2, '0')}-${month < 9 ? '09' : '28'}`);
   it.each(locales)('every month in %s reads as Intl writes it, as a day and as a local moment', (locale) => {

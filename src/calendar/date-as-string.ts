@@ -1,5 +1,6 @@
 /** Long localized date texts for date keys ("2019-01-08") and date-and-time texts. */
 import type { Lang } from '../shell/screens.ts';
+import { MONTH_NAMES } from './month-names.ts';
 
 const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -29,18 +30,15 @@ export function dateKeyToUtc(key: string): Date | null {
   return real ? utc : null;
 }
 
-// The app's own locales are written from tables: the first Intl date formatter of a page costs
-// well over 100 ms on a mid-range phone, more than the whole list it would format.
-const LATIN = ['januar', 'februar', 'mart', 'april', 'maj', 'jun', 'jul', 'avgust', 'septembar', 'oktobar', 'novembar', 'decembar'];
-const CYRILLIC = ['јануар', 'фебруар', 'март', 'април', 'мај', 'јун', 'јул', 'август', 'септембар', 'октобар', 'новембар', 'децембар'];
-const ENGLISH = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+// The locales of the app's dated screens are written from tables: the first Intl date formatter
+// of a page costs well over 100 ms on a mid-range phone, more than the whole list it would format.
+// Any other locale (Cyrillic included: no dated screen is written in it) goes through Intl.
 
 type DateParts = { year: number; month: number; day: number };
 
 const WRITTEN = new Map<string, (parts: DateParts) => string>([
-  ['sr-Latn-RS', ({ year, month, day }) => `${day}. ${LATIN[month]} ${year}.`],
-  ['sr-Cyrl-RS', ({ year, month, day }) => `${day}. ${CYRILLIC[month]} ${year}.`],
-  ['en-US', ({ year, month, day }) => `${ENGLISH[month]} ${day}, ${year}`],
+  ['sr-Latn-RS', ({ year, month, day }) => `${day}. ${MONTH_NAMES.latin[month]} ${year}.`],
+  ['en-US', ({ year, month, day }) => `${MONTH_NAMES.english[month]} ${day}, ${year}`],
 ]);
 
 const formatters = new Map<string, Intl.DateTimeFormat>();

@@ -1,10 +1,9 @@
 /** Names of deadline days as a screen reader reads them, and the days with deadlines still to come. */
 import type { Lang } from '../shell/screens.ts';
-import { CALENDAR_LANGUAGES } from './calendar-settings.ts';
+import { MONTH_NAMES } from './month-names.ts';
 import type { DayMap } from './deadline-list.ts';
 
-// The month names of the calendar; in a Serbian date they are written in lower case.
-const MONTHS = { sr: CALENDAR_LANGUAGES.sr.months.map((name) => name.toLowerCase()), en: CALENDAR_LANGUAGES.en.months };
+const MONTHS = { sr: MONTH_NAMES.latin, en: MONTH_NAMES.english };
 
 /** Serbian counts take three forms: 1, 21, 101 rok; 2–4, 22–24 roka; 0, 5–20, 25–30 rokova. */
 export function deadlineCount(count: number, lang: Lang): string {
