@@ -1,37 +1,44 @@
 import '../styles/app.scss';
 import './reference.scss';
-import { html, render, type TemplateResult } from 'lit-html';
 import type { ScreenContext } from '../shell/boot.ts';
 import { isRateScreen, rateLayoutsOn, type RateScreenLayout, type TableBlock } from './rate-layout.ts';
 
-function tableView(block: TableBlock, layout: RateScreenLayout): TemplateResult {
-  const rows = layout.porez[block.table] ?? [];
-  return html`
-    ${block.heading === undefined ? '' : html`<h2 class="rates-heading">${block.heading}</h2>`}
-    ${block.subheading === undefined ? '' : html`<h3 class="rates-subheading">${block.subheading}</h3>`}
-    <div class="rates-scroll" tabindex="0">
-      <table class="table table-sm rates-table" data-table=${block.table}>
-        <thead>
-          <tr>
-            ${block.headings.map(
-              (heading) => html`<th scope="col" colspan=${heading.span} class="cell-${heading.align}">${heading.label}</th>`,
-            )}
-          </tr>
-        </thead>
-        <tbody>
-          ${rows.map(
-            (row) => html`<tr>
-              ${row.map((cell, column) => {
-                const style = block.cells[column];
-                const classes = `cell-${style?.align ?? 'left'}${style?.bold ? ' cell-bold' : ''}`;
-                return html`<td class=${classes}>${cell}</td>`;
-              })}
-            </tr>`,
-          )}
-        </tbody>
-      </table>
-    </div>
-  `;
+// Built with plain DOM calls: the tables hold a few hundred cells, drawn once, and a
+// template library's first render of them cost a phone about 100 ms at start.
+
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
+  const made = document.createElement(tag);
+  if (className) made.className = className;
+  if (text !== undefined) made.textContent = text;
+  return made;
+}
+
+function tableView(block: TableBlock, layout: RateScreenLayout): Node {
+  const view = document.createDocumentFragment();
+  if (block.heading !== undefined) view.append(element('h2', 'rates-heading', block.heading));
+  if (block.subheading !== undefined) view.append(element('h3', 'rates-subheading', block.subheading));
+  const scroll = element('div', 'rates-scroll');
+  scroll.tabIndex = 0;
+  const table = element('table', 'table table-sm rates-table');
+  table.dataset.table = block.table;
+  const headRow = table.createTHead().insertRow();
+  for (const heading of block.headings) {
+    const cell = element('th', `cell-${heading.align}`, heading.label);
+    cell.scope = 'col';
+    cell.colSpan = heading.span;
+    headRow.append(cell);
+  }
+  const body = table.createTBody();
+  for (const row of layout.porez[block.table] ?? []) {
+    const line = body.insertRow();
+    row.forEach((text, column) => {
+      const style = block.cells[column];
+      line.append(element('td', `cell-${style?.align ?? 'left'}${style?.bold ? ' cell-bold' : ''}`, text));
+    });
+  }
+  scroll.append(table);
+  view.append(scroll);
+  return view;
 }
 
 /** The rate screens: the language's data set bound into the headings and tables, then `maincont` revealed. */
@@ -39,11 +46,14 @@ export function startRates({ screen }: ScreenContext): void {
   const content = document.getElementById('maincont');
   if (!content || !isRateScreen(screen.name)) return;
   const layout = rateLayoutsOn(new Date())[screen.name];
-  render(
-    html`${layout.note === undefined ? '' : html`<p class="rates-note" role="note">${layout.note}</p>`}
-      ${layout.blocks.map((block) => tableView(block, layout))}`,
-    content,
-  );
+  const tables = layout.blocks.map((block) => tableView(block, layout));
+  if (layout.note === undefined) {
+    content.replaceChildren(...tables);
+  } else {
+    const note = element('p', 'rates-note', layout.note);
+    note.setAttribute('role', 'note');
+    content.replaceChildren(note, ...tables);
+  }
   content.hidden = false;
 }
 
