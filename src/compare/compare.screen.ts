@@ -5,7 +5,7 @@ import { render } from 'lit-html';
 import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { rangeMessage } from '../numbers/check-amount.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
-import type { ScreenContext } from '../shell/boot.ts';
+import { focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { DISCLAIMER_TEXT } from '../shell/disclaimer.ts';
 import { readBasis, rememberBasis } from './basis-choice.ts';
 import { COMPARE_TEXTS, ENGLISH_DISCLAIMER } from './compare-texts.ts';
@@ -73,7 +73,7 @@ export function startCompare(ctx: ScreenContext): void {
     event.preventDefault();
     void platform.alert(lang === 'en' ? ENGLISH_DISCLAIMER : DISCLAIMER_TEXT);
   });
-  field.focus();
+  focusAtStart(field);
   submitFromLink(form, field);
 }
 

@@ -3,7 +3,7 @@ import './settings.scss';
 import { render } from 'lit-html';
 import { markField } from '../numbers/check-amount.ts';
 import { parseNumber } from '../numbers/number-helpers.ts';
-import { byId, type ScreenContext } from '../shell/boot.ts';
+import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { createParameterStore } from './parameter-store.ts';
 import { isPastCatalogue, isTaxYear, parametersForYear } from './years/catalogue.ts';
 import { settingsCardsTemplate } from './settings-template.dom.ts';
@@ -96,7 +96,8 @@ export function startSettings({ platform }: ScreenContext): void {
     revalidating = true;
     for (const field of fields.values()) field.addEventListener('input', () => validate(false));
   });
-  fields.get('pio1')?.focus();
+  const first = fields.get('pio1');
+  if (first) focusAtStart(first);
 }
 
 export default startSettings;

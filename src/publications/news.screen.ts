@@ -2,7 +2,7 @@ import '../styles/app.scss';
 import './publications.scss';
 import { html, render } from 'lit-html';
 import { dateAsString, dateLocale } from '../calendar/date-as-string.ts';
-import { byId, type ScreenContext } from '../shell/boot.ts';
+import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { safeHtml } from '../shell/safe-markup.ts';
 import type { ScreenName } from '../shell/screens.ts';
 import { buildNewsRecords, encodeSearch, mailtoAddress, newsFeedPath, type NewsRecord } from './feed-records.ts';
@@ -171,7 +171,7 @@ export function startNews(ctx: ScreenContext): void {
   });
 
   show('loading');
-  searchInput.focus();
+  focusAtStart(searchInput);
   void loadFirstPage();
 }
 

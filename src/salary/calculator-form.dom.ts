@@ -3,7 +3,7 @@ import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { mountCalculatorFigures, type FiguresKind } from '../params/calculator-figures.dom.ts';
 import type { TaxParameters } from '../params/parameter-store.ts';
-import { byId, type ScreenContext } from '../shell/boot.ts';
+import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import type { CalculatorLayout } from './calculator-texts.ts';
 import { calculatorTemplate } from './calculator-template.dom.ts';
 import type { CellId, Cells } from './salary-cells.ts';
@@ -51,6 +51,6 @@ export function startCalculator(
       answer: line && { line, with: cell(current.answer.with) },
     };
   });
-  field.focus();
+  focusAtStart(field);
   submitFromLink(form, field);
 }

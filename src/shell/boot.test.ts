@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Platform } from '../platform/types.ts';
-import { runScreen } from './boot.ts';
+import { focusAtStart, runScreen } from './boot.ts';
 import { screenInfo, type ScreenName } from './screens.ts';
 
 /** A platform whose device-ready and page-load reports the test fires by hand. */
@@ -96,5 +96,49 @@ describe('back binding', () => {
     other.pressBack();
     expect(inner).toBe(1);
     expect(other.navigated).toEqual([]);
+  });
+});
+
+describe('the focus of a screen at start', () => {
+  const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)));
+
+  function page() {
+    document.body.replaceChildren();
+    const field = document.createElement('input');
+    const other = document.createElement('input');
+    document.body.append(field, other);
+    const scrolled = vi.fn();
+    field.scrollIntoView = scrolled;
+    const below = (lies: boolean) =>
+      vi.spyOn(field, 'getBoundingClientRect').mockReturnValue({ top: lies ? 2000 : 10, bottom: lies ? 2030 : 40 } as DOMRect);
+    return { field, other, scrolled, below };
+  }
+
+  it('comes after the first frame, and scrolls the field into view only when it lies outside', async () => {
+    for (const outside of [false, true]) {
+      const { field, scrolled, below } = page();
+      below(outside);
+      focusAtStart(field);
+      expect(document.activeElement).not.toBe(field);
+      await afterFrame();
+      expect(document.activeElement).toBe(field);
+      expect(scrolled).toHaveBeenCalledTimes(outside ? 1 : 0);
+    }
+  });
+
+  it('leaves a focus the user has set by then, and a page scrolled in between', async () => {
+    const first = page();
+    focusAtStart(first.field);
+    first.other.focus();
+    await afterFrame();
+    expect(document.activeElement).toBe(first.other);
+
+    const second = page();
+    second.below(true);
+    focusAtStart(second.field);
+    document.dispatchEvent(new Event('scroll'));
+    await afterFrame();
+    expect(document.activeElement).toBe(second.field);
+    expect(second.scrolled).not.toHaveBeenCalled();
   });
 });

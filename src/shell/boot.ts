@@ -116,3 +116,33 @@ export function byId<T extends HTMLElement>(id: string, kind: new () => T, root:
   if (!(found instanceof kind)) throw new Error(`#${id} is missing from the page`);
   return found;
 }
+
+/**
+ * Focuses a screen's first field at start. Focusing an element lays out the
+ * page, so a focus in the start script laid the page out twice before its
+ * first frame (30–80 ms on a phone). So the field is focused right after
+ * that frame, unless the user has focused something else by then; it is
+ * scrolled into view only if it lies outside it and nothing scrolled the
+ * page in between (an answer shown from a link).
+ */
+export function focusAtStart(field: HTMLElement): void {
+  const doc = field.ownerDocument;
+  const view = doc.defaultView;
+  if (!view) return;
+  let scrolled = false;
+  const onScroll = () => {
+    scrolled = true;
+  };
+  doc.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  view.requestAnimationFrame(() =>
+    view.setTimeout(() => {
+      doc.removeEventListener('scroll', onScroll, { capture: true });
+      const active = doc.activeElement;
+      if (active && active !== doc.body && active !== doc.documentElement) return;
+      field.focus({ preventScroll: true });
+      if (scrolled) return;
+      const box = field.getBoundingClientRect();
+      if (box.top < 0 || box.bottom > view.innerHeight) field.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    }),
+  );
+}
