@@ -40,9 +40,9 @@ export default defineConfig({
     renderBlockingScriptsPlugin(),
     helpOutlinePlugin(),
     VitePWA({
-      // The registration is a deferred file of its own: the pages' CSP allows no inline
-      // script, and a plain script would hold up the parsing of every page.
-      injectRegister: 'script-defer',
+      // The screens' boot module registers the worker: a file of its own was one more
+      // script to fetch and compile on every page.
+      injectRegister: false,
       registerType: 'autoUpdate',
       // The icons are caught by the precache patterns already.
       includeManifestIcons: false,

@@ -103,7 +103,16 @@ export function runScreen(screen: ScreenInfo, start: StartScreen, platform: Plat
 export function bootScreen(start: StartScreen): void {
   const info = document.getElementById('screen-info')?.textContent;
   if (!info) throw new Error('the page carries no screen-info');
+  registerServiceWorker();
   runScreen(JSON.parse(info) as ScreenInfo, start, getPlatform());
+}
+
+/** The worker that precaches the app for offline use, registered once the page has loaded. */
+function registerServiceWorker(): void {
+  if (!('serviceWorker' in navigator)) return;
+  window.addEventListener('load', () => {
+    void navigator.serviceWorker.register('./sw.js', { scope: './' });
+  });
 }
 
 /**
