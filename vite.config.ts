@@ -86,6 +86,8 @@ export default defineConfig({
   build: {
     outDir: join(root, 'dist'),
     emptyOutDir: true,
+    // The pages load their modules as script tags, not preload links: no polyfill needed.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: pageInputs(),
       checks: { pluginTimings: false },
