@@ -3,12 +3,11 @@ import './contracts.scss';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { markField, rangeMessage } from '../numbers/check-amount.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
-import { exemptionFigures } from '../params/figures-line.ts';
-import { EXEMPTION_FIGURES_YEAR } from '../params/years/catalogue.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
 import { clearCells, writeCells } from './contract-screen.dom.ts';
 import { EXEMPTION_ALERT_PATH, exemptionCalculator, exemptionParameters, type ExemptionInput } from './exemption.ts';
+import { EXEMPTION_LINE_KEY, exemptionView } from './exemption-figures.ts';
 import { EXEMPTION_TEXTS } from './exemption-texts.ts';
 
 const RESULT_IDS = [
@@ -59,7 +58,7 @@ export function startExemption({ platform, screen }: ScreenContext): void {
 
   // The scheme's figures are those of one year: the line says which, and offers no other.
   const results = byId('ukupno-naslov', HTMLElement).closest('section');
-  if (results) mountFiguresLine(results, { figures: exemptionFigures(exemptionParameters(), EXEMPTION_FIGURES_YEAR, lang) });
+  if (results) mountFiguresLine(results, () => exemptionView(lang), undefined, EXEMPTION_LINE_KEY);
 
   bindAmountForm(byId('obracun', HTMLFormElement), () => ({
     checks: [{ field: amount, feedback, message: rangeMessage(lang, '0'), lowerBound: 0 }],

@@ -189,6 +189,7 @@ const WORK = 'contracts/work-contract.screen.ts';
 const EXEMPTION = 'contracts/exemption.screen.ts';
 const CALENDAR_TEXTS = 'calendar/calendar-settings.ts';
 const EXEMPTION_TEXTS = 'contracts/exemption-texts.ts';
+const EXEMPTION_PAGE: PageSource = { file: 'subvencije.html', texts: EXEMPTION_TEXTS, markup: 'contracts/build/exemption-page.ts' };
 const NEWS_TEXTS = 'publications/news-texts.ts';
 const COMPARE = 'compare/compare.screen.ts';
 
@@ -247,8 +248,8 @@ const MAP: Record<ScreenName, Entry> = {
     'contracts/annual-tax.screen.ts',
     { file: 'porez_na_dohodak.html', markup: 'contracts/build/annual-page.ts' },
   ),
-  subvencije: calc('sr', 'Kvalifikovana novozaposlena lica', 'kalkulator', EXEMPTION, own('subvencije.html', EXEMPTION_TEXTS)),
-  subvencije_en: calc('en', 'Subsidy for qualified new employees', 'kalkulator_en', EXEMPTION, own('subvencije.html', EXEMPTION_TEXTS)),
+  subvencije: calc('sr', 'Kvalifikovana novozaposlena lica', 'kalkulator', EXEMPTION, EXEMPTION_PAGE),
+  subvencije_en: calc('en', 'Subsidy for qualified new employees', 'kalkulator_en', EXEMPTION, EXEMPTION_PAGE),
   uporedi: calc('sr', 'Poređenje angažovanja', 'kalkulator', COMPARE, COMPARE_PAGE),
   uporedi_en: calc('en', 'Ways of engagement compared', 'kalkulator_en', COMPARE, COMPARE_PAGE),
   kalendar: {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import annualPage from '../../contracts/build/annual-page.ts';
 import { annualChoiceKey, annualView } from '../../contracts/annual-figures.ts';
+import exemptionPage from '../../contracts/build/exemption-page.ts';
+import { EXEMPTION_LINE_KEY, exemptionView } from '../../contracts/exemption-figures.ts';
 import type { KeyValueStore } from '../../platform/types.ts';
 import { screenInfo } from '../../shell/screens.ts';
 import { LATEST_INCOME_YEAR } from '../years/income-years.ts';
@@ -53,5 +55,16 @@ describe('the annual tax line a page is built with', () => {
     expect(figures).toContain(`data-figures-for="${annualChoiceKey(LATEST_INCOME_YEAR, day)}"`);
     expect(annualChoiceKey(LATEST_INCOME_YEAR - 1, day)).not.toBe(annualChoiceKey(LATEST_INCOME_YEAR, day));
     expect(annualChoiceKey(LATEST_INCOME_YEAR, new Date('2027-02-01T09:00:00'))).not.toBe(annualChoiceKey(LATEST_INCOME_YEAR, day));
+  });
+});
+
+describe('the exemption line a page is built with', () => {
+  it.each(['sr', 'en'] as const)('says the figures of 2021 in %s, whatever the device holds', (lang) => {
+    const screen = screenInfo(lang === 'sr' ? 'subvencije' : 'subvencije_en');
+    const { figures } = exemptionPage({ ...screen, module: '', page: { stub: 'content' } });
+    expect(figures).toContain(`>${exemptionView(lang).figures.line}</summary>`);
+    expect(figures).toContain('2021');
+    expect(figures).toContain(`data-figures-for="${EXEMPTION_LINE_KEY}"`);
+    expect(figures).not.toContain('<select');
   });
 });
