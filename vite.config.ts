@@ -9,22 +9,30 @@ import { PAGES_DIR, pageInputs, pagesPlugin, renderBlockingScriptsPlugin, screen
 const root = dirname(fileURLToPath(import.meta.url));
 
 /**
- * The chunk of a calculator module: the shared figures and amounts, the salary
- * engine, the contracts (the annual tax and the exemption apart). Each
- * calculator page then loads a few scripts instead of a dozen small ones,
- * which on a slow phone costs more than their bytes. Screen modules and the
- * settings screen's own modules keep their chunks.
+ * The chunk of a calculator module: one for the figures, the amounts, the
+ * salary engine and the contracts, with the annual tax and the exemption
+ * apart. Each calculator page then loads a few scripts instead of a dozen
+ * small ones: on a slow phone every script of a page costs more than its
+ * bytes. Screen modules and the settings screen's own modules keep their chunks.
  */
 function calculatorChunk(id: string): string | null {
   if (id.includes('?') || id.endsWith('.screen.ts') || /settings/.test(id)) return null;
   const folder = /[\\/]src[\\/](salary|params|numbers|contracts)[\\/]/.exec(id)?.[1];
   if (!folder) return null;
-  if (folder === 'contracts') {
-    // The annual tax and the exemption have screens of their own: the other calculators need not load them.
-    const own = /[\\/](annual|exemption)[^\\/]*$/.exec(id)?.[1];
-    return own ?? 'contracts';
-  }
-  return folder === 'salary' ? folder : 'calculators';
+  // The annual tax and the exemption have screens of their own: the other calculators need not load them.
+  if (folder === 'contracts') return /[\\/](annual|exemption)[^\\/]*$/.exec(id)?.[1] ?? 'calculators';
+  return 'calculators';
+}
+
+/**
+ * Small modules many pages share ride in one chunk with what those pages load anyway:
+ * the start-up shell (with the settings, the disclaimer and the dynamic-import helper),
+ * and the calendar's dates and records (the calendar, its details and the news).
+ */
+function sharedChunk(id: string): string | null {
+  if (id.includes('vite/preload-helper') || /[\\/]src[\\/](platform[\\/]|shell[\\/](boot|screens|config|disclaimer)\.ts$)/.test(id)) return 'boot';
+  if (/[\\/]src[\\/]calendar[\\/](date-as-string|month-names|calendar-settings|calendar-records)\.ts$/.test(id)) return 'dates';
+  return null;
 }
 
 const config = appConfigFromEnv();
@@ -91,7 +99,14 @@ export default defineConfig({
     rollupOptions: {
       input: pageInputs(),
       checks: { pluginTimings: false },
-      output: { codeSplitting: { groups: [{ name: calculatorChunk, includeDependenciesRecursively: false }] } },
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: sharedChunk, includeDependenciesRecursively: false },
+            { name: calculatorChunk, includeDependenciesRecursively: false },
+          ],
+        },
+      },
     },
     reportCompressedSize: false,
   },
