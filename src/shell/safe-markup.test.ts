@@ -54,4 +54,13 @@ describe('the sanitizer over the hostile fragments', () => {
     expect(kept).toContain('rel="noopener noreferrer"');
     expect(kept).toContain('target="_blank"');
   });
+
+  it('keeps each tag list to itself, whichever was used first', () => {
+    // Purifiers are kept per list: the full list, a short list and no tag at all must never mix.
+    const fragment = '<p><em>Rok</em> <a href="http://localhost:4180/sr/">više</a></p>';
+    expect(sanitizeHtml(fragment)).toContain('<p><em>Rok</em>');
+    expect(sanitizeHtml(fragment, [])).toBe('Rok više');
+    expect(sanitizeHtml(fragment, ['em'])).toBe('<em>Rok</em> više');
+    expect(sanitizeHtml(fragment)).toContain('rel="noopener noreferrer"');
+  });
 });

@@ -43,11 +43,12 @@ function newPurifier(config: Config): Purifier {
   return purifier;
 }
 
-// One purifier per allowed tag list ('' for the full list); the app has two or three of them.
+// One purifier per allowed tag list; the app has two or three of them.
 const purifiers = new Map<string, Purifier>();
 
 function purifierFor(onlyTags?: readonly string[]): Purifier {
-  const key = onlyTags ? onlyTags.join(' ') : '';
+  // An empty list (no tag at all) must never share the full list's purifier.
+  const key = onlyTags ? `only:${onlyTags.join(' ')}` : 'all';
   let purifier = purifiers.get(key);
   if (!purifier) {
     purifier = newPurifier({
