@@ -94,7 +94,7 @@ export default defineConfig({
   build: {
     outDir: join(root, 'dist'),
     emptyOutDir: true,
-    // The pages load their modules as script tags, not preload links: no polyfill needed.
+    // Every browser the app runs in knows module preload links; the polyfill only cost each start.
     modulePreload: { polyfill: false },
     rollupOptions: {
       input: pageInputs(),
