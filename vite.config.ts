@@ -94,7 +94,7 @@ export default defineConfig({
   build: {
     outDir: join(root, 'dist'),
     emptyOutDir: true,
-    // Every browser the app runs in knows module preload links; the polyfill only cost each start.
+    // A browser without module preload links still loads each module through its imports: the polyfill only cost every start.
     modulePreload: { polyfill: false },
     rollupOptions: {
       input: pageInputs(),
