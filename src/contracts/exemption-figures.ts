@@ -1,6 +1,5 @@
 /** The exemption calculator's figures line: the scheme's one year, the same on every device. */
-import type { FiguresView } from '../params/figures-line.ts';
-import { exemptionFigures } from '../params/figures-line.ts';
+import { exemptionFigures, type FiguresView } from '../params/figures-line.ts';
 import { EXEMPTION_FIGURES_YEAR } from '../params/years/catalogue.ts';
 import type { Lang } from '../shell/screens.ts';
 import { exemptionParameters } from './exemption.ts';
