@@ -325,6 +325,23 @@ test.describe('news: failures', () => {
     await expect(page.locator('#status')).toHaveText('');
   });
 
+  test('a sanitizer script that fails to load ends in the error heading, and a search loads it again', async ({ page, context }) => {
+    await useScenario(context, {});
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    let refused = 0;
+    await page.route(/\/assets\/safe-markup-[^/]*\.js$/, (route) => {
+      if (refused++ === 0) return route.abort();
+      return route.continue();
+    });
+    await openScreen(page, 'vesti');
+    await expect(page.locator('#status h2')).toHaveText('Dogodila se greška prilikom učitavanja podataka.');
+    expect(logs.some((line) => line.startsWith('News feed failed:'))).toBe(true);
+    await page.locator('#search_button').click();
+    await expect(entries(page)).toHaveCount(10);
+    await expect(page.locator('#status')).toHaveText('');
+  });
+
   test('no connection reported by the device shows its text and sends nothing, also on search', async ({ page, context }) => {
     const requests = await useScenario(context, {});
     await installFakeBridge(page, { connection: 'none' });

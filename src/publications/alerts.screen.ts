@@ -2,9 +2,8 @@ import '../styles/app.scss';
 import './publications.scss';
 import { html, render } from 'lit-html';
 import type { ScreenContext } from '../shell/boot.ts';
-import { safeHtml } from '../shell/safe-markup.ts';
 import { alertsFeedPath, buildAlertRecords, type AlertRecord } from './feed-records.ts';
-import { fetchFeed, type FeedStatus } from './feed-loader.dom.ts';
+import { fetchFeed, loadSanitizer, type FeedStatus, type SafeMarkup } from './feed-loader.dom.ts';
 import { statusView, TITLE_TAGS } from './status-view.dom.ts';
 
 export const ALERT_TEXTS = {
@@ -23,7 +22,7 @@ export async function startAlerts({ platform }: ScreenContext): Promise<void> {
   if (!content) throw new Error('#content is missing from the page');
   const icon = () => (iconTemplate instanceof HTMLTemplateElement ? iconTemplate.content.cloneNode(true) : null);
 
-  const entry = (record: AlertRecord) => {
+  const entry = ({ safeHtml }: SafeMarkup) => (record: AlertRecord) => {
     const title = html`${icon()}<span>${safeHtml(record.naslov, TITLE_TAGS)}</span>`;
     // Opened outside the app (the data-external links go to the platform), with no referrer.
     return record.pdflink
@@ -31,9 +30,17 @@ export async function startAlerts({ platform }: ScreenContext): Promise<void> {
       : html`<li><a>${title}</a></li>`;
   };
 
-  const show = (status: FeedStatus, tax10: AlertRecord[] = []) => {
+  const show = (status: FeedStatus) => {
     content.dataset.status = status;
-    render(status === 'loaded' ? html`<ul class="alert-list">${tax10.map(entry)}</ul>` : statusView(status, ALERT_TEXTS), content);
+    content.replaceChildren(...[statusView(status, ALERT_TEXTS)].filter((node) => node !== null));
+  };
+  // The list is drawn into an element of its own: the status above is plain DOM, which a template's parts must not share.
+  const list = document.createElement('ul');
+  list.className = 'alert-list';
+  const showList = (markup: SafeMarkup, tax10: AlertRecord[]) => {
+    content.dataset.status = 'loaded';
+    if (list.parentNode !== content) content.replaceChildren(list);
+    render(html`${tax10.map(entry(markup))}`, list);
   };
 
   show('loading');
@@ -42,10 +49,10 @@ export async function startAlerts({ platform }: ScreenContext): Promise<void> {
     return;
   }
   // Not awaited: the screen is ready while the feed is on its way.
-  void fetchFeed('/sr/', alertsFeedPath(PAGE_COUNT), platform.hasBridge)
-    .then((items) => {
-      show('loaded');
-      show('loaded', buildAlertRecords(items ?? []));
+  void Promise.all([fetchFeed('/sr/', alertsFeedPath(PAGE_COUNT), platform.hasBridge), loadSanitizer()])
+    .then(([items, markup]) => {
+      showList(markup, []);
+      showList(markup, buildAlertRecords(items ?? []));
     })
     .catch((error: unknown) => {
       platform.log('Tax alerts feed failed:', error);

@@ -2,6 +2,32 @@ import { siteAddress } from '../shell/config.ts';
 import { ajax, getdocument } from './request-helper.dom.ts';
 import { readFeed } from './feed-records.ts';
 
+export type SafeMarkup = typeof import('../shell/safe-markup.ts');
+
+let sanitizer: Promise<SafeMarkup> | null = null;
+
+/**
+ * The sanitizer, loaded once. Nothing on an online screen needs it before a
+ * feed is in, and it is the largest script of those screens: it is asked for
+ * after the first frame, while the feed request is on its way. A failed load
+ * is not kept, so the next feed asks again.
+ */
+export function loadSanitizer(): Promise<SafeMarkup> {
+  sanitizer ??= afterFirstFrame()
+    .then(() => import('../shell/safe-markup.ts'))
+    .catch((error: unknown) => {
+      sanitizer = null;
+      throw error;
+    });
+  return sanitizer;
+}
+
+/** Resolves once the page has drawn a frame; at once in a hidden page, which draws none. */
+function afterFirstFrame(): Promise<void> {
+  if (document.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
+}
+
 /** Screen status of the online screens; each value selects what the content area shows. */
 export type FeedStatus = 'loading' | 'nonetwork' | 'error' | 'loaded' | 'detail';
 

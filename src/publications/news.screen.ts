@@ -3,10 +3,9 @@ import './publications.scss';
 import { html, render } from 'lit-html';
 import { dateAsString, dateLocale } from '../calendar/date-as-string.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
-import { safeHtml } from '../shell/safe-markup.ts';
 import type { ScreenName } from '../shell/screens.ts';
 import { buildNewsRecords, encodeSearch, mailtoAddress, newsFeedPath, type NewsRecord } from './feed-records.ts';
-import { fetchFeed, fetchFeedPage, resolveSiteAddresses, type FeedStatus } from './feed-loader.dom.ts';
+import { fetchFeed, fetchFeedPage, loadSanitizer, resolveSiteAddresses, type FeedStatus, type SafeMarkup } from './feed-loader.dom.ts';
 import { furtherPageDue, PAGE_COUNT } from './news-paging.ts';
 import { NEWS_TEXTS } from './news-texts.ts';
 import { statusView, TITLE_TAGS } from './status-view.dom.ts';
@@ -33,11 +32,17 @@ export function startNews(ctx: ScreenContext): void {
   // Each first-page load starts a new generation; an answer of an older one
   // (a late first page or further page after a newer search) is dropped.
   let generation = 0;
+  // Set once the first page is in: no entry exists before it.
+  let markup: SafeMarkup | null = null;
+  const safeHtml: SafeMarkup['safeHtml'] = (fragment, onlyTags) => {
+    if (!markup) throw new Error('the sanitizer is not loaded');
+    return markup.safeHtml(fragment, onlyTags);
+  };
 
   const show = (next: FeedStatus) => {
     status = next;
     content.dataset.status = next;
-    render(statusView(next, texts), statusArea);
+    statusArea.replaceChildren(...[statusView(next, texts)].filter((node) => node !== null));
     list.hidden = next !== 'loaded';
     detailArea.hidden = next !== 'detail';
     share.hidden = next !== 'detail';
@@ -94,7 +99,8 @@ export function startNews(ctx: ScreenContext): void {
       return;
     }
     try {
-      const posts = await fetchFeed(texts.warmup, feedPath(), platform.hasBridge, current);
+      const [posts, loaded] = await Promise.all([fetchFeed(texts.warmup, feedPath(), platform.hasBridge, current), loadSanitizer()]);
+      markup = loaded;
       if (!current() || posts === null) return;
       show('loaded');
       const records = build(posts);

@@ -1,4 +1,3 @@
-import { html, type TemplateResult } from 'lit-html';
 import type { FeedStatus } from './feed-loader.dom.ts';
 
 export interface StatusTexts {
@@ -7,15 +6,27 @@ export interface StatusTexts {
   error: string;
 }
 
-/** What the content area shows for a status other than the list or the detail: statusView('loading', texts) → "Učitavanje...". */
-export function statusView(status: FeedStatus, texts: StatusTexts): TemplateResult | null {
+/**
+ * What the content area shows for a status other than the list or the detail:
+ * statusView('loading', texts) → <p class="pub-status" role="status">Učitavanje...</p>.
+ * Plain DOM: it is the first thing these screens draw, and a first template
+ * render costs several times more.
+ */
+export function statusView(status: FeedStatus, texts: StatusTexts): HTMLElement | null {
+  const element = (tag: 'p' | 'h2', className: string, text: string) => {
+    const node = document.createElement(tag);
+    node.className = className;
+    node.textContent = text;
+    if (tag === 'p') node.setAttribute('role', 'status');
+    return node;
+  };
   switch (status) {
     case 'loading':
-      return html`<p class="pub-status" role="status">${texts.loading}</p>`;
+      return element('p', 'pub-status', texts.loading);
     case 'nonetwork':
-      return html`<p class="pub-status" role="status">${texts.nonetwork}</p>`;
+      return element('p', 'pub-status', texts.nonetwork);
     case 'error':
-      return html`<h2 class="pub-error">${texts.error}</h2>`;
+      return element('h2', 'pub-error', texts.error);
     default:
       return null;
   }
