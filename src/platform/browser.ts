@@ -1,7 +1,7 @@
 import type { KeyValueStore, Platform, ShareContent, SharedFile } from './types.ts';
 
 /** localStorage, or a memory map where the browser refuses storage (private mode, blocked cookies). */
-export function browserStore(): KeyValueStore {
+function openStore(): KeyValueStore {
   try {
     const storage = window.localStorage;
     const probe = '__probe__';
@@ -16,6 +16,20 @@ export function browserStore(): KeyValueStore {
       removeItem: (key) => void memory.delete(key),
     };
   }
+}
+
+/**
+ * The key-value store, opened on first use: opening it writes a probe,
+ * which screens that never store anything should not pay for at start.
+ */
+export function browserStore(): KeyValueStore {
+  let store: KeyValueStore | null = null;
+  const opened = () => (store ??= openStore());
+  return {
+    getItem: (key) => opened().getItem(key),
+    setItem: (key, value) => opened().setItem(key, value),
+    removeItem: (key) => opened().removeItem(key),
+  };
 }
 
 /**
