@@ -9,23 +9,15 @@ let sanitizer: Promise<SafeMarkup> | null = null;
 /**
  * The sanitizer, loaded once. Nothing on an online screen needs it before a
  * feed is in, and it is the largest script of those screens: it is asked for
- * after the first frame, while the feed request is on its way. A failed load
- * is not kept, so the next feed asks again.
+ * alongside the feed, so the screen is ready without it. A failed load is not
+ * kept, so the next feed asks again.
  */
 export function loadSanitizer(): Promise<SafeMarkup> {
-  sanitizer ??= afterFirstFrame()
-    .then(() => import('../shell/safe-markup.ts'))
-    .catch((error: unknown) => {
-      sanitizer = null;
-      throw error;
-    });
+  sanitizer ??= import('../shell/safe-markup.ts').catch((error: unknown) => {
+    sanitizer = null;
+    throw error;
+  });
   return sanitizer;
-}
-
-/** Resolves once the page has drawn a frame; at once in a hidden page, which draws none. */
-function afterFirstFrame(): Promise<void> {
-  if (document.visibilityState === 'hidden') return Promise.resolve();
-  return new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
 }
 
 /** Screen status of the online screens; each value selects what the content area shows. */
