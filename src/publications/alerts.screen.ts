@@ -4,7 +4,7 @@ import { html, render } from 'lit-html';
 import type { ScreenContext } from '../shell/boot.ts';
 import { alertsFeedPath, buildAlertRecords, type AlertRecord } from './feed-records.ts';
 import { fetchFeed, loadSanitizer, type FeedStatus, type SafeMarkup } from './feed-loader.dom.ts';
-import { statusView, TITLE_TAGS } from './status-view.dom.ts';
+import { showStatus, TITLE_TAGS } from './status-view.dom.ts';
 
 export const ALERT_TEXTS = {
   loading: 'Učitavanje...',
@@ -32,7 +32,7 @@ export async function startAlerts({ platform }: ScreenContext): Promise<void> {
 
   const show = (status: FeedStatus) => {
     content.dataset.status = status;
-    content.replaceChildren(...[statusView(status, ALERT_TEXTS)].filter((node) => node !== null));
+    showStatus(content, status, ALERT_TEXTS);
   };
   // The list is drawn into an element of its own: the status above is plain DOM, which a template's parts must not share.
   const list = document.createElement('ul');

@@ -8,7 +8,7 @@ import { buildNewsRecords, encodeSearch, mailtoAddress, newsFeedPath, type NewsR
 import { fetchFeed, fetchFeedPage, loadSanitizer, resolveSiteAddresses, type FeedStatus, type SafeMarkup } from './feed-loader.dom.ts';
 import { furtherPageDue, PAGE_COUNT } from './news-paging.ts';
 import { NEWS_TEXTS } from './news-texts.ts';
-import { statusView, TITLE_TAGS } from './status-view.dom.ts';
+import { showStatus, TITLE_TAGS } from './status-view.dom.ts';
 
 /** The news screens: first page, paging on scroll, search, detail, share. */
 export function startNews(ctx: ScreenContext): void {
@@ -42,7 +42,7 @@ export function startNews(ctx: ScreenContext): void {
   const show = (next: FeedStatus) => {
     status = next;
     content.dataset.status = next;
-    statusArea.replaceChildren(...[statusView(next, texts)].filter((node) => node !== null));
+    showStatus(statusArea, next, texts);
     list.hidden = next !== 'loaded';
     detailArea.hidden = next !== 'detail';
     share.hidden = next !== 'detail';

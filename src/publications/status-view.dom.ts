@@ -7,12 +7,13 @@ export interface StatusTexts {
 }
 
 /**
- * What the content area shows for a status other than the list or the detail:
- * statusView('loading', texts) → <p class="pub-status" role="status">Učitavanje...</p>.
+ * Shows in `area` what a status other than the list or the detail shows, and
+ * empties it for those: showStatus(area, 'loading', texts) →
+ * <p class="pub-status" role="status">Učitavanje...</p>.
  * Plain DOM: it is the first thing these screens draw, and a first template
  * render costs several times more.
  */
-export function statusView(status: FeedStatus, texts: StatusTexts): HTMLElement | null {
+export function showStatus(area: Element, status: FeedStatus, texts: StatusTexts): void {
   const element = (tag: 'p' | 'h2', className: string, text: string) => {
     const node = document.createElement(tag);
     node.className = className;
@@ -22,13 +23,16 @@ export function statusView(status: FeedStatus, texts: StatusTexts): HTMLElement 
   };
   switch (status) {
     case 'loading':
-      return element('p', 'pub-status', texts.loading);
+      area.replaceChildren(element('p', 'pub-status', texts.loading));
+      return;
     case 'nonetwork':
-      return element('p', 'pub-status', texts.nonetwork);
+      area.replaceChildren(element('p', 'pub-status', texts.nonetwork));
+      return;
     case 'error':
-      return element('h2', 'pub-error', texts.error);
+      area.replaceChildren(element('h2', 'pub-error', texts.error));
+      return;
     default:
-      return null;
+      area.replaceChildren();
   }
 }
 
