@@ -107,12 +107,16 @@ export function bootScreen(start: StartScreen): void {
   runScreen(JSON.parse(info) as ScreenInfo, start, getPlatform());
 }
 
-/** The worker that precaches the app for offline use, registered once the page has loaded. */
+/**
+ * The worker that precaches the app for offline use, registered once the
+ * page has loaded and its first frame is out: the load event often comes
+ * before that frame, and registering (on a first visit, the whole precache)
+ * should not hold the screen back.
+ */
 function registerServiceWorker(): void {
   if (!('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => {
-    void navigator.serviceWorker.register('./sw.js', { scope: './' });
-  });
+  const register = () => void navigator.serviceWorker.register('./sw.js', { scope: './' });
+  window.addEventListener('load', () => requestAnimationFrame(() => setTimeout(register)));
 }
 
 /**
