@@ -33,10 +33,11 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4370);
 const SITE_PORT = APP_PORT + 10;
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
-// Throttled loads of each screen and of its static copy. Their first paints come in
-// steps of a few milliseconds and swing with the machine's load, so five pairs let one
-// slow turn decide a screen's ratio; eleven give a median that holds from run to run.
-const PAIRS = Number(process.env.BENCH_PAIRS ?? 11);
+// Throttled loads of each screen and of its static copy. One load of a page takes from
+// one to almost three times its fastest time as the machine's load swings, so with
+// eleven pairs a screen's ratio still moved by ±0.3 between runs. The spread of a median
+// falls with the root of the count: twenty-one pairs narrow it by about a quarter.
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 21);
 // BENCH_SCREENS=index,popdv measures only those screens, and only the modules that name one of them (for looking into one figure).
 const ONLY = process.env.BENCH_SCREENS?.split(',').filter(Boolean);
 const outDir = join(root, 'bench', 'tmp', 'dist');
