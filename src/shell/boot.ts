@@ -1,4 +1,5 @@
 import { getPlatform, type Platform } from '../platform/index.ts';
+import { whenIdle } from './idle.dom.ts';
 import { screenUrl, type ScreenInfo, type ScreenName } from './screens.ts';
 
 export const EXIT_QUESTION = {
@@ -109,14 +110,13 @@ export function bootScreen(start: StartScreen): void {
 
 /**
  * The worker that precaches the app for offline use, registered once the
- * page has loaded and its first frame is out: the load event often comes
- * before that frame, and registering (on a first visit, the whole precache)
- * should not hold the screen back.
+ * page has loaded and drawn: the load event often comes before the first
+ * frame, and registering (on a first visit, the whole precache) should not
+ * hold the screen back.
  */
 function registerServiceWorker(): void {
   if (!('serviceWorker' in navigator)) return;
-  const register = () => void navigator.serviceWorker.register('./sw.js', { scope: './' });
-  window.addEventListener('load', () => requestAnimationFrame(() => setTimeout(register)));
+  window.addEventListener('load', () => whenIdle(() => void navigator.serviceWorker.register('./sw.js', { scope: './' })));
 }
 
 /**
