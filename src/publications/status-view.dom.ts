@@ -14,26 +14,17 @@ export interface StatusTexts {
  * render costs several times more.
  */
 export function showStatus(area: Element, status: FeedStatus, texts: StatusTexts): void {
-  const element = (tag: 'p' | 'h2', className: string, text: string) => {
-    const node = document.createElement(tag);
-    node.className = className;
-    node.textContent = text;
-    if (tag === 'p') node.setAttribute('role', 'status');
-    return node;
-  };
-  switch (status) {
-    case 'loading':
-      area.replaceChildren(element('p', 'pub-status', texts.loading));
-      return;
-    case 'nonetwork':
-      area.replaceChildren(element('p', 'pub-status', texts.nonetwork));
-      return;
-    case 'error':
-      area.replaceChildren(element('h2', 'pub-error', texts.error));
-      return;
-    default:
-      area.replaceChildren();
+  if (status === 'loaded' || status === 'detail') {
+    area.replaceChildren();
+    return;
   }
+  // The error is a heading; loading and no network are announced as a status.
+  const error = status === 'error';
+  const node = document.createElement(error ? 'h2' : 'p');
+  node.className = error ? 'pub-error' : 'pub-status';
+  node.textContent = texts[status];
+  if (!error) node.setAttribute('role', 'status');
+  area.replaceChildren(node);
 }
 
 /** Only inline formatting in titles: no links inside a link, no pictures. */
