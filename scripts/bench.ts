@@ -36,8 +36,8 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 // Throttled loads of each screen and of its static copy. One load of a page takes from
 // one to almost three times its fastest time as the machine's load swings, so with
 // eleven pairs a screen's ratio still moved by ±0.3 between runs. The spread of a median
-// falls with the root of the count: twenty-one pairs narrow it by about a quarter.
-const PAIRS = Number(process.env.BENCH_PAIRS ?? 21);
+// falls with the root of the count: thirty-one pairs narrow it by about two fifths.
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 31);
 // BENCH_SCREENS=index,popdv measures only those screens, and only the modules that name one of them (for looking into one figure).
 const ONLY = process.env.BENCH_SCREENS?.split(',').filter(Boolean);
 const outDir = join(root, 'bench', 'tmp', 'dist');
