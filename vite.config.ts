@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appConfigFromEnv } from './scripts/app-config.ts';
+import { chunkUrlPlugin } from './scripts/chunk-url-plugin.ts';
 import { helpOutlinePlugin } from './scripts/help-outline-plugin.ts';
 import { PAGES_DIR, pageInputs, pagesPlugin, renderBlockingScriptsPlugin, screenPagesPlugin } from './scripts/pages-plugin.ts';
 
@@ -47,6 +48,7 @@ export default defineConfig({
     pagesPlugin(config),
     renderBlockingScriptsPlugin(),
     helpOutlinePlugin(),
+    chunkUrlPlugin(),
     VitePWA({
       // The screens' boot module registers the worker: a file of its own was one more
       // script to fetch and compile on every page.

@@ -1,19 +1,27 @@
 import { siteAddress } from '../shell/config.ts';
+import sanitizerChunk from '../shell/safe-markup.ts?chunk-url';
 import { ajax, getdocument } from './request-helper.dom.ts';
 import { readFeed } from './feed-records.ts';
 
 export type SafeMarkup = typeof import('../shell/safe-markup.ts');
 
 let sanitizer: Promise<SafeMarkup> | null = null;
+let failedLoads = 0;
 
 /**
  * The sanitizer, loaded once. Nothing on an online screen needs it before a
  * feed is in, and it is the largest script of those screens: it is asked for
  * alongside the feed, so the screen is ready without it. A failed load is not
- * kept, so the next feed asks again.
+ * kept, so the next feed asks again, under an address of its own: some
+ * browsers keep a failed module under its address and never ask for it again.
  */
 export function loadSanitizer(): Promise<SafeMarkup> {
-  sanitizer ??= import('../shell/safe-markup.ts').catch((error: unknown) => {
+  sanitizer ??= (
+    failedLoads === 0
+      ? import('../shell/safe-markup.ts')
+      : (import(/* @vite-ignore */ `${sanitizerChunk}?retry=${failedLoads}`) as Promise<SafeMarkup>)
+  ).catch((error: unknown) => {
+    failedLoads += 1;
     sanitizer = null;
     throw error;
   });
