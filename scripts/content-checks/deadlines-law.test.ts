@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { movedDeadline } from '../../src/content/deadlines/build/work-days.ts';
+import { movedDeadline } from '../../src/calendar/work-days.ts';
 import { lawFaults, type LawEntry, type MovedDeadline } from './deadlines-law.ts';
 
 const RULES = [{ name: 'sr', firstYear: 2019, lastYear: 2019 }];

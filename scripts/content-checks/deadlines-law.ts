@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { placedDeadlines } from '../../src/content/deadlines/build/lists.ts';
 import { SETTINGS } from '../../src/content/deadlines/build/rules.ts';
-import { isWorkingDay, movedDeadline, weekday } from '../../src/content/deadlines/build/work-days.ts';
+import { isWorkingDay, movedDeadline, weekday } from '../../src/calendar/work-days.ts';
 
 export interface LawEntry {
   date: string;

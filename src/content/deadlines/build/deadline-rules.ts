@@ -5,7 +5,7 @@
  */
 import type { TaxpayerKind } from '../../../calendar/taxpayer-kinds.ts';
 import type { Lang } from '../../../shell/screens.ts';
-import { addDays, earlierWorkingDay, movedDeadline } from './work-days.ts';
+import { addDays, earlierWorkingDay, movedDeadline } from '../../../calendar/work-days.ts';
 
 export interface Bilingual {
   sr: string;

@@ -1,5 +1,5 @@
 /**
- * Serbian working days for the deadline lists: weekends and the non-working
+ * Serbian working days: weekends and the non-working
  * public holidays, and the day a deadline moves to when it falls on one.
  * Saturdays count as non-working: the tax authority does not work on them, so
  * a deadline on a Saturday moves like one on a Sunday.
