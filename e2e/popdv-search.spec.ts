@@ -26,7 +26,7 @@ test('the root says which form and which periods the assistant describes', async
   await openScreen(page, 'popdv');
   const line = page.locator('.popdv-form-line');
   await expect(line).toBeVisible();
-  for (const part of ['Pravilnika o PDV', '37/2021', 'jula 2021', 'jula 2018', 'decembra 2026', 'januar 2027', 'preliminarnu prijavu', 'e-faktura']) {
+  for (const part of ['Pravilnika o PDV', '37/2021', 'jula 2021', 'jula 2018', 'decembra 2026', 'četvrtog tromesečja 2026', 'januar 2027', 'POPDV se više ne podnosi', 'preliminarnu prijavu', 'e-faktura']) {
     await expect(line).toContainText(part);
   }
   // Only the root carries it.

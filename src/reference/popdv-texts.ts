@@ -13,7 +13,7 @@ export interface PopdvTexts {
 export const POPDV_TEXTS: Record<Lang, PopdvTexts> = {
   sr: {
     formLine:
-      'Obrazac POPDV iz Pravilnika o PDV („Sl. glasnik RS“ 37/2021), u primeni od jula 2021 (obrazac iz jula 2018. imao je, koliko je poznato, ista polja), za poreske periode do decembra 2026; od perioda januar 2027. prijava PDV podnosi se uz preliminarnu prijavu iz sistema e-faktura.',
+      'Obrazac POPDV iz Pravilnika o PDV („Sl. glasnik RS“ 37/2021), u primeni od jula 2021 (obrazac iz jula 2018. imao je, koliko je poznato, ista polja). POPDV se podnosi uz prijavu PDV za poreske periode do decembra 2026. zaključno, a tromesečni obveznici do četvrtog tromesečja 2026; od perioda januar 2027. POPDV se više ne podnosi: prijava PDV podnosi se uz preliminarnu prijavu PDV iz sistema e-faktura.',
     searchLabel: 'Pretraga polja',
     searchPlaceholder: 'Broj polja ili reč, npr. 8e.2 ili avans',
     noResults: 'Nema stranica za ovu pretragu.',
@@ -22,7 +22,7 @@ export const POPDV_TEXTS: Record<Lang, PopdvTexts> = {
   },
   en: {
     formLine:
-      'The POPDV form of the VAT rulebook (Official Gazette 37/2021), in use from July 2021 (the July 2018 form had, as far as known, the same fields), for tax periods up to December 2026; from the period January 2027 the VAT return is filed with the preliminary return from the e-invoicing system.',
+      'The POPDV form of the VAT rulebook (Official Gazette 37/2021), in use from July 2021 (the July 2018 form had, as far as known, the same fields). POPDV is filed with the VAT return for tax periods up to and including December 2026, by quarterly filers up to the fourth quarter of 2026; from the period January 2027 POPDV is no longer filed: the VAT return is filed with the preliminary VAT return from the e-invoicing system.',
     searchLabel: 'Search the fields',
     searchPlaceholder: 'Field number or word, e.g. 8e.2 or advance',
     noResults: 'No pages match this search.',

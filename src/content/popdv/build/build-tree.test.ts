@@ -5,6 +5,7 @@ import { buildHelpTree, group, page } from './build-tree.ts';
 import { FORM_FIELDS } from './form-fields.ts';
 import { help, inline, p, primer, ul } from './markup.ts';
 import { popdvTree } from './tree-source.ts';
+import { POPDV_TEXTS } from '../../../reference/popdv-texts.ts';
 
 const leaves = (nodes: HelpNode[]): HelpNode[] => nodes.flatMap((node) => (node.data.length === 0 ? [node] : leaves(node.data)));
 const firstParagraph = (text: string) => /^<p>(.*?)<\/p>/.exec(text)?.[1] ?? '';
@@ -103,7 +104,7 @@ describe('what the help texts say', () => {
     { field: '1.7', says: [/avans/, /uslovi/, /3\.9/] },
     { field: '2.7', says: [/avans/, /nikad nije negativan/, /ne ispravlja/] },
     { field: '1.1', says: [/1\.7/], never: [/ne unosi se posebno/] },
-    { field: '3.9', says: [/1\.7/, /2\.7/, /osnovicu avansa, bez PDV/] },
+    { field: '3.9', says: [/1\.7/, /2\.7/, /osnovicu avansa, bez PDV/, /ne iskazuje kada je promet izvršen u istom poreskom periodu/] },
     { field: '3.4', says: [/člana 9\. stav 1\./, /investicionog zlata/], never: [/električn/] },
     { field: '3.7', says: [/11\.3/], never: [/ne smatraju se prometom i ne unose se/, /6a/] },
     { field: '11.1', says: [/avans/, /povećanje ili smanjenje naknade ovde se ne iskazuje/] },
@@ -114,6 +115,25 @@ describe('what the help texts say', () => {
     { field: '8e.2', says: [/3a\.9/] },
     { field: '8e.3', says: [/nije potvrđen/] },
     { field: '8e.4', says: [/smanjenje prethodnog poreza/] },
+    // A first transfer of a new building is the seller's supply in 3.1 and the buyer's purchase in 8a.1, whoever the buyer is;
+    // the reverse charge for buildings is only for the buyer's cases of the law.
+    { field: '3.1', says: [/bez obzira na to ko je kupac/, /8a\.1/, /prinudne prodaje objekta pod hipotekom/, /izabrali oporezivanje/], never: [/samo kada je kupac lice koje nije obveznik/, /ako je kupac obveznik PDV, poreski dužnik je kupac/] },
+    { field: '3.3', says: [/samo u slučajevima/, /prinudne prodaje objekta pod hipotekom/, /izabrali oporezivanje/, /u polju 3\.1, i kada je kupac obveznik PDV/], never: [/između obveznika PDV poreski dužnik je kupac/, /kupcu koji nije obveznik PDV iskazuje se u polju 3\.1/, /prodaje novoizgrađeni poslovni prostor preduzeću/] },
+    { field: '3a.1', says: [/samo u slučajevima/, /prinudne prodaje objekta pod hipotekom/, /8a\.1/], never: [/između obveznika PDV poreski dužnik je kupac/, /u novoj zgradi od investitora/] },
+    { field: '8a.1', says: [/i kada je kupac obveznik PDV/, /3\.1/, /prinudne prodaje/], never: [/izuzetak/, /poreski dužnik kupac; tada/] },
+    { field: '8b.1', says: [/prinudne prodaje objekta pod hipotekom/, /izabrali oporezivanje/, /8a\.1/] },
+    { field: '2.3', says: [/u celini kao prethodni porez/, /u polju 3\.1 \(u prinudnoj prodaji/], never: [/u polju 3\.1 ili 3\.3/] },
+    // Commission sale is point 3 of art. 4(3); point 4 is a supply under a contract with a sales commission.
+    { field: '3.2', never: [/član 4\. stav 3\. tačka 4\)/, /polju 3\.1 ili 3\.3/] },
+    // Part 6 is goods released for free circulation; the free zone and other customs procedures are 8d.3.
+    { field: '6.1', says: [/puštena u slobodan promet/, /8d\.3/], never: [/odmah smeštaju u slobodnu zonu/] },
+    { field: '8d.3', says: [/carinski postupak koji nije puštanje u slobodan promet/] },
+    { field: '8v.3', says: [/član 24\. ili 25\./, /člana? 6\. stav 1\. tač\. 2\) do 4\)/, /investiciono zlato/, /36b/] },
+    { field: '1.4', never: [/zlata, kada je oslobođen po članu 24/] },
+    // An advance whose supply (for 2.7 its refund) falls in the same period is not entered at all.
+    { field: '1.7', says: [/ne iskazuje kada je promet izvršen u istom poreskom periodu/] },
+    { field: '2.7', says: [/ne iskazuje kada je vraćen u istom poreskom periodu/] },
+    { field: '8b.2', never: [/električn/] },
   ])('$field', ({ field, says = [], never = [] }) => {
     const found = pagesOf(field);
     expect(found.length, `pages of ${field}`).toBeGreaterThan(0);
@@ -146,5 +166,15 @@ describe('what the help texts say', () => {
 
   it('states no sign rule for the decrease fields', () => {
     for (const page of pages) expect(page.text, page.name).not.toMatch(/pozitivan broj|pozitivni brojevi|kao pozitiv/);
+  });
+});
+
+describe('the root line', () => {
+  // The last returns with POPDV are those of December 2026 and the fourth quarter of 2026; a bookkeeper must not look for it in 2027.
+  it('says plainly for which periods POPDV is filed and that it is no longer filed from January 2027', () => {
+    const line = POPDV_TEXTS.sr.formLine;
+    for (const part of [/do decembra 2026\. zaključno/, /tromesečni obveznici do četvrtog tromesečja 2026/, /od perioda januar 2027\. POPDV se više ne podnosi/, /preliminarnu prijavu PDV/]) {
+      expect(line).toMatch(part);
+    }
   });
 });

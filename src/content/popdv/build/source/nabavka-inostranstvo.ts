@@ -5,8 +5,9 @@ const oslobodjenUvoz61 = page(
   'Uvoz oslobođen PDV',
   help(
     p('6.1 Vrednost dobara za čiji je uvoz propisano poresko oslobođenje'),
-    primer('uvoz opreme koju strani donator poklanja po ugovoru o donaciji zaključenom sa Republikom Srbijom; ponovni uvoz robe koja je bila izvezena na oplemenjivanje; uvoz dobara koja se odmah smeštaju u slobodnu zonu.'),
-    p('Uvoz dobara čiji bi promet u Srbiji bio oslobođen, kao i drugi uvoz koji nabraja član 26. Zakona o porezu na dodatu vrednost, oslobođen je PDV. Ovde uvoznik unosi vrednost takvih dobara iz carinske deklaracije.'),
+    primer('uvoz opreme koju strani donator poklanja po ugovoru o donaciji zaključenom sa Republikom Srbijom; ponovni uvoz robe koja je bila izvezena na oplemenjivanje.'),
+    p('Uvoz dobara čiji bi promet u Srbiji bio oslobođen, kao i drugi uvoz koji nabraja član 26. Zakona o porezu na dodatu vrednost, oslobođen je PDV. Ovde uvoznik unosi vrednost takvih dobara iz carinske deklaracije, kada su dobra puštena u slobodan promet.'),
+    p('Dobra uneta u slobodnu zonu ili stavljena u drugi carinski postupak nisu puštena u slobodan promet i ne iskazuju se u delu 6, nego u polju 8d.3.'),
     p('Oslobođenje se ostvaruje u carinskom postupku, na osnovu propisanih isprava; ako carina PDV ipak obračuna, uvoz se iskazuje u polju 6.2.1.'),
   ),
 );
@@ -132,7 +133,7 @@ const van8d3 = page(
     p('8d.3 Nabavka dobara i usluga van Republike'),
     primer('hotel i restoran na službenom putu u Beču; gorivo kupljeno u Mađarskoj za kamion u međunarodnom prevozu; roba kupljena u Kini i prodata kupcu u Nemačkoj bez ulaska u Srbiju; zakup štanda na sajmu u Milanu.'),
     p('Ovde se iskazuje vrednost dobara i usluga čije je mesto prometa van Srbije (članovi 11. i 12. Zakona o porezu na dodatu vrednost). Na takve nabavke se u Srbiji ne obračunava PDV, a strani PDV iz računa ne može se odbiti kao prethodni porez u Srbiji.'),
-    p('Dobra koja se posle nabavke uvoze u Srbiju iskazuju se u delu 6 pri uvozu, a ne ovde.'),
+    p('Ovde se iskazuju i dobra iz inostranstva stavljena u carinski postupak koji nije puštanje u slobodan promet (na primer uneta u slobodnu zonu). Dobra puštena u slobodan promet iskazuju se u delu 6 pri uvozu, a ne ovde.'),
   ),
 );
 

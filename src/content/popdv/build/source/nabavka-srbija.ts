@@ -8,9 +8,10 @@ const prviPrenos8a1 = page(
   help(
     p('8a.1 Prvi prenos prava raspolaganja na novoizgrađenim građevinskim objektima'),
     primer('obveznik PDV kupuje novoizgrađeni objekat, a prodavac mu je kao poreski dužnik obračunao PDV u računu.'),
-    p('Polje je za prvi prenos novoizgrađenog objekta kod kojeg je PDV obračunao prodavac (član 10. stav 1. tačka 1) Zakona o porezu na dodatu vrednost). Između dva obveznika PDV to je izuzetak, jer je za promet objekata obvezniku PDV poreski dužnik kupac; tada se nabavka iskazuje u polju 8b.1, a PDV u polju 3a.1.'),
+    p('Za prvi prenos prava raspolaganja na novoizgrađenom objektu PDV obračunava prodavac kao poreski dužnik (član 10. stav 1. tačka 1) Zakona o porezu na dodatu vrednost), i kada je kupac obveznik PDV; prodavac promet iskazuje u polju 3.1. Kupac obveznik PDV tu nabavku iskazuje ovde.'),
     ul(
       'unose se osnovica i PDV iz računa prodavca, po stopi (10% za stambene, 20% za ostale objekte);',
+      'samo kada je poreski dužnik kupac, kao kod prvog prenosa u postupku prinudne prodaje objekta pod hipotekom, kupac nabavku iskazuje u polju 8b.1, a PDV koji sam obračuna u polju 3a.1;',
       odbitak,
     ),
   ),
@@ -77,9 +78,10 @@ const objekti3a1 = page(
   'PDV za nabavku objekta',
   help(
     p('3a.1 Prenos prava raspolaganja na građevinskim objektima za koji je obveznik PDV primalac poreski dužnik'),
-    primer('firma kupuje poslovni prostor u novoj zgradi od investitora koji je obveznik PDV; firma kupuje stari magacin od drugog obveznika, a ugovorom su izabrali oporezivanje.'),
-    p('Za promet objekata između obveznika PDV poreski dužnik je kupac (član 10. stav 2. Zakona o porezu na dodatu vrednost). Kupac sam obračunava PDV na osnovicu iz računa prodavca, po stopi koja važi za objekat, i u ovo polje unosi samo taj PDV, u periodu u kojem je nastala poreska obaveza. Deo 3a nema kolonu za osnovicu.'),
+    primer('firma kupuje stari magacin od drugog obveznika, a ugovorom su izabrali oporezivanje; firma u postupku prinudne prodaje kupuje poslovni prostor pod hipotekom koji se prvi put prenosi.'),
+    p('Kupac obveznik PDV poreski je dužnik za promet objekata samo u slučajevima koje navodi član 10. stav 2. Zakona o porezu na dodatu vrednost, a to su pre svega: promet objekta za koji su prodavac i kupac ugovorom izabrali oporezivanje, i prvi prenos prava raspolaganja na objektu u postupku prinudne prodaje objekta pod hipotekom. Kupac tada sam obračunava PDV na osnovicu iz računa prodavca, po stopi koja važi za objekat, i u ovo polje unosi samo taj PDV, u periodu u kojem je nastala poreska obaveza. Deo 3a nema kolonu za osnovicu.'),
     ul(
+      'prvi prenos novoizgrađenog objekta van prinudne prodaje nije ovde: PDV je obračunao prodavac (polje 3.1), a kupac nabavku iskazuje u polju 8a.1;',
       'osnovica iste nabavke iskazuje se u polju 8b.1;',
       'PDV iz ovog polja ulazi u polje 3a.9, a kada kupac ima pravo na odbitak (član 28. Zakona), isti iznos odbija kao prethodni porez u polju 8e.2;',
       'kada je pre prenosa plaćen avans, kupac PDV na avans obračunava u polju 3a.8.',
@@ -149,8 +151,8 @@ const objekti8b1 = page(
   'Nabavka objekta, poreski dužnik je kupac',
   help(
     p('8b.1 Prenos prava raspolaganja na građevinskim objektima'),
-    primer('nabavka poslovnog prostora iz polja 3a.1.'),
-    p('Kupac obveznik PDV ovde iskazuje samo osnovicu za objekat za koji je sam obračunao PDV u polju 3a.1 (član 10. stav 2. Zakona o porezu na dodatu vrednost); deo 8b nema kolonu za PDV. Obračunati PDV, kada će objekat koristiti za promet sa pravom na odbitak (član 28. Zakona), odbija se kao prethodni porez u polju 8e.2, iz zbira polja 3a.9.'),
+    primer('nabavka starog poslovnog prostora uz ugovoreno oporezivanje, ili poslovnog prostora pod hipotekom kupljenog u prinudnoj prodaji, za koju je kupac PDV obračunao u polju 3a.1.'),
+    p('Kupac obveznik PDV ovde iskazuje samo osnovicu za objekat za koji je on poreski dužnik i sam je obračunao PDV u polju 3a.1: kada su prodavac i kupac ugovorom izabrali oporezivanje prometa objekta, i kod prvog prenosa u postupku prinudne prodaje objekta pod hipotekom (član 10. stav 2. Zakona o porezu na dodatu vrednost); deo 8b nema kolonu za PDV. Prvi prenos novoizgrađenog objekta van prinudne prodaje nije ovde: PDV obračunava prodavac, a kupac nabavku iskazuje u polju 8a.1. Obračunati PDV, kada će objekat koristiti za promet sa pravom na odbitak (član 28. Zakona), odbija se kao prethodni porez u polju 8e.2, iz zbira polja 3a.9.'),
   ),
 );
 
@@ -158,7 +160,7 @@ const ostalo8b2 = page(
   'Nabavka sekundarnih sirovina, građevinskih radova i drugog',
   help(
     p('8b.2 Nabavka dobara i usluga, osim iz tačke 8b.1'),
-    primer('nabavka otpadnog bakra, građevinskih radova ili električne energije iz polja 3a.3.'),
+    primer('nabavka otpadnog bakra ili građevinskih radova za koju je kupac PDV obračunao u polju 3a.3.'),
     p('Ovde se iskazuje samo osnovica za domaće nabavke za koje je kupac poreski dužnik, osim objekata: sekundarne sirovine, građevinarstvo i ostali promet iz člana 10. stav 2. Zakona o porezu na dodatu vrednost. PDV na te nabavke kupac je iskazao u polju 3a.3; pri pravu na odbitak isti iznos se odbija u polju 8e.2, pa se obračunati i odbijeni PDV potiru.'),
     ul(
       'osnovica se iskazuje i kada PDV nije obračunat jer je promet oslobođen po članu 24. Zakona;',
@@ -228,8 +230,14 @@ const bezNaknade8v3 = page(
   'Oslobođena nabavka bez naknade',
   help(
     p('8v.3 Nabavka dobara i usluga bez naknade, osim iz tačke 8v.1, za koju ne postoji obaveza obračuna PDV'),
-    primer('obveznik primi bez naknade od drugog obveznika uslugu koja bi, da je plaćena, bila oslobođena PDV.'),
-    p('Ovde se iskazuje vrednost dobara i usluga primljenih bez naknade od domaćih obveznika PDV, kada taj promet ne podleže obračunu PDV jer je oslobođen (član 24. ili 25. Zakona o porezu na dodatu vrednost). Nabavke iste vrste uz naknadu iskazuju se u polju 8v.2.'),
+    primer('obveznik primi bez naknade od drugog obveznika uslugu koja bi, da je plaćena, bila oslobođena PDV; trgovac primi od dobavljača besplatne poslovne uzorke ili reklamni materijal; kupac primi novi aparat umesto neispravnog u garantnom roku.'),
+    p('Ovde se iskazuje vrednost dobara i usluga primljenih bez naknade od domaćih obveznika PDV, za koje ne postoji obaveza obračuna PDV:'),
+    ul(
+      'promet bez naknade koji bi bio oslobođen PDV (član 24. ili 25. Zakona o porezu na dodatu vrednost);',
+      'dobra primljena bez naknade koja se ne smatraju prometom: zamena dobara u garantnom roku, poslovni uzorci, reklamni materijal i pokloni manje vrednosti (član 6. stav 1. tač. 2) do 4) Zakona); isporučilac ih iskazuje u polju 11.3;',
+      'investiciono zlato primljeno bez naknade, kada se na taj promet ne obračunava PDV (član 36b Zakona).',
+    ),
+    p('Nabavke iste vrste uz naknadu iskazuju se u polju 8v.2.'),
     p('Polje 8v.4 je ukupan iznos dela 8v i popunjava se samo.'),
   ),
 );

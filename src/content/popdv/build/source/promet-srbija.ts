@@ -5,10 +5,11 @@ const prviPrenosObjekta = page(
   'Prvi prenos prava raspolaganja na novoizgrađenom objektu',
   help(
     p('3.1 Prvi prenos prava raspolaganja na novoizgrađenim građevinskim objektima za koji je poreski dužnik obveznik PDV koji vrši taj promet'),
-    primer('investitor prodaje stan u novoj zgradi fizičkom licu; građevinsko preduzeće prodaje novoizgrađeni poslovni prostor udruženju koje nije obveznik PDV.'),
-    p('Prvi prenos prava raspolaganja na novoizgrađenom objektu je oporeziv (član 25. stav 2. tačka 3) Zakona o porezu na dodatu vrednost), a svaki naredni prenos je oslobođen bez prava na odbitak. U ovo polje unosi se prvi prenos samo kada je kupac lice koje nije obveznik PDV, jer tada PDV obračunava i plaća prodavac (član 10. stav 1. tačka 1) Zakona).'),
+    primer('investitor prodaje stan u novoj zgradi fizičkom licu; građevinsko preduzeće prodaje novoizgrađeni poslovni prostor preduzeću koje je obveznik PDV; investitor prodaje lokal u novoj zgradi udruženju koje nije obveznik PDV.'),
+    p('Prvi prenos prava raspolaganja na novoizgrađenom objektu je oporeziv (član 25. stav 2. tačka 3) Zakona o porezu na dodatu vrednost), a svaki naredni prenos je oslobođen bez prava na odbitak. PDV na prvi prenos obračunava i plaća prodavac kao poreski dužnik (član 10. stav 1. tačka 1) Zakona), pa se promet unosi ovde bez obzira na to ko je kupac: fizičko lice, lice koje nije obveznik PDV ili obveznik PDV.'),
     ul(
-      'ako je kupac obveznik PDV, poreski dužnik je kupac, a prodavac promet iskazuje u polju 3.3;',
+      'kupac koji je obveznik PDV istu nabavku iskazuje u polju 8a.1, sa osnovicom i PDV iz računa prodavca;',
+      'prodavac promet objekta iskazuje u polju 3.3, a ne ovde, samo u slučajevima u kojima zakon poresku obavezu prenosi na kupca obveznika PDV: kada su prodavac i kupac ugovorom izabrali oporezivanje prometa objekta koji bi inače bio oslobođen, i kod prvog prenosa prava raspolaganja u postupku prinudne prodaje objekta pod hipotekom;',
       'za stanove i druge stambene objekte primenjuje se posebna stopa od 10% (član 23. stav 2. Zakona), za poslovni prostor opšta stopa od 20%;',
       'poreska obaveza nastaje danom prenosa prava raspolaganja, a ako je kupac platio pre toga, danom naplate (član 16. Zakona); primljeni avans iskazuje se u polju 3.9, a u periodu prometa ovde se iskazuje preostali deo osnovice i PDV.',
     ),
@@ -42,7 +43,7 @@ const promet32PosebnaStopa = page(
     ul(
       'kada jedan račun obuhvata dobra po obe stope, osnovica i PDV se dele po stopama i unose u odgovarajuće kolone;',
       'prateća usluga koja je deo jedinstvenog prometa (na primer prevoz koji je uračunat u cenu robe) deli stopu glavnog prometa;',
-      'prvi prenos prava raspolaganja na stanu iskazuje se u polju 3.1 ili 3.3, ne ovde.',
+      'prvi prenos prava raspolaganja na stanu iskazuje se u polju 3.1 (u prinudnoj prodaji stana pod hipotekom kupcu obvezniku PDV u polju 3.3), ne ovde.',
     ),
   ),
   16,
@@ -53,7 +54,7 @@ const komisionaProdaja = page(
   help(
     p('3.2 Promet dobara i usluga, osim iz tačke 3.1, za koji je poreski dužnik obveznik PDV koji vrši taj promet – komisiona prodaja'),
     primer('prodavnica prodaje robu dobavljača u svoje ime, a za račun dobavljača (komitenta), i dobavljaču prenosi cenu umanjenu za proviziju.'),
-    p('Kod komisione prodaje smatra se da je izvršen promet dobara od komitenta komisionaru i od komisionara kupcu (član 4. stav 3. tačka 4) Zakona o porezu na dodatu vrednost). Oba prometa su oporeziva po stopi koja važi za ta dobra.'),
+    p('Kod komisione prodaje smatra se da je izvršen promet dobara od komitenta komisionaru i od komisionara kupcu (član 4. stav 3. tačka 3) Zakona o porezu na dodatu vrednost). Oba prometa su oporeziva po stopi koja važi za ta dobra.'),
     ul(
       'komisionar u polju 3.2 iskazuje prodaju kupcu, po ceni po kojoj je prodao dobra;',
       'komitent koji je obveznik PDV u polju 3.2 iskazuje promet komisionaru, a poreska obaveza za njega nastaje kada komisionar proda dobra;',
@@ -88,6 +89,7 @@ const avans39 = page(
     p('**Kako se avans iskazuje:**'),
     ul(
       'u periodu naplate osnovica i PDV avansa unose se ovde, u kolone stope koja važi za promet na koji se avans odnosi;',
+      'avans se ovde ne iskazuje kada je promet izvršen u istom poreskom periodu u kojem je avans naplaćen: tada se ceo promet iskazuje samo u svom polju;',
       'u periodu u kojem je promet izvršen, u polju 3.1 ili 3.2 iskazuje se samo deo osnovice i PDV koji nisu bili obuhvaćeni avansom, jer je PDV na avans već obračunat;',
       'kada se avans vrati kupcu ili kada promet ne bude izvršen, obračunati PDV na avans se ispravlja u periodu vraćanja, uz dokaz o vraćanju novca;',
       'avans za promet koji je oslobođen sa pravom na odbitak (polja 1.1 do 1.4) ne unosi se ovde nego u polje 1.7, kada su ispunjeni uslovi za oslobođenje; kada nisu, na avans se obračunava PDV i on se iskazuje ovde;',
@@ -102,12 +104,12 @@ const objekti33 = page(
   'Promet objekta kupcu koji je obveznik PDV',
   help(
     p('3.3 Prenos prava raspolaganja na građevinskim objektima za koji obveznik PDV koji vrši taj promet nije poreski dužnik'),
-    primer('investitor prodaje novoizgrađeni poslovni prostor preduzeću koje je obveznik PDV; obveznik prodaje stari magacin drugom obvezniku PDV, a ugovorom su izabrali oporezivanje.'),
-    p('Za promet objekata između obveznika PDV poreski dužnik je kupac (član 10. stav 2. Zakona o porezu na dodatu vrednost), pa prodavac PDV ne obračunava i na računu navodi da PDV obračunava primalac. U ovo polje prodavac unosi samo osnovicu, bez PDV.'),
+    primer('obveznik prodaje stari magacin drugom obvezniku PDV, a ugovorom su izabrali oporezivanje; poslovni prostor u novoj zgradi, pod hipotekom, prvi put se prenosi kupcu obvezniku PDV u postupku prinudne prodaje.'),
+    p('Kupac obveznik PDV poreski je dužnik za promet objekata samo u slučajevima koje navodi član 10. stav 2. Zakona o porezu na dodatu vrednost, a to su pre svega: promet objekta za koji su prodavac i kupac, obveznici PDV, ugovorom izabrali oporezivanje, i prvi prenos prava raspolaganja na objektu u postupku prinudne prodaje objekta pod hipotekom. Tada prodavac PDV ne obračunava i na računu navodi da PDV obračunava primalac, a u ovo polje unosi samo osnovicu, bez PDV.'),
     ul(
-      'prvi prenos prava raspolaganja na novoizgrađenom objektu uvek je oporeziv; kupcu koji nije obveznik PDV iskazuje se u polju 3.1;',
+      'prvi prenos prava raspolaganja na novoizgrađenom objektu van prinudne prodaje nije ovde: PDV obračunava prodavac i promet iskazuje u polju 3.1, i kada je kupac obveznik PDV;',
       'naredni prenos objekta oslobođen je bez prava na odbitak (član 25. stav 2. tačka 3) Zakona), ali prodavac i kupac koji su obveznici PDV mogu ugovorom izabrati da se promet oporezuje; tada se iskazuje ovde, a bez izbora u polju 2.3;',
-      'kupac isti promet iskazuje u poljima 3a.1 i 8b.1.',
+      'kupac isti promet iskazuje u poljima 3a.1 (PDV) i 8b.1 (osnovica).',
     ),
   ),
 );
@@ -184,7 +186,7 @@ const ostaloOslobodjeno14 = page(
       'promet dobara i usluga za potrebe brodova i vazduhoplova u međunarodnom saobraćaju;',
       'promet diplomatskim i konzularnim predstavništvima i međunarodnim organizacijama, kada je uređeno međunarodnim ugovorom;',
       'promet po ugovorima o donaciji i o kreditu, odnosno zajmu, zaključenim sa Republikom Srbijom, kada je tim ugovorima predviđeno da se PDV ne plaća;',
-      'promet investicionog zlata, kada je oslobođen po članu 24. Zakona.',
+      'promet investicionog zlata, kada je oslobođen po članu 36b Zakona.',
     ),
     p('Za svaki od ovih prometa postoje propisani dokazi (ugovor, potvrda, carinska isprava); bez njih se promet oporezuje. Unosi se naknada bez PDV, uključujući i naknadna povećanja i smanjenja; zbir polja 1.1 do 1.4 je polje 1.5. Avans primljen za ovaj promet iskazuje se u polju 1.7.'),
   ),
@@ -208,6 +210,7 @@ const avans17 = page(
     p('Kada je za promet koji je oslobođen PDV sa pravom na odbitak prethodnog poreza (izvoz, otprema na Kosovo i Metohiju, slobodna zona i ostali promet iz člana 24. Zakona o porezu na dodatu vrednost) naknada ili njen deo naplaćen pre prometa, primljeni iznos unosi se ovde, u periodu naplate. PDV se na njega ne obračunava.'),
     ul(
       'avans se ovde iskazuje samo kada su ispunjeni uslovi za oslobođenje tog prometa;',
+      'avans se ne iskazuje kada je promet izvršen u istom poreskom periodu u kojem je avans primljen;',
       'kada uslovi nisu ispunjeni, na avans se obračunava PDV, a avans se iskazuje u polju 3.9;',
       'u periodu u kojem je promet izvršen, promet se iskazuje u svom polju (1.1 do 1.4).',
     ),
@@ -251,8 +254,8 @@ const objekti23 = page(
     primer('firma prodaje stan koji je kupila pre pet godina i izdavala ga; obveznik prodaje polovni poslovni prostor kupcu koji nije obveznik PDV.'),
     p('Prenos prava raspolaganja na objektima oslobođen je PDV bez prava na odbitak, osim prvog prenosa prava raspolaganja na novoizgrađenim objektima (član 25. stav 2. tačka 3) Zakona o porezu na dodatu vrednost).'),
     ul(
-      'prvi prenos novoizgrađenog objekta je oporeziv i iskazuje se u polju 3.1 ili 3.3;',
-      'kada su prodavac i kupac obveznici PDV, mogu ugovorom izabrati oporezivanje; tada je kupac poreski dužnik, a prodavac promet iskazuje u polju 3.3;',
+      'prvi prenos novoizgrađenog objekta je oporeziv i iskazuje se u polju 3.1 (u prinudnoj prodaji objekta pod hipotekom kupcu obvezniku PDV u polju 3.3);',
+      'kada su prodavac i kupac obveznici PDV, a kupac ima pravo da PDV za taj objekat odbije u celini kao prethodni porez, mogu ugovorom izabrati oporezivanje; tada je kupac poreski dužnik, a prodavac promet iskazuje u polju 3.3;',
       'prodaja objekta bez izbora oporezivanja može da povuče ispravku odbitka prethodnog poreza koji je ranije odbijen za taj objekat (član 32. Zakona).',
     ),
   ),
@@ -360,6 +363,7 @@ const avans27 = page(
     ul(
       'iznos u ovom polju nikad nije negativan;',
       'kada se avans vrati, ovo polje se ne ispravlja;',
+      'avans se ne iskazuje kada je vraćen u istom poreskom periodu u kojem je primljen;',
       'u periodu u kojem je promet izvršen, promet se iskazuje u svom polju (2.1 do 2.4).',
     ),
   ),
