@@ -13,13 +13,16 @@ const BUILT_IN = Y2021.parameters;
 
 const cents = (value: number) => round(value, 2);
 
-/** The five figures of a row to the cent, as the screen shows them. */
+/** The figures of a row to the cent, as the screen shows them. */
 const shown = (row: Pick<ComparisonRow, 'net' | 'gross' | 'levies' | 'totalCost'>) => ({
   net: cents(row.net),
   gross: cents(row.gross),
   levies: cents(row.levies),
   totalCost: cents(row.totalCost),
 });
+
+/** The split of the levies: what the person bears out of the gross, and what the payer adds on top. */
+const split = (row: Pick<ComparisonRow, 'fromGross' | 'onTop'>) => ({ fromGross: cents(row.fromGross), onTop: cents(row.onTop) });
 
 function available(rows: Row[]): Record<string, ComparisonRow> {
   return Object.fromEntries(rows.filter(isAvailable).map((row) => [row.engagement, row]));
@@ -32,15 +35,23 @@ function ownScreens({ parameters, contractRates }: ComparisonFigures, basis: Bas
   const salaryScreen = salaryCells(basis === 'net' ? 'net' : 'totalCost', salary, amount);
   const temporaryNet = basis === 'net' ? amount : Math.max(0, cents(temporary.b1n1(temporary.b2b1(amount)).neto));
   const temporaryScreen = temporaryJobCells(temporary, temporaryNet);
-  const fromCells = (c: typeof salaryScreen) => ({ net: c.tot0, gross: c.tot1, levies: c.por1 + c.ukp1 + c.ukp2, totalCost: c.tot2 });
+  // The person's side is the tax and the employee's contributions; the employer's (no unemployment share) come on top.
+  const fromCells = (c: typeof salaryScreen) => ({
+    net: c.tot0,
+    gross: c.tot1,
+    levies: c.por1 + c.ukp1 + c.ukp2,
+    totalCost: c.tot2,
+    fromGross: c.por1 + c.pio1 + c.zdr1 + c.nez1,
+    onTop: c.pio2 + c.zdr2,
+  });
   const author = (status: AuthorStatus) => {
     const choice = { costKind: 'a', status, normedPercent: 43, actualCosts: 0, commission: 0 } as const;
     const r = basis === 'net' ? authorGrossFromNet(amount, choice, contractRates) : authorNetFromGross(amount, choice, contractRates);
-    return { net: r.net, gross: r.gross, levies: r.tax + r.pension + r.health, totalCost: r.gross };
+    return { net: r.net, gross: r.gross, levies: r.tax + r.pension + r.health, totalCost: r.gross, fromGross: r.tax + r.pension + r.health, onTop: 0 };
   };
   const work = (status: WorkStatus) => {
     const r = basis === 'net' ? workGrossFromNet(amount, status, contractRates) : workNetFromGross(amount, status, contractRates);
-    return { net: r.net, gross: r.gross, levies: r.tax + r.pension + r.health, totalCost: r.gross };
+    return { net: r.net, gross: r.gross, levies: r.tax + r.pension + r.health, totalCost: r.gross, fromGross: r.tax + r.pension + r.health, onTop: 0 };
   };
   return {
     zarada: fromCells(salaryScreen),
@@ -69,16 +80,44 @@ describe('every row is what its own calculator shows', () => {
       const rows = available(compare(figures, 'net', net));
       const expected = ownScreens(figures, 'net', net);
       expect(Object.keys(rows)).toEqual(Object.keys(expected));
-      for (const [kind, figures] of Object.entries(expected)) expect(shown(rows[kind]!), kind).toEqual(shown(figures));
+      for (const [kind, figures] of Object.entries(expected)) {
+        expect(shown(rows[kind]!), kind).toEqual(shown(figures));
+        expect(split(rows[kind]!), kind).toEqual(split(figures));
+      }
     });
 
     it.each(totals)(`${year}, total cost %s`, (total) => {
       const rows = available(compare(figures, 'totalCost', total));
       const expected = ownScreens(figures, 'totalCost', total);
       expect(Object.keys(rows)).toEqual(Object.keys(expected));
-      for (const [kind, figures] of Object.entries(expected)) expect(shown(rows[kind]!), kind).toEqual(shown(figures));
+      for (const [kind, figures] of Object.entries(expected)) {
+        expect(shown(rows[kind]!), kind).toEqual(shown(figures));
+        expect(split(rows[kind]!), kind).toEqual(split(figures));
+      }
     });
   }
+});
+
+// One pinned row of each kind, 2026, net 80 000: both sides of the split by hand, and against that kind's own engine.
+// Equal totals do not show a swap of the person's and the payer's share; these figures do.
+describe('both sides of the split, 2026, net 80 000', () => {
+  const figures = yearFigures(2026);
+  const rows = available(compare(figures, 'net', 80000));
+  const engines = ownScreens(figures, 'net', 80000);
+  it.each([
+    // Gross (80 000 − 3 422,10) / 0,701 = 109 240,94: tax 7 502,39 and 19,9 % of it out of the gross; 15,15 % on top.
+    { kind: 'zarada', gross: 109240.94, fromGross: 29240.94, onTop: 16550 },
+    // No non-taxable amount: 80 000 / 0,701; the employer's 15,15 % on top.
+    { kind: 'privremeni', gross: 114122.69, fromGross: 34122.69, onTop: 17289.59 },
+    // 43 % normed costs, employed: 20 % tax and 24 % PIO on 57 % of the gross, nothing on top.
+    { kind: 'autorski_a', gross: 106780.57, fromGross: 26780.57, onTop: 0 },
+    { kind: 'delo_d', gross: 141442.72, fromGross: 61442.72, onTop: 0 },
+  ])('$kind', ({ kind, gross, fromGross, onTop }) => {
+    const row = rows[kind]!;
+    expect({ gross: cents(row.gross), ...split(row) }).toEqual({ gross, fromGross, onTop });
+    expect(split(row)).toEqual(split(engines[kind as keyof typeof engines]));
+    expect(cents(row.totalCost)).toBe(cents(gross + onTop));
+  });
 });
 
 describe('worked figures, 2021', () => {
