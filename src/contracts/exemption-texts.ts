@@ -5,6 +5,7 @@
  */
 import type { Lang } from '../shell/screens.ts';
 import type { ExemptionInput } from './exemption.ts';
+import { EXEMPTION_FIGURES_YEAR } from '../params/years/catalogue.ts';
 
 export interface ExemptionTexts {
   tabs: Record<ExemptionInput, { tab: string; heading: string; label: string }>;
@@ -19,7 +20,7 @@ export const EXEMPTION_TEXTS: Record<Lang, ExemptionTexts> = {
     },
     disclaimer:
       'Informacija:\n' +
-      'Obračun je urađen sa trenutno važećim podacima (minimalna I maksimalna osnovica doprinosa, stope poreza i doprinosa i neoporezivi iznos)',
+      `Svi redovi, i trošak bez oslobođenja, izračunati su sa podacima iz ${EXEMPTION_FIGURES_YEAR}. godine (minimalna i maksimalna osnovica doprinosa, stope poreza i doprinosa i neoporezivi iznos), a ne sa podacima koji važe danas.`,
   },
   en: {
     tabs: {
@@ -28,7 +29,7 @@ export const EXEMPTION_TEXTS: Record<Lang, ExemptionTexts> = {
     },
     disclaimer:
       'Disclaimer:\n' +
-      'Calculations are based on current data (minimum and maximum basis for contribution calculation, tax rates, contributions rates and nontaxable amount)',
+      `Every row, the cost without the subsidy included, is calculated with the figures of ${EXEMPTION_FIGURES_YEAR} (minimum and maximum basis for contribution calculation, tax rates, contributions rates and nontaxable amount), not with the figures in force today.`,
   },
 };
 
