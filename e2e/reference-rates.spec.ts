@@ -46,11 +46,11 @@ test('pit shows the brackets of income years 2024 and 2025 and the contributions
   await expect(page.locator('#maincont')).toBeVisible();
   expect(await headings(page)).toEqual([
     'H2:Godišnji porez na dohodak građana',
-    'H3:važi za 2024 (da bude plaćeno u 2025)',
-    'TH*2:Iznos',
+    'H3:važi za 2024 (da bude plaćeno u 2025); stope se primenjuju na oporezivi dohodak: dohodak iznad neoporezivog iznosa od 4.874.508,00 dinara, umanjen za lične odbitke',
+    'TH*2:Oporezivi dohodak',
     'TH:Poreska stopa',
-    'H3:važi za 2025 (da bude plaćeno u 2026)',
-    'TH*2:Iznos',
+    'H3:važi za 2025 (da bude plaćeno u 2026); stope se primenjuju na oporezivi dohodak: dohodak iznad neoporezivog iznosa od 5.439.096,00 dinara, umanjen za lične odbitke',
+    'TH*2:Oporezivi dohodak',
     'TH:Poreska stopa',
     'H2:Vrste oporezivog prihoda',
     'H3:važi za 2026',
@@ -64,16 +64,22 @@ test('pit shows the brackets of income years 2024 and 2025 and the contributions
     'TH:Ukupno',
   ]);
   expect(await cells(page, 'godisnjilica')).toEqual([
-    ['0,00', '4.874.508,00', '0%'],
-    ['4.874.508,00', '9.749.016,00', '10%'],
+    ['0,00', '9.749.016,00', '10%'],
     ['Preko 9.749.016,00', '', '15%'],
   ]);
   expect(await cells(page, 'godisnjilica_2020')).toEqual([
-    ['0,00', '5.439.096,00', '0%'],
-    ['5.439.096,00', '10.878.192,00', '10%'],
+    ['0,00', '10.878.192,00', '10%'],
     ['Preko 10.878.192,00', '', '15%'],
   ]);
-  expect(await cells(page, 'porezilica')).toHaveLength(6);
+  expect((await cells(page, 'porezilica')).map((row) => row[0])).toEqual([
+    'Zarada',
+    'Prihod po privremenim i povremenim poslovima',
+    'Prihod od samostalne delatnosti',
+    'Prihod od autorskog dela',
+    'Prihod od kapitala',
+    'Prihod od kapitalne dobiti',
+    'Drugi oporezivi prihod',
+  ]);
   expect(await cells(page, 'doprinosi')).toEqual(
     ['Penzijsko osiguranje', 'Zdravstveno osiguranje', 'Osiguranje za slučaj nezaposlenosti', 'Ukupno'].map((kind, i) => [kind, ...(CONTRIBUTIONS_2026[i] ?? [])]),
   );
@@ -91,18 +97,21 @@ test('pit_en holds the same years as pit under its own table names, no-break spa
   await openScreen(page, 'pit_en');
   expect((await headings(page)).filter((h) => h.startsWith('H'))).toEqual([
     'H2:Annual income tax rates',
-    'H3:valid for 2024 (to be paid in 2025)',
-    'H3:valid for 2025 (to be paid in 2026)',
+    'H3:valid for 2024 (to be paid in 2025); the rates apply to the taxable income: the income above the non-taxable amount of 4.874.508,00 dinars, less the personal deductions',
+    'H3:valid for 2025 (to be paid in 2026); the rates apply to the taxable income: the income above the non-taxable amount of 5.439.096,00 dinars, less the personal deductions',
     'H2:Personal income tax rates',
     'H3:valid for 2026',
     'H2:Insurance rates',
     'H3:valid for 2026',
   ]);
-  expect((await cells(page, 'godisnjilica'))[2]).toEqual(['Over 9.749.016,00', '', '15%']);
-  expect((await cells(page, 'godisnjilica_2019'))[1]).toEqual(['5.439.096,00', '10.878.192,00', '10%']);
+  expect((await cells(page, 'godisnjilica'))[1]).toEqual(['Over 9.749.016,00', '', '15%']);
+  expect((await cells(page, 'godisnjilica_2019'))[0]).toEqual(['0,00', '10.878.192,00', '10%']);
   const kinds = (await cells(page, 'porezilica')).map((row) => row[0]);
-  expect(kinds[1]).toBe('Income from\u00a0independent activities');
-  expect(kinds[4]).toBe('Income from capital\u00a0gains');
+  // The same kinds as on pit, in the same order.
+  expect(kinds).toHaveLength(7);
+  expect(kinds[1]).toBe('Income from temporary and occasional jobs');
+  expect(kinds[2]).toBe('Income from\u00a0independent activities');
+  expect(kinds[5]).toBe('Income from capital\u00a0gains');
   expect((await cells(page, 'doprinosi')).map((row) => row.slice(1))).toEqual(CONTRIBUTIONS_2026);
 });
 
@@ -111,8 +120,8 @@ test('past the catalogue\'s last year the tables keep their year and say that th
   await openScreen(page, 'pit');
   await expect(page.locator('.rates-note')).toHaveText('Stope za 2027. godinu još nisu unete u aplikaciju; ispod su stope za 2026. godinu.');
   expect((await headings(page)).filter((h) => h.startsWith('H3'))).toEqual([
-    'H3:važi za 2024 (da bude plaćeno u 2025)',
-    'H3:važi za 2025 (da bude plaćeno u 2026)',
+    'H3:važi za 2024 (da bude plaćeno u 2025); stope se primenjuju na oporezivi dohodak: dohodak iznad neoporezivog iznosa od 4.874.508,00 dinara, umanjen za lične odbitke',
+    'H3:važi za 2025 (da bude plaćeno u 2026); stope se primenjuju na oporezivi dohodak: dohodak iznad neoporezivog iznosa od 5.439.096,00 dinara, umanjen za lične odbitke',
     'H3:važi za 2026',
     'H3:važi za 2026',
   ]);
@@ -136,6 +145,11 @@ test.describe('cit and vat', () => {
       expect(rows[0]).toEqual(screen.first);
       expect(rows).toHaveLength(screen.table === 'pdv' ? 4 : 3);
       if (screen.table === 'porezidobit') expect(rows.map((row) => row[1])).toEqual(['15%', '20%', '25%']);
+      // The 20 % withholding names the services it covers, not every service used in Serbia.
+      if (screen.table === 'porezidobit') {
+        expect(rows[1]?.[2]).toContain(screen.name === 'cit' ? 'istraživanja tržišta, računovodstvene i revizorske usluge i druge usluge pravnog i poslovnog savetovanja' : 'market research, accounting and auditing services and other legal and business consulting services');
+        expect(rows[1]?.[2]).not.toMatch(/korišćene u Srbiji|used in Serbia/);
+      }
       const aligns = await page.locator('#maincont td').evaluateAll((tds) => tds.map((td) => getComputedStyle(td).textAlign));
       expect(new Set(aligns)).toEqual(new Set(['left']));
     });

@@ -99,7 +99,8 @@ function plain(heading: string, subheading: string, table: string, labels: reado
 /** Texts of the year lines and of the rows built from the catalogue. */
 const YEAR_TEXTS = {
   sr: {
-    brackets: (year: number) => `važi za ${year} (da bude plaćeno u ${year + 1})`,
+    brackets: (year: number, low: string) =>
+      `važi za ${year} (da bude plaćeno u ${year + 1}); stope se primenjuju na oporezivi dohodak: dohodak iznad neoporezivog iznosa od ${low} dinara, umanjen za lične odbitke`,
     validFor: (year: number) => `važi za ${year}`,
     over: 'Preko',
     contributions: ['Penzijsko osiguranje', 'Zdravstveno osiguranje', 'Osiguranje za slučaj nezaposlenosti', 'Ukupno'],
@@ -107,7 +108,8 @@ const YEAR_TEXTS = {
       `Stope za ${year}. godinu još nisu unete u aplikaciju; ispod su stope za ${last}. godinu.`,
   },
   en: {
-    brackets: (year: number) => `valid for ${year} (to be paid in ${year + 1})`,
+    brackets: (year: number, low: string) =>
+      `valid for ${year} (to be paid in ${year + 1}); the rates apply to the taxable income: the income above the non-taxable amount of ${low} dinars, less the personal deductions`,
     validFor: (year: number) => `valid for ${year}`,
     over: 'Over',
     contributions: ['Pension insurance', 'Health insurance', 'Unemployment insurance', 'Total'],
@@ -121,10 +123,10 @@ function bracketYears(): [number, number] {
   return [latest - 1, latest];
 }
 
-function bracketRows(year: number, over: string) {
+function bracketsOf(year: number) {
   const figures = FIGURES.brackets.find((b) => b.year === year);
   if (!figures) throw new Error(`income year ${year} is missing from the rate figures`);
-  return bracketTable(figures, over);
+  return figures;
 }
 
 /** A language's data set: its written tables and those computed for the years shown. */
@@ -133,8 +135,8 @@ function dataSet(written: RateDataSet, lang: Lang, taxYear: number, olderName: s
   const texts = YEAR_TEXTS[lang];
   return {
     ...written,
-    [olderName]: bracketRows(older, texts.over),
-    [newerName]: bracketRows(newer, texts.over),
+    [olderName]: bracketTable(bracketsOf(older), texts.over),
+    [newerName]: bracketTable(bracketsOf(newer), texts.over),
     doprinosi: contributionTable(contributionsOf(taxYear), texts.contributions),
   };
 }
@@ -157,8 +159,8 @@ export function rateLayouts(taxYear: number, today?: Date): Readonly<Record<Rate
       porez: sr,
       ...note('sr'),
       blocks: [
-        brackets('godisnjilica', t.sr.brackets(older), 'Iznos', 'Poreska stopa', 'Godišnji porez na dohodak građana'),
-        brackets('godisnjilica_2020', t.sr.brackets(newer), 'Iznos', 'Poreska stopa'),
+        brackets('godisnjilica', t.sr.brackets(older, bracketsOf(older).low), 'Oporezivi dohodak', 'Poreska stopa', 'Godišnji porez na dohodak građana'),
+        brackets('godisnjilica_2020', t.sr.brackets(newer, bracketsOf(newer).low), 'Oporezivi dohodak', 'Poreska stopa'),
         incomeKinds('Vrste oporezivog prihoda', t.sr.validFor(taxYear), 'Vrsta prihoda', 'Poreska stopa'),
         contributions('Socijalni doprinosi', t.sr.validFor(taxYear), ['Vrsta osiguranja', 'Na teret poslodavca', 'Na teret zaposlenog', 'Ukupno']),
       ],
@@ -167,8 +169,8 @@ export function rateLayouts(taxYear: number, today?: Date): Readonly<Record<Rate
       porez: en,
       ...note('en'),
       blocks: [
-        brackets('godisnjilica', t.en.brackets(older), 'Taxable income bracket', 'Tax rate on income in bracket', 'Annual income tax rates'),
-        brackets('godisnjilica_2019', t.en.brackets(newer), 'Taxable income bracket', 'Tax rate on income in bracket'),
+        brackets('godisnjilica', t.en.brackets(older, bracketsOf(older).low), 'Taxable income bracket', 'Tax rate on income in bracket', 'Annual income tax rates'),
+        brackets('godisnjilica_2019', t.en.brackets(newer, bracketsOf(newer).low), 'Taxable income bracket', 'Tax rate on income in bracket'),
         incomeKinds('Personal income tax rates', t.en.validFor(taxYear), 'Type of income', 'Tax rate'),
         contributions('Insurance rates', t.en.validFor(taxYear), ['Type of insurance', 'Paid by employer', 'Paid by employee', 'Total']),
       ],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rateFigures } from '../content/rates/build/rate-figures.ts';
+import { rateLayouts } from './rate-layout.ts';
 import { bracketTable, contributionTable, wholePercent } from './rate-tables.ts';
 
 const LABELS = ['Pension', 'Health', 'Unemployment', 'Total'] as const;
@@ -38,11 +39,22 @@ describe('contribution table', () => {
 
 describe('bracket table', () => {
   it.each([
-    [2024, [['0,00', '4.874.508,00', '0%'], ['4.874.508,00', '9.749.016,00', '10%'], ['Preko 9.749.016,00', '', '15%']]],
-    [2025, [['0,00', '5.439.096,00', '0%'], ['5.439.096,00', '10.878.192,00', '10%'], ['Preko 10.878.192,00', '', '15%']]],
-  ])('%i: from the non-taxable amount and the six-fold amount', (year, rows) => {
+    [2024, [['0,00', '9.749.016,00', '10%'], ['Preko 9.749.016,00', '', '15%']]],
+    [2025, [['0,00', '10.878.192,00', '10%'], ['Preko 10.878.192,00', '', '15%']]],
+  ])('%i: the bands of the taxable income, up to and over the six-fold amount', (year, rows) => {
     const bounds = rateFigures().brackets.find((b) => b.year === year);
     expect(bounds && bracketTable(bounds, 'Preko')).toEqual(rows);
+  });
+
+  // "Preko 9.749.016,00: 15%" read as a limit on the income taxes 2024's income from 9,7 million at 15 %; it starts far higher.
+  it.each([
+    ['pit', 'godisnjilica', /oporezivi dohodak: dohodak iznad neoporezivog iznosa od 4\.874\.508,00 dinara, umanjen za lične odbitke/, 'Oporezivi dohodak'],
+    ['pit_en', 'godisnjilica', /taxable income: the income above the non-taxable amount of 4\.874\.508,00 dinars, less the personal deductions/, 'Taxable income bracket'],
+  ] as const)('%s says the bands are of the taxable income, after the non-taxable amount and the deductions', (screen, table, subheading, amountHeading) => {
+    const block = rateLayouts(2026)[screen].blocks.find((b) => b.table === table);
+    expect(block?.subheading).toMatch(subheading);
+    expect(block?.headings[0]?.label).toBe(amountHeading);
+    expect(rateLayouts(2026)[screen].porez[table]?.[0]).toEqual(['0,00', '9.749.016,00', '10%']);
   });
 });
 

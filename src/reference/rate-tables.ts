@@ -47,15 +47,15 @@ export function contributionTable(rates: ContributionRates, labels: Contribution
 }
 
 /**
- * The brackets of the annual tax from its two bounds in display form (the
- * non-taxable amount and the six-fold amount): nothing up to the first,
- * 10 % up to the second, 15 % above it ("Preko" / "Over" in the first cell
- * of the last row).
+ * The brackets of the annual tax on the taxable income (the income above the
+ * non-taxable amount, less the personal deductions): 10 % up to the six-fold
+ * amount, 15 % above it ("Preko" / "Over" in the first cell of the last row).
+ * The non-taxable amount is no bracket of that income, so the table's heading
+ * names it. bracketTable({ high: '9.749.016,00' }, 'Preko')[1] → ['Preko 9.749.016,00', '', '15%'].
  */
-export function bracketTable(bounds: { low: string; high: string }, over: string): RateTable {
+export function bracketTable(bounds: { high: string }, over: string): RateTable {
   return [
-    ['0,00', bounds.low, '0%'],
-    [bounds.low, bounds.high, '10%'],
+    ['0,00', bounds.high, '10%'],
     [`${over} ${bounds.high}`, '', '15%'],
   ];
 }

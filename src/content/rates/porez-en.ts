@@ -8,6 +8,7 @@ import type { RateDataSet } from './types.ts';
 export const porezEn = {
   porezilica: [
     ['Employment income', '10%'],
+    ['Income from temporary and occasional jobs', '10%'],
     ['Income from\u00a0independent activities', '10%'],
     ['Income from Authorship and Intellectual Property Rights', '20%'],
     ['Income from capital', '15%'],
@@ -19,7 +20,7 @@ export const porezEn = {
     [
       'Withholding tax',
       '20%',
-      'for dividends/share in profit, royalties, interest income, fees for services provided or used in Serbia, income from distributed surplus of a company in bankruptcy, revenues derived from the liquidation surplus of a company in liquidation, and lease payments for real estate and other assets made to a non-resident, unless a DTT applies to provide a reduced rate or exemption.',
+      'for dividends/share in profit, royalties, interest income, fees for market research, accounting and auditing services and other legal and business consulting services, income from distributed surplus of a company in bankruptcy, revenues derived from the liquidation surplus of a company in liquidation, and lease payments for real estate and other assets made to a non-resident, unless a DTT applies to provide a reduced rate or exemption.',
     ],
     [
       'Withholding tax',

@@ -9,6 +9,7 @@ export const porezSr = {
   porezilica: [
     ['Zarada', '10%'],
     ['Prihod po privremenim i povremenim poslovima', '10%'],
+    ['Prihod od samostalne delatnosti', '10%'],
     ['Prihod od autorskog dela', '20%'],
     ['Prihod od kapitala', '15%'],
     ['Prihod od kapitalne dobiti', '15%'],
@@ -19,7 +20,7 @@ export const porezSr = {
     [
       'Porez po odbitku',
       '20%',
-      'za dividende/učešće u dobiti, autorske naknade, prihod od kamate, naknadu za usluge pružene ili korišćene u Srbiji, prihod od raspodele stečajnog viška, prihod od iznajmljivanja nepokretnosti i druge imovine nerezidentima, osim ukoliko Ugovor o izbegavanju dvostrukog oporezivanja ne propisuje sniženu stopu ili izuzeće.',
+      'za dividende/učešće u dobiti, autorske naknade, prihod od kamate, naknadu za usluge istraživanja tržišta, računovodstvene i revizorske usluge i druge usluge pravnog i poslovnog savetovanja, prihod od raspodele stečajnog viška, prihod od iznajmljivanja nepokretnosti i druge imovine nerezidentima, osim ukoliko Ugovor o izbegavanju dvostrukog oporezivanja ne propisuje sniženu stopu ili izuzeće.',
     ],
     [
       'Porez po odbitku',

@@ -18,6 +18,14 @@ describe('written rates', () => {
     expect(writtenRateFaults({ sr: { ...porezSr, [table]: rows } }).join('\n')).toMatch(fault);
   });
 
+  it('finds an income kind that one language lacks, though the rates line up', () => {
+    // Temporary jobs and self-employment are both taxed at 10 %: a table with one in place of the other reads right by its rates.
+    const withoutSelfEmployment = porezSr.porezilica.filter(([kind]) => !kind.includes('samostalne'));
+    const faults = writtenRateFaults({ sr: { ...porezSr, porezilica: [...withoutSelfEmployment.slice(0, 2), ['Prihod od kapitala', '10%'], ...withoutSelfEmployment.slice(2)] } });
+    expect(faults.join('\n')).toMatch(/sr porezilica row 3: "Prihod od kapitala" is not the kind/);
+    expect(writtenRateFaults({ sr: { ...porezSr, porezilica: withoutSelfEmployment } }).join('\n')).toMatch(/sr porezilica: 6 rows, not 7/);
+  });
+
   it('finds a missing row', () => {
     expect(writtenRateFaults({ sr: { ...porezSr, porezidobit: porezSr.porezidobit.slice(0, 2) } })).toEqual(['sr porezidobit: 2 rows, not 3']);
   });

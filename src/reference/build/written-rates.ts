@@ -12,14 +12,21 @@ function expectedRates(year: number): Record<string, { column: number; rates: nu
   const salaryTax = parametersForYear(year).porez;
   const contractTax = contractRatesForYear(year).tax;
   return {
-    // salary, temporary jobs, copyright, capital, capital gains, other income
-    porezilica: { column: 1, rates: [salaryTax, salaryTax, contractTax, 0.15, 0.15, contractTax] },
+    // salary, temporary jobs, self-employment (10 % by law), copyright, capital, capital gains, other income
+    porezilica: { column: 1, rates: [salaryTax, salaryTax, 0.1, contractTax, 0.15, 0.15, contractTax] },
     // corporate income tax; withholding on non-residents, and from preferential tax jurisdictions
     porezidobit: { column: 1, rates: [0.15, 0.2, 0.25] },
     // standard, reduced, and the two exempt kinds
     pdv: { column: 0, rates: [0.2, 0.1, 0, 0] },
   };
 }
+
+// The kinds of income in the order both languages list them, by a word of each label: a row whose
+// label names another kind would show that kind's rate, and a kind missing in one language shows.
+const INCOME_KINDS: Record<string, readonly RegExp[]> = {
+  sr: [/^Zarada/, /privremenim i povremenim/, /samostalne delatnosti/, /autorskog/, /od kapitala/, /kapitalne dobiti/, /Drugi oporezivi/],
+  en: [/^Employment/, /temporary and occasional/, /independent\sactivities/, /Authorship/, /capital$/, /capital\sgains/, /Other taxable/],
+};
 
 export function writtenRateFaults(
   sets: Record<string, RateDataSet> = { sr: porezSr, en: porezEn },
@@ -37,6 +44,10 @@ export function writtenRateFaults(
         }
       });
     }
+    (INCOME_KINDS[lang] ?? []).forEach((kind, index) => {
+      const label = set.porezilica?.[index]?.[0];
+      if (label !== undefined && !kind.test(label)) faults.push(`${lang} porezilica row ${index + 1}: "${label}" is not the kind ${kind.source}`);
+    });
   }
   return faults;
 }
