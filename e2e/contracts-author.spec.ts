@@ -49,6 +49,23 @@ test.describe('author contract screens', () => {
     });
   });
 
+  test('the 34% normed costs say on the screen that the rate is not confirmed; 50% and 43% do not', async ({ page }) => {
+    await openScreen(page, 'autorski_ugovor_bruto');
+    await choose(page, { payer: 'a', cost: 'a' });
+    const note = page.locator('#normirani34');
+    await expect(note).toBeHidden();
+    await expect(page.locator('#procenatnormirani option[value="34"]')).toContainText('34% (nije potvrđeno)');
+    await choose(page, { percent: '34' });
+    await expect(note).toBeVisible();
+    await expect(note).toHaveText(/^Stopa normiranih troškova od 34% nije potvrđena/);
+    await choose(page, { percent: '43' });
+    await expect(note).toBeHidden();
+    // A link that picks 34 % shows the note as well.
+    await page.goto('autorski_ugovor_bruto.html?iznos=500&vrstaobveznika=a&vrstatroskova=a&procenatnormirani=34&statuslica=c');
+    await page.waitForSelector('body[data-ready="1"]');
+    await expect(note).toBeVisible();
+  });
+
   test('opens on payer kind b with actual costs, and the cost-kind rule shows the rows of each kind', async ({ page }) => {
     await openScreen(page, 'autorski_ugovor');
     await expect(page.locator('#vrstaobveznika')).toHaveValue('b');

@@ -44,6 +44,10 @@ export function startAuthorContract(ctx: ScreenContext): void {
   };
   payer.addEventListener('change', onPayerKind);
   costKind.addEventListener('change', () => showRows(rowsForCostKind(letterOf(costKind.value))));
+  // The 34 % rate has no published source we could find: say so whenever it is chosen.
+  const unconfirmed = byId('normirani34', HTMLElement);
+  const onPercent = () => (unconfirmed.hidden = percent.value !== '34');
+  percent.addEventListener('change', onPercent);
 
   const form = byId('obracun', HTMLFormElement);
   const results = byId('troskovi', HTMLElement).closest('section') ?? byId('troskovi', HTMLElement);
@@ -81,6 +85,7 @@ export function startAuthorContract(ctx: ScreenContext): void {
   if (fromGross) applyFreelancerFlag(ctx);
   // Payer kind before cost kind: its rule decides which cost kinds are open.
   submitFromLink(form, amount, [payer, costKind, percent, status]);
+  onPercent();
 }
 
 export default startAuthorContract;
