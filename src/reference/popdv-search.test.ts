@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HelpNode } from '../content/popdv/types.ts';
+import shippedTree from '../content/popdv/tree.json';
 import { buildSearchIndex, fold, search } from './popdv-search.ts';
 
 const leaf = (name: string, text: string): HelpNode => ({ id: '1', name, naslov: name, text, data: [], redosled: '100' });
@@ -58,5 +59,43 @@ describe('search', () => {
     const names = buildSearchIndex([group('A', [leaf('Primljeni avans', ''), leaf('Izvoz', '')])]);
     expect(search(names, 'avans').map((hit) => hit.path)).toEqual([[0, 0]]);
     expect(search(names, '3.9')).toEqual([]);
+  });
+});
+
+describe('ranking on the shipped tree', () => {
+  const shipped = buildSearchIndex(shippedTree);
+  const fields = (query: string, count: number) => search(shipped, query, count).map((hit) => hit.field);
+
+  // The field a word belongs to comes first: by its part's group, by its own label, by the name of the reverse charge.
+  it.each([
+    { query: 'uvoz', first: 5, belong: /^6\./ },
+    { query: 'prethodni porez', first: 5, belong: /^(?:8e\.\d|6\.4|7\.4)$/ },
+    { query: 'reverse charge', first: 7, belong: /^3a\./ },
+    { query: 'obrnuto', first: 7, belong: /^3a\./ },
+    { query: 'interni obračun', first: 7, belong: /^3a\./ },
+    { query: 'obrnuto obračunavanje', first: 7, belong: /^3a\./ },
+  ])('"$query": the first $first results are fields of $belong', ({ query, first, belong }) => {
+    const top = fields(query, first);
+    expect(top).toHaveLength(first);
+    for (const field of top) expect(field, `${query}: ${top.join(', ')}`).toMatch(belong);
+  });
+
+  it.each(['reverse charge', 'obrnuto', 'interni obracun'])('"%s" finds every page of 3a and 8b, 3a before 8b', (query) => {
+    const found = fields(query, 100);
+    const own = shipped.entries.map((entry) => entry.field).filter((field) => /^(?:3a|8b)\./.test(field));
+    for (const field of own) expect(found).toContain(field);
+    const last3a = Math.max(...found.map((field, at) => (field.startsWith('3a.') ? at : -1)));
+    expect(found.findIndex((field) => field.startsWith('8b.'))).toBeGreaterThan(last3a);
+  });
+});
+
+describe('short words find their other forms', () => {
+  const forms = buildSearchIndex([
+    leaf('Isporuka', '<p>3.2 Isporuka</p><p>kupac prima robu</p>'),
+    leaf('Prodaja', '<p>3.2 Prodaja</p><p>roba iz magacina</p>'),
+    leaf('Proba', '<p>3.2 Proba</p><p>probni rad</p>'),
+  ]);
+  it.each(['robe', 'robu', 'roba'])('"%s" finds "robu" and "roba", not a word that only holds the letters', (query) => {
+    expect(search(forms, query).map((hit) => hit.name)).toEqual(['Isporuka', 'Prodaja']);
   });
 });

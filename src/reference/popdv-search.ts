@@ -14,6 +14,10 @@ interface Entry extends SearchHit {
   order: number;
   nameKey: string;
   textKey: string;
+  /** The field's own label, the page's first paragraph: what the field is for. */
+  labelKey: string;
+  /** The group the page stands in, which names its part ("Uvoz dobara (DEO 6 POPDV)"). */
+  groupKey: string;
   /** Every field number the page names, its own first. */
   fields: readonly string[];
 }
@@ -51,6 +55,9 @@ export function fold(text: string): string {
     .replace(/\s+/g, ' ');
 }
 
+/** Folded, with brackets and punctuation as blanks, so that "(avans)" starts a word. */
+const wordKey = (text: string): string => fold(text).replace(/[^\p{L}\d. ]/gu, ' ');
+
 /** The text a reader sees: tags dropped, references as letters. */
 export function plainText(markup: string): string {
   return markup
@@ -64,13 +71,13 @@ const OPENING_FIELD = /^\s*(?:polje\s+)?(\d{1,2}[a-zđ]?(?:\.\d{1,2})*)(?![\p{L}
 // A query word that names a field or a part: "8e.2", "3a", "8đ", "10".
 const FIELD_QUERY = /^\d{1,2}[a-zčćđšž]?(?:\.\d{1,2}){0,2}$/;
 
-function fieldsOf(text: string): { own: string; all: string[] } {
+function fieldsOf(text: string): { own: string; all: string[]; label: string } {
   const plain = plainText(text);
-  const firstParagraph = /^\s*<p>([\s\S]*?)<\/p>/i.exec(text)?.[1] ?? '';
-  const own = OPENING_FIELD.exec(plainText(firstParagraph))?.[1]?.toLowerCase() ?? '';
+  const label = plainText(/^\s*<p>([\s\S]*?)<\/p>/i.exec(text)?.[1] ?? '');
+  const own = OPENING_FIELD.exec(label)?.[1]?.toLowerCase() ?? '';
   const all = new Set(own ? [own] : []);
   for (const match of plain.toLowerCase().matchAll(FIELD_IN_TEXT)) all.add(match[0]);
-  return { own, all: [...all] };
+  return { own, all: [...all], label };
 }
 
 /** The leaves of `tree`, each with its path, name, field and folded texts, in reading order. */
@@ -83,7 +90,7 @@ export function buildSearchIndex(tree: readonly HelpNode[]): SearchIndex {
         visit(node.data, here, [...trail, node.name.trim()]);
         return;
       }
-      const { own, all } = fieldsOf(node.text);
+      const { own, all, label } = fieldsOf(node.text);
       entries.push({
         path: here,
         name: node.name.trim(),
@@ -92,6 +99,8 @@ export function buildSearchIndex(tree: readonly HelpNode[]): SearchIndex {
         order: entries.length,
         nameKey: fold(node.name),
         textKey: fold(plainText(node.text)),
+        labelKey: wordKey(label),
+        groupKey: wordKey(trail.at(-1) ?? ''),
         fields: all,
       });
     });
@@ -109,11 +118,43 @@ function fieldScore(entry: Entry, field: string): number {
   return 0;
 }
 
+const startsWord = (key: string, word: string) => key.startsWith(word) || key.includes(` ${word}`);
+
+/**
+ * How well a word fits a page: in its name, else anywhere in its text; a short stem
+ * only at the start of a word. A page whose field label or whose group (the part) names
+ * the word comes first: the word belongs to that field.
+ */
 function wordScore(entry: Entry, word: string): number {
-  if (entry.nameKey.startsWith(word) || entry.nameKey.includes(` ${word}`)) return 30;
-  if (entry.nameKey.includes(word)) return 20;
-  if (entry.textKey.includes(word)) return 5;
-  return 0;
+  const short = word.length < 4;
+  let score = 0;
+  if (startsWord(entry.nameKey, word)) score = 30;
+  else if (!short && entry.nameKey.includes(word)) score = 20;
+  else if (short ? startsWord(entry.textKey, word) : entry.textKey.includes(word)) score = 5;
+  if (score === 0) return 0;
+  if (startsWord(entry.labelKey, word)) score += 15;
+  if (startsWord(entry.groupKey, word)) score += 15;
+  return score;
+}
+
+// Names of the reverse charge that the pages do not use: they find the parts where the
+// recipient calculates the VAT (3a, the purchase's base in 8b and 8g, the supplier's 3.3 and 3.4).
+const REVERSE_CHARGE = /^(?:reverse charge\p{L}*|obrnut\p{L}*(?: obracun\p{L}*)?|interni obracun\p{L}*)$/u;
+const REVERSE_CHARGE_PARTS = ['3a', '8b', '8g', '3.3', '3.4'];
+
+/** Where the query names the reverse charge, in one word or two: reverseChargeWords(['3a', 'interni', 'obracun']) → { at: 1, count: 2 }. */
+function reverseChargeWords(folded: readonly string[]): { at: number; count: number } | null {
+  for (let at = 0; at < folded.length; at++) {
+    for (const count of [2, 1]) {
+      if (at + count <= folded.length && REVERSE_CHARGE.test(folded.slice(at, at + count).join(' '))) return { at, count };
+    }
+  }
+  return null;
+}
+
+function partsScore(entry: Entry, parts: readonly string[]): number {
+  const index = parts.findIndex((part) => entry.field === part || entry.field.startsWith(`${part}.`));
+  return index === -1 ? 0 : 100 - 5 * index;
 }
 
 /**
@@ -122,10 +163,12 @@ function wordScore(entry: Entry, word: string): number {
  * search(index, '8e.2')[0].field → '8e.2'; search(index, 'gradjevinske') → pages on "građevinske".
  */
 export function search(index: SearchIndex, query: string, limit = 30): SearchHit[] {
-  const words = latin(query)
+  let words = latin(query)
     .split(/[\s,;:()]+/)
     .map((word) => word.replace(/\.$/, ''))
     .filter((word) => word.length > 0);
+  const reverseCharge = reverseChargeWords(words.map(fold));
+  if (reverseCharge) words = [...words.slice(0, reverseCharge.at), ...words.slice(reverseCharge.at + reverseCharge.count)];
   const terms = words
     .map((word) => {
       // "8dj" is how 8đ is typed without diacritics.
@@ -133,12 +176,15 @@ export function search(index: SearchIndex, query: string, limit = 30): SearchHit
       return { field: FIELD_QUERY.test(field) ? field : '', word: fold(word) };
     })
     .filter((term) => term.field !== '' || term.word.length >= 2)
-    // Words are matched without their last vowel, so "zlato" finds "zlata" and "izvoz" finds "izvoza".
-    .map((term) => (term.word.length > 4 ? { ...term, word: term.word.replace(/[aeiou]$/, '') } : term));
-  if (terms.length === 0) return [];
+    // Words are matched without their last vowel, so "zlato" finds "zlata" and "robe" finds "robu".
+    .map((term) => (term.word.length >= 4 ? { ...term, word: term.word.replace(/[aeiou]$/, '') } : term));
+  if (terms.length === 0 && !reverseCharge) return [];
+  // Two words or more as typed, in the field's label: "prethodni porez" is what 6.4, 7.4 and 8e.2 are for.
+  const phrase = words.length > 1 ? ` ${fold(words.join(' '))}` : '';
   const scored: { entry: Entry; score: number }[] = [];
   for (const entry of index.entries) {
-    let score = 0;
+    let score = reverseCharge ? partsScore(entry, REVERSE_CHARGE_PARTS) : 0;
+    if (reverseCharge && score === 0) continue;
     for (const term of terms) {
       const points = (term.field && fieldScore(entry, term.field)) || wordScore(entry, term.word);
       if (points === 0) {
@@ -147,6 +193,7 @@ export function search(index: SearchIndex, query: string, limit = 30): SearchHit
       }
       score += points;
     }
+    if (score > 0 && phrase && ` ${entry.labelKey}`.includes(phrase)) score += 40;
     if (score > 0) scored.push({ entry, score });
   }
   scored.sort((a, b) => b.score - a.score || a.entry.order - b.entry.order);
