@@ -242,3 +242,37 @@ test.describe('the lists are drawn before the help texts are read', () => {
     }
   });
 });
+
+test.describe('on a phone, 360 × 740', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  const allLeaves = (node: HelpNode, path: number[] = []): { path: number[]; name: string }[] =>
+    node.data.flatMap((child, index) => (child.data.length === 0 ? [{ path: [...path, index], name: child.name }] : allLeaves(child, [...path, index])));
+  const longestName = allLeaves(ROOT).reduce((longest, leaf) => (leaf.name.length > longest.name.length ? leaf : longest));
+  const cases = [
+    { title: 'the six-level path', path: deepestPath(ROOT), shot: 'popdv-deepest' },
+    { title: `the longest name ("${longestName.name}")`, path: longestName.path, shot: 'popdv-longest' },
+  ];
+
+  for (const { title, path, shot } of cases) {
+    test(`${title}: the breadcrumb takes at most two lines, the parent's label in sight, the text right under it`, async ({ page }, info) => {
+      await openScreen(page, 'popdv');
+      await walk(page, path);
+      await expect(helpText(page)).toBeVisible();
+      const box = await breadcrumb(page).boundingBox();
+      // Two lines: a row of 44 px tap targets and the node's own name.
+      expect(box?.height ?? 0).toBeLessThanOrEqual(80);
+      const lines = await breadcrumb(page).locator('.link, .final').evaluateAll((labels) => new Set(labels.map((label) => Math.round(label.getBoundingClientRect().bottom))).size);
+      expect(lines).toBeLessThanOrEqual(2);
+      const parent = await breadcrumb(page).locator('.link').last().boundingBox();
+      expect((parent?.x ?? -1) >= 0 && (parent?.x ?? 0) + (parent?.width ?? 0) <= 360).toBe(true);
+      // The help text starts in the top quarter of the screen, not below 40 % of it.
+      expect((await helpText(page).boundingBox())?.y ?? 740).toBeLessThan(740 / 4);
+      // Every label stays reachable: the row scrolls to the first one.
+      await breadcrumb(page).locator('.link').first().click();
+      await expect.poll(() => breadcrumbText(page)).toBe('Home');
+      await walk(page, path);
+      await page.screenshot({ path: info.outputPath(`${shot}.png`) });
+    });
+  }
+});

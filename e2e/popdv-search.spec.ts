@@ -44,7 +44,7 @@ const SEARCHES = [
 ];
 
 for (const { title, query, field: number, leaf } of SEARCHES) {
-  test(`a search by ${title} ("${query}") opens "${leaf}" with its path; back climbs it`, async ({ page }) => {
+  test(`a search by ${title} ("${query}") opens "${leaf}" with its path; back returns to the results in one step`, async ({ page }) => {
     const path = pathTo(leaf);
     expect(path, leaf).not.toBeNull();
     const names = (path ?? []).map((node) => node.name);
@@ -59,18 +59,31 @@ for (const { title, query, field: number, leaf } of SEARCHES) {
     await expect.poll(() => breadcrumbText(page)).toBe(['Home', ...names].join(SEPARATOR));
     await expect(page.locator('.popdv-text p').first()).toHaveText(new RegExp(`^${number.replace(/\./g, '\\.')} `));
 
-    // Back as if the user had walked there: one level up, to the leaf's group and its siblings.
-    const parent = path?.at(-2);
+    // Back leads to where the user came from: the results, with the search as it was left.
     await page.locator('#back').click();
-    await expect.poll(() => breadcrumbText(page)).toBe(['Home', ...names.slice(0, -1)].join(SEPARATOR));
-    await expect(page.locator('.popdv-item')).toHaveText((parent?.data ?? []).map((child) => child.name.trim()));
-    for (let depth = names.length - 1; depth > 0; depth--) await pressBackButton(page);
-    // At the root again, with the search as it was left.
     await expect.poll(() => breadcrumbText(page)).toBe('Home');
     await expect(field(page)).toHaveValue(query);
     await expect(results(page).first()).toContainText(leaf);
+    // The hardware button does the same.
+    await results(page).first().click();
+    await expect.poll(() => breadcrumbText(page)).toBe(['Home', ...names].join(SEPARATOR));
+    await pressBackButton(page);
+    await expect.poll(() => breadcrumbText(page)).toBe('Home');
+    await expect(results(page).first()).toContainText(leaf);
   });
 }
+
+test('after a crumb is tapped on a page opened from the results, back climbs the tree as after a walk', async ({ page }) => {
+  const leaf = 'PDV obračunat kao primalac koji se odbija';
+  const names = (pathTo(leaf) ?? []).map((node) => node.name);
+  await openScreen(page, 'popdv');
+  await field(page).fill('8e.2');
+  await results(page).first().click();
+  await page.locator('.popdv-breadcrumb .link').nth(2).click();
+  await expect.poll(() => breadcrumbText(page)).toBe(['Home', ...names.slice(0, 2)].join(SEPARATOR));
+  await page.locator('#back').click();
+  await expect.poll(() => breadcrumbText(page)).toBe(['Home', ...names.slice(0, 1)].join(SEPARATOR));
+});
 
 test('Enter opens the first result; a search without results says so; clearing it brings the list back', async ({ page }) => {
   await openScreen(page, 'popdv');

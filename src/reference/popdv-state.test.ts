@@ -139,16 +139,30 @@ describe('POPDV navigation', () => {
     expect(state.breadcrumb().map((crumb) => crumb.depthIndex)).toEqual([-1, 0, 1, 2, 3, 4, 5]);
   });
 
-  it('opens a path from anywhere as if walked: the same breadcrumb, and back climbs it level by level', () => {
+  it('opens a path from anywhere with the breadcrumb of a walk; back returns to the root, where the results are, in one step', () => {
     const walked = createPopdvState(TREE, () => undefined);
     for (const [, index] of SIX_DOWN) walked.add_position(index ?? 0);
     const opened = createPopdvState(TREE, () => undefined);
     opened.add_position(1);
     opened.open_path([0, 0, 0, 0, 0, 1]);
     expect(opened.breadcrumb()).toEqual(walked.breadcrumb());
+    expect(opened.opened).toBe(true);
     opened.back();
-    expect(crumbs(opened).at(-1)).toBe('Izvoz');
-    expect(opened.position).toEqual([0, 0, 0, 0, 0]);
+    expect(opened.position).toEqual([]);
+    expect(opened.opened).toBe(false);
+  });
+
+  // Once the user moves on from an opened page, back is the walk's back again.
+  it.each([
+    { title: 'a crumb tapped', move: (state: PopdvState) => state.set_position(2), after: [0, 0] as number[] },
+    { title: 'home and down again', move: (state: PopdvState) => (state.home(), state.add_position(0)), after: [] as number[] },
+  ])('after $title, back climbs one level', ({ move, after }) => {
+    const state = createPopdvState(TREE, () => undefined);
+    state.open_path([0, 0, 0, 0, 0, 1]);
+    move(state);
+    expect(state.opened).toBe(false);
+    state.back();
+    expect(state.position).toEqual(after);
   });
 
   it('stops an opened path where it leaves the tree', () => {

@@ -19,8 +19,13 @@ export interface PopdvState {
   get_level(): number;
   /** Goes one level down, into the child at `index` of the node on show. */
   add_position(index: number): void;
-  /** Goes to the node at the end of `path` from the root, as if walked there; stops where the path leaves the tree. */
+  /**
+   * Goes to the node at the end of `path` from the root (a search result), with the breadcrumb of a walk there;
+   * stops where the path leaves the tree. Back from that node returns to the root, where the results are, in one step.
+   */
   open_path(path: readonly number[]): void;
+  /** Whether the node on show was opened by `open_path` and not left since: back then returns to the root. */
+  readonly opened: boolean;
   /** Goes up to the node at depth `depthIndex + 1` on the current path. */
   set_position(depthIndex: number): void;
   /** "Home" for -1, else the name of the node at depth `depthIndex + 1`. */
@@ -42,6 +47,9 @@ export interface PopdvState {
 export function createPopdvState(tree: readonly HelpNode[], leave: () => void): PopdvState {
   const root: HelpNode = { id: '', name: '', naslov: '', text: '', data: [...tree], redosled: '' };
   let position: number[] = [];
+  // The path open_path went to; any other move forgets it.
+  let opened: readonly number[] | null = null;
+  const isOpened = () => opened !== null && opened.length === position.length && opened.every((step, at) => step === position[at]);
 
   /** The node reached by following the first `count` entries of the path. */
   const nodeAt = (count: number): HelpNode => {
@@ -53,6 +61,9 @@ export function createPopdvState(tree: readonly HelpNode[], leave: () => void): 
   const state: PopdvState = {
     get position() {
       return [...position];
+    },
+    get opened() {
+      return isOpened();
     },
     get_data: () => nodeAt(position.length),
     get_level: () => position.length,
@@ -66,6 +77,7 @@ export function createPopdvState(tree: readonly HelpNode[], leave: () => void): 
         state.add_position(index);
         if (position.length === before) break;
       }
+      opened = [...position];
     },
     set_position(depthIndex) {
       if (Number.isInteger(depthIndex) && depthIndex >= -1) position = position.slice(0, depthIndex + 1);
@@ -76,7 +88,8 @@ export function createPopdvState(tree: readonly HelpNode[], leave: () => void): 
     },
     back() {
       if (position.length === 0) leave();
-      else position = position.slice(0, -1);
+      else position = isOpened() ? [] : position.slice(0, -1);
+      opened = null;
     },
     home() {
       position = [];

@@ -78,8 +78,13 @@ function view(state: PopdvState, act: (change: () => void) => void, find: Search
     item.tappable
       ? html`<button type="button" class="link" @click=${() => act(() => (item.depthIndex === -1 ? state.home() : state.set_position(item.depthIndex)))}>${item.label}</button><span class="separator" aria-hidden="true">${SEPARATOR}</span>`
       : html`<span class="final" aria-current="location" tabindex="-1">${item.label}</span>`;
+  const crumbs = state.breadcrumb();
+  const trail = crumbs.filter((item) => item.tappable);
+  // Two lines on a phone: the labels above the node in one row that scrolls sideways, the node's own name below.
   return html`
-    <nav class="popdv-breadcrumb" aria-label="Putanja">${state.breadcrumb().map(crumb)}</nav>
+    <nav class="popdv-breadcrumb" aria-label="Putanja">${trail.length === 0 ? nothing : html`<span class="popdv-trail">${trail.map(crumb)}</span>`}${crumbs
+      .filter((item) => !item.tappable)
+      .map(crumb)}</nav>
     ${atRoot ? searchBlock(find) : nothing}
     ${searching ? (find.hits.length === 0 ? nothing : resultList(find)) : node.data.length === 0
       ? nothing
@@ -141,7 +146,9 @@ export async function startPopdv({ platform, screen, setBack, go }: ScreenContex
   /** A state over the full tree: at the same node when it has the outline's shape, else at its root. */
   function withTree(tree: HelpNode[]): PopdvState {
     const full = createPopdvState(tree, leave);
-    if (matchesOutline(tree, outline)) for (const step of state.position) full.add_position(step);
+    if (!matchesOutline(tree, outline)) return full;
+    if (state.opened) full.open_path(state.position);
+    else for (const step of state.position) full.add_position(step);
     return full;
   }
 
@@ -151,6 +158,9 @@ export async function startPopdv({ platform, screen, setBack, go }: ScreenContex
     change();
     show();
     for (const block of page?.querySelectorAll('.popdv-list, .popdv-text') ?? []) block.scrollTop = 0;
+    // The labels nearest the node stay in sight.
+    const trail = page?.querySelector('.popdv-trail');
+    if (trail) trail.scrollLeft = trail.scrollWidth;
     // A tapped row or label may be gone: keep keyboard focus on the page, at the node now on show.
     if (hadFocus) page?.querySelector<HTMLElement>('.final')?.focus();
     // A leaf reached before its text was read is drawn again when the text is there.
