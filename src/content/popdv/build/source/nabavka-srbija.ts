@@ -152,7 +152,7 @@ const objekti8b1 = page(
   help(
     p('8b.1 Prenos prava raspolaganja na građevinskim objektima'),
     primer('nabavka starog poslovnog prostora uz ugovoreno oporezivanje, ili poslovnog prostora pod hipotekom kupljenog u prinudnoj prodaji, za koju je kupac PDV obračunao u polju 3a.1.'),
-    p('Kupac obveznik PDV ovde iskazuje samo osnovicu za objekat za koji je on poreski dužnik i sam je obračunao PDV u polju 3a.1: kada su prodavac i kupac ugovorom izabrali oporezivanje prometa objekta, i kod prvog prenosa u postupku prinudne prodaje objekta pod hipotekom (član 10. stav 2. Zakona o porezu na dodatu vrednost); deo 8b nema kolonu za PDV. Prvi prenos novoizgrađenog objekta van prinudne prodaje nije ovde: PDV obračunava prodavac, a kupac nabavku iskazuje u polju 8a.1. Obračunati PDV, kada će objekat koristiti za promet sa pravom na odbitak (član 28. Zakona), odbija se kao prethodni porez u polju 8e.2, iz zbira polja 3a.9.'),
+    p('Kupac obveznik PDV ovde iskazuje samo osnovicu za objekat za koji je on poreski dužnik i sam je obračunao PDV u polju 3a.1, pre svega kada su prodavac i kupac ugovorom izabrali oporezivanje prometa objekta, i kod prvog prenosa u postupku prinudne prodaje objekta pod hipotekom (član 10. stav 2. Zakona o porezu na dodatu vrednost); deo 8b nema kolonu za PDV. Prvi prenos novoizgrađenog objekta van prinudne prodaje nije ovde: PDV obračunava prodavac, a kupac nabavku iskazuje u polju 8a.1. Obračunati PDV, kada će objekat koristiti za promet sa pravom na odbitak (član 28. Zakona), odbija se kao prethodni porez u polju 8e.2, iz zbira polja 3a.9.'),
   ),
 );
 

@@ -9,7 +9,7 @@ const prviPrenosObjekta = page(
     p('Prvi prenos prava raspolaganja na novoizgrađenom objektu je oporeziv (član 25. stav 2. tačka 3) Zakona o porezu na dodatu vrednost), a svaki naredni prenos je oslobođen bez prava na odbitak. PDV na prvi prenos obračunava i plaća prodavac kao poreski dužnik (član 10. stav 1. tačka 1) Zakona), pa se promet unosi ovde bez obzira na to ko je kupac: fizičko lice, lice koje nije obveznik PDV ili obveznik PDV.'),
     ul(
       'kupac koji je obveznik PDV istu nabavku iskazuje u polju 8a.1, sa osnovicom i PDV iz računa prodavca;',
-      'prodavac promet objekta iskazuje u polju 3.3, a ne ovde, samo u slučajevima u kojima zakon poresku obavezu prenosi na kupca obveznika PDV: kada su prodavac i kupac ugovorom izabrali oporezivanje prometa objekta koji bi inače bio oslobođen, i kod prvog prenosa prava raspolaganja u postupku prinudne prodaje objekta pod hipotekom;',
+      'prodavac promet objekta iskazuje u polju 3.3, a ne ovde, samo u slučajevima u kojima zakon poresku obavezu prenosi na kupca obveznika PDV, pre svega: kada su prodavac i kupac ugovorom izabrali oporezivanje prometa objekta koji bi inače bio oslobođen, i kod prvog prenosa prava raspolaganja u postupku prinudne prodaje objekta pod hipotekom;',
       'za stanove i druge stambene objekte primenjuje se posebna stopa od 10% (član 23. stav 2. Zakona), za poslovni prostor opšta stopa od 20%;',
       'poreska obaveza nastaje danom prenosa prava raspolaganja, a ako je kupac platio pre toga, danom naplate (član 16. Zakona); primljeni avans iskazuje se u polju 3.9, a u periodu prometa ovde se iskazuje preostali deo osnovice i PDV.',
     ),
