@@ -46,10 +46,10 @@ test('pit shows the brackets of income years 2024 and 2025 and the contributions
   await expect(page.locator('#maincont')).toBeVisible();
   expect(await headings(page)).toEqual([
     'H2:Godišnji porez na dohodak građana',
-    'H3:važi za 2024 (da bude plaćeno u 2025); stope se primenjuju na oporezivi dohodak: dohodak iznad neoporezivog iznosa od 4.874.508,00 dinara, umanjen za lične odbitke',
+    'H3:važi za 2024 (da bude plaćeno u 2025)',
     'TH*2:Oporezivi dohodak',
     'TH:Poreska stopa',
-    'H3:važi za 2025 (da bude plaćeno u 2026); stope se primenjuju na oporezivi dohodak: dohodak iznad neoporezivog iznosa od 5.439.096,00 dinara, umanjen za lične odbitke',
+    'H3:važi za 2025 (da bude plaćeno u 2026)',
     'TH*2:Oporezivi dohodak',
     'TH:Poreska stopa',
     'H2:Vrste oporezivog prihoda',
@@ -62,6 +62,11 @@ test('pit shows the brackets of income years 2024 and 2025 and the contributions
     'TH:Na teret poslodavca',
     'TH:Na teret zaposlenog',
     'TH:Ukupno',
+  ]);
+  // The bands are of the taxable income, and the screen says so: "Preko 9.749.016,00" is no limit on the income.
+  await expect(page.locator('.rates-caption')).toHaveText([
+    'Stope se primenjuju na oporezivi dohodak: dohodak iznad neoporezivog iznosa od 4.874.508,00 dinara, umanjen za lične odbitke.',
+    'Stope se primenjuju na oporezivi dohodak: dohodak iznad neoporezivog iznosa od 5.439.096,00 dinara, umanjen za lične odbitke.',
   ]);
   expect(await cells(page, 'godisnjilica')).toEqual([
     ['0,00', '9.749.016,00', '10%'],
@@ -97,13 +102,16 @@ test('pit_en holds the same years as pit under its own table names, no-break spa
   await openScreen(page, 'pit_en');
   expect((await headings(page)).filter((h) => h.startsWith('H'))).toEqual([
     'H2:Annual income tax rates',
-    'H3:valid for 2024 (to be paid in 2025); the rates apply to the taxable income: the income above the non-taxable amount of 4.874.508,00 dinars, less the personal deductions',
-    'H3:valid for 2025 (to be paid in 2026); the rates apply to the taxable income: the income above the non-taxable amount of 5.439.096,00 dinars, less the personal deductions',
+    'H3:valid for 2024 (to be paid in 2025)',
+    'H3:valid for 2025 (to be paid in 2026)',
     'H2:Personal income tax rates',
     'H3:valid for 2026',
     'H2:Insurance rates',
     'H3:valid for 2026',
   ]);
+  await expect(page.locator('.rates-caption').first()).toHaveText(
+    'The rates apply to the taxable income: the income above the non-taxable amount of 4.874.508,00 dinars, less the personal deductions.',
+  );
   expect((await cells(page, 'godisnjilica'))[1]).toEqual(['Over 9.749.016,00', '', '15%']);
   expect((await cells(page, 'godisnjilica_2019'))[0]).toEqual(['0,00', '10.878.192,00', '10%']);
   const kinds = (await cells(page, 'porezilica')).map((row) => row[0]);
@@ -120,8 +128,8 @@ test('past the catalogue\'s last year the tables keep their year and say that th
   await openScreen(page, 'pit');
   await expect(page.locator('.rates-note')).toHaveText('Stope za 2027. godinu još nisu unete u aplikaciju; ispod su stope za 2026. godinu.');
   expect((await headings(page)).filter((h) => h.startsWith('H3'))).toEqual([
-    'H3:važi za 2024 (da bude plaćeno u 2025); stope se primenjuju na oporezivi dohodak: dohodak iznad neoporezivog iznosa od 4.874.508,00 dinara, umanjen za lične odbitke',
-    'H3:važi za 2025 (da bude plaćeno u 2026); stope se primenjuju na oporezivi dohodak: dohodak iznad neoporezivog iznosa od 5.439.096,00 dinara, umanjen za lične odbitke',
+    'H3:važi za 2024 (da bude plaćeno u 2025)',
+    'H3:važi za 2025 (da bude plaćeno u 2026)',
     'H3:važi za 2026',
     'H3:važi za 2026',
   ]);

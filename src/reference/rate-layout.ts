@@ -42,6 +42,8 @@ export interface TableBlock {
   /** A heading of the screen ("Socijalni doprinosi"), or none when only a subheading leads in. */
   heading?: string;
   subheading?: string;
+  /** A line under the subheading that says how to read the table. */
+  caption?: string;
   /** Name of the table in the screen's data set. */
   table: string;
   headings: readonly ColumnHeading[];
@@ -66,10 +68,11 @@ const left = (label: string, span = 1): ColumnHeading => ({ label, span, align: 
 const right = (label: string): ColumnHeading => ({ label, span: 1, align: 'right' });
 
 /** Bracket tables: the amount heading over "from" and "to", the rate on the right. */
-function brackets(table: string, subheading: string, amount: string, rate: string, heading?: string): TableBlock {
+function brackets(table: string, subheading: string, caption: string, amount: string, rate: string, heading?: string): TableBlock {
   return {
     ...(heading === undefined ? {} : { heading }),
     subheading,
+    caption,
     table,
     headings: [left(amount, 2), right(rate)],
     cells: [L, L, R],
@@ -99,8 +102,8 @@ function plain(heading: string, subheading: string, table: string, labels: reado
 /** Texts of the year lines and of the rows built from the catalogue. */
 const YEAR_TEXTS = {
   sr: {
-    brackets: (year: number, low: string) =>
-      `važi za ${year} (da bude plaćeno u ${year + 1}); stope se primenjuju na oporezivi dohodak: dohodak iznad neoporezivog iznosa od ${low} dinara, umanjen za lične odbitke`,
+    brackets: (year: number) => `važi za ${year} (da bude plaćeno u ${year + 1})`,
+    taxable: (low: string) => `Stope se primenjuju na oporezivi dohodak: dohodak iznad neoporezivog iznosa od ${low} dinara, umanjen za lične odbitke.`,
     validFor: (year: number) => `važi za ${year}`,
     over: 'Preko',
     contributions: ['Penzijsko osiguranje', 'Zdravstveno osiguranje', 'Osiguranje za slučaj nezaposlenosti', 'Ukupno'],
@@ -108,8 +111,8 @@ const YEAR_TEXTS = {
       `Stope za ${year}. godinu još nisu unete u aplikaciju; ispod su stope za ${last}. godinu.`,
   },
   en: {
-    brackets: (year: number, low: string) =>
-      `valid for ${year} (to be paid in ${year + 1}); the rates apply to the taxable income: the income above the non-taxable amount of ${low} dinars, less the personal deductions`,
+    brackets: (year: number) => `valid for ${year} (to be paid in ${year + 1})`,
+    taxable: (low: string) => `The rates apply to the taxable income: the income above the non-taxable amount of ${low} dinars, less the personal deductions.`,
     validFor: (year: number) => `valid for ${year}`,
     over: 'Over',
     contributions: ['Pension insurance', 'Health insurance', 'Unemployment insurance', 'Total'],
@@ -159,8 +162,8 @@ export function rateLayouts(taxYear: number, today?: Date): Readonly<Record<Rate
       porez: sr,
       ...note('sr'),
       blocks: [
-        brackets('godisnjilica', t.sr.brackets(older, bracketsOf(older).low), 'Oporezivi dohodak', 'Poreska stopa', 'Godišnji porez na dohodak građana'),
-        brackets('godisnjilica_2020', t.sr.brackets(newer, bracketsOf(newer).low), 'Oporezivi dohodak', 'Poreska stopa'),
+        brackets('godisnjilica', t.sr.brackets(older), t.sr.taxable(bracketsOf(older).low), 'Oporezivi dohodak', 'Poreska stopa', 'Godišnji porez na dohodak građana'),
+        brackets('godisnjilica_2020', t.sr.brackets(newer), t.sr.taxable(bracketsOf(newer).low), 'Oporezivi dohodak', 'Poreska stopa'),
         incomeKinds('Vrste oporezivog prihoda', t.sr.validFor(taxYear), 'Vrsta prihoda', 'Poreska stopa'),
         contributions('Socijalni doprinosi', t.sr.validFor(taxYear), ['Vrsta osiguranja', 'Na teret poslodavca', 'Na teret zaposlenog', 'Ukupno']),
       ],
@@ -169,8 +172,8 @@ export function rateLayouts(taxYear: number, today?: Date): Readonly<Record<Rate
       porez: en,
       ...note('en'),
       blocks: [
-        brackets('godisnjilica', t.en.brackets(older, bracketsOf(older).low), 'Taxable income bracket', 'Tax rate on income in bracket', 'Annual income tax rates'),
-        brackets('godisnjilica_2019', t.en.brackets(newer, bracketsOf(newer).low), 'Taxable income bracket', 'Tax rate on income in bracket'),
+        brackets('godisnjilica', t.en.brackets(older), t.en.taxable(bracketsOf(older).low), 'Taxable income bracket', 'Tax rate on income in bracket', 'Annual income tax rates'),
+        brackets('godisnjilica_2019', t.en.brackets(newer), t.en.taxable(bracketsOf(newer).low), 'Taxable income bracket', 'Tax rate on income in bracket'),
         incomeKinds('Personal income tax rates', t.en.validFor(taxYear), 'Type of income', 'Tax rate'),
         contributions('Insurance rates', t.en.validFor(taxYear), ['Type of insurance', 'Paid by employer', 'Paid by employee', 'Total']),
       ],

@@ -50,9 +50,9 @@ describe('bracket table', () => {
   it.each([
     ['pit', 'godisnjilica', /oporezivi dohodak: dohodak iznad neoporezivog iznosa od 4\.874\.508,00 dinara, umanjen za lične odbitke/, 'Oporezivi dohodak'],
     ['pit_en', 'godisnjilica', /taxable income: the income above the non-taxable amount of 4\.874\.508,00 dinars, less the personal deductions/, 'Taxable income bracket'],
-  ] as const)('%s says the bands are of the taxable income, after the non-taxable amount and the deductions', (screen, table, subheading, amountHeading) => {
+  ] as const)('%s says the bands are of the taxable income, after the non-taxable amount and the deductions', (screen, table, caption, amountHeading) => {
     const block = rateLayouts(2026)[screen].blocks.find((b) => b.table === table);
-    expect(block?.subheading).toMatch(subheading);
+    expect(block?.caption).toMatch(caption);
     expect(block?.headings[0]?.label).toBe(amountHeading);
     expect(rateLayouts(2026)[screen].porez[table]?.[0]).toEqual(['0,00', '9.749.016,00', '10%']);
   });

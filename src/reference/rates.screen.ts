@@ -17,6 +17,7 @@ function tableView(block: TableBlock, layout: RateScreenLayout): Node {
   const view = document.createDocumentFragment();
   if (block.heading !== undefined) view.append(element('h2', 'rates-heading', block.heading));
   if (block.subheading !== undefined) view.append(element('h3', 'rates-subheading', block.subheading));
+  if (block.caption !== undefined) view.append(element('p', 'rates-caption', block.caption));
   const scroll = element('div', 'rates-scroll');
   scroll.tabIndex = 0;
   const table = element('table', 'table table-sm rates-table');
