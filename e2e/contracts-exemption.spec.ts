@@ -91,7 +91,7 @@ test.describe('exemption screens', () => {
     await expect(page.locator('#izmena')).toHaveCount(0);
     await expect.poll(() => bridgeCalls(page)).toContainEqual([
       'alert',
-      'Disclaimer:\nEvery row, the cost without the subsidy included, is calculated with the figures of 2021 (minimum and maximum basis for contribution calculation, tax rates, contributions rates and nontaxable amount), not with the figures in force today.',
+      'Disclaimer:\nEvery row, the cost without the subsidy ("Total salary cost in 2023") included, is calculated with the figures of 2021 (minimum and maximum basis for contribution calculation, tax rates, contributions rates and nontaxable amount), not with the figures in force today.',
     ]);
     await pressBackButton(page);
     await page.waitForURL(/kalkulator_en\.html$/);
@@ -105,7 +105,7 @@ test.describe('exemption screens', () => {
     await expect.poll(() => bridgeCalls(page)).toEqual([
       [
         'alert',
-        'Informacija:\nSvi redovi, i trošak bez oslobođenja, izračunati su sa podacima iz 2021. godine (minimalna i maksimalna osnovica doprinosa, stope poreza i doprinosa i neoporezivi iznos), a ne sa podacima koji važe danas.',
+        'Informacija:\nSvi redovi, i trošak bez oslobođenja („Trošak zarade u 2023“), izračunati su sa podacima iz 2021. godine (minimalna i maksimalna osnovica doprinosa, stope poreza i doprinosa i neoporezivi iznos), a ne sa podacima koji važe danas.',
       ],
       ['open', expect.stringMatching(/\/wp-content\/uploads\/2019\/12\/TAX-ALERT-Izmena-seta-zakona_06122019-\.pdf$/), '_system'],
     ]);

@@ -20,7 +20,7 @@ export const EXEMPTION_TEXTS: Record<Lang, ExemptionTexts> = {
     },
     disclaimer:
       'Informacija:\n' +
-      `Svi redovi, i trošak bez oslobođenja, izračunati su sa podacima iz ${EXEMPTION_FIGURES_YEAR}. godine (minimalna i maksimalna osnovica doprinosa, stope poreza i doprinosa i neoporezivi iznos), a ne sa podacima koji važe danas.`,
+      `Svi redovi, i trošak bez oslobođenja („Trošak zarade u 2023“), izračunati su sa podacima iz ${EXEMPTION_FIGURES_YEAR}. godine (minimalna i maksimalna osnovica doprinosa, stope poreza i doprinosa i neoporezivi iznos), a ne sa podacima koji važe danas.`,
   },
   en: {
     tabs: {
@@ -29,7 +29,7 @@ export const EXEMPTION_TEXTS: Record<Lang, ExemptionTexts> = {
     },
     disclaimer:
       'Disclaimer:\n' +
-      `Every row, the cost without the subsidy included, is calculated with the figures of ${EXEMPTION_FIGURES_YEAR} (minimum and maximum basis for contribution calculation, tax rates, contributions rates and nontaxable amount), not with the figures in force today.`,
+      `Every row, the cost without the subsidy ("Total salary cost in 2023") included, is calculated with the figures of ${EXEMPTION_FIGURES_YEAR} (minimum and maximum basis for contribution calculation, tax rates, contributions rates and nontaxable amount), not with the figures in force today.`,
   },
 };
 
