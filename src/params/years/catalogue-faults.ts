@@ -3,9 +3,9 @@
  * 0–1, an amount not positive, periods that leave a gap, overlap or leave
  * the year, a figure without its source, derived figures that disagree.
  */
-import { SALARY_KEYS, type SalaryKey } from '../../parameter-keys.ts';
-import { exemptionKeysOf, netBandsOf } from '../derived.ts';
-import type { Figure, TaxYearData } from '../types.ts';
+import { SALARY_KEYS, type SalaryKey } from '../parameter-keys.ts';
+import { exemptionKeysOf, netBandsOf } from './derived.ts';
+import type { Figure, TaxYearData } from './types.ts';
 
 const RATE_KEYS: ReadonlySet<SalaryKey> = new Set(['porez', 'pio1', 'pio2', 'zdr1', 'zdr2', 'nez1', 'nez2']);
 
