@@ -17,7 +17,7 @@ function nextDay(iso: string): string {
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-function figureFaults(where: string, year: number, figure: Figure | undefined, kind: 'rate' | 'amount'): string[] {
+export function figureFaults(where: string, year: number, figure: Figure | undefined, kind: 'rate' | 'amount'): string[] {
   if (!figure) return [`${where}: missing`];
   const faults: string[] = [];
   if (!figure.source.trim()) faults.push(`${where}: no source`);

@@ -1,0 +1,166 @@
+/**
+ * The published sets a device has accepted, kept in its store, and the
+ * outcome of the last check. Read synchronously and cheaply at every
+ * calculator's start (the sets were verified before they were stored);
+ * what cannot be read counts as nothing held, so the built-in years apply.
+ */
+import type { KeyValueStore } from '../../platform/types.ts';
+import { createCatalogue, type Catalogue, type CatalogueLayer } from '../years/catalogue.ts';
+import { readFigureSet, type FigureSet } from './figure-set.ts';
+import { acceptSigned, setFaults, type AcceptContext, type Refusal } from './signed-set.ts';
+
+/** Store key of the accepted sets (a JSON list, oldest first). */
+export const HELD_SETS_KEY = 'objavljeni_iznosi';
+/** Store key of the last check's outcome. */
+export const LAST_CHECK_KEY = 'objavljeni_iznosi_provera';
+
+/** An accepted set as the device keeps it. */
+export interface HeldSet {
+  set: FigureSet;
+  keyId: string;
+  /** The host it was published on. */
+  from: string;
+  /** When the device accepted it (ISO time). */
+  received: string;
+}
+
+export type CheckOutcome =
+  | { kind: 'accepted'; serial: number }
+  /** The newest set on the site is the one held already. */
+  | { kind: 'current' }
+  /** The site publishes no set yet. */
+  | { kind: 'none' }
+  | { kind: 'refused'; reason: Refusal }
+  /** The site did not answer with a list of media. */
+  | { kind: 'failed' };
+
+export interface LastCheck {
+  /** When the check ended (ISO time). */
+  at: string;
+  outcome: CheckOutcome;
+}
+
+function readJson(store: KeyValueStore, key: string): unknown {
+  try {
+    const text = store.getItem(key);
+    return text === null ? null : (JSON.parse(text) as unknown);
+  } catch {
+    return null;
+  }
+}
+
+function heldFrom(value: unknown): HeldSet[] {
+  if (!Array.isArray(value)) return [];
+  const held: HeldSet[] = [];
+  for (const entry of value as unknown[]) {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { set, keyId, from, received } = entry as Record<string, unknown>;
+    const read = readFigureSet(set);
+    if (typeof read === 'string' || typeof keyId !== 'string' || typeof from !== 'string' || typeof received !== 'string') return [];
+    held.push({ set: read, keyId, from, received });
+  }
+  return held;
+}
+
+export function layerOf(held: HeldSet): CatalogueLayer {
+  const { set } = held;
+  return {
+    origin: { kind: 'published', serial: set.serial, issued: set.issued, from: held.from },
+    years: set.years,
+    incomeYears: set.incomeYears,
+  };
+}
+
+/** The sets held, oldest first; a store that cannot be read, or whose sets no longer pass the checks, holds none. */
+export function heldSets(store: KeyValueStore): HeldSet[] {
+  const held = heldFrom(readJson(store, HELD_SETS_KEY));
+  const layers = held.map(layerOf);
+  // Each set passed the checks over those before it when it was taken.
+  const sound = held.every((h, i) => setFaults(h.set, layers.slice(0, i)).length === 0 && (i === 0 || h.set.serial > (held[i - 1]?.set.serial ?? 0)));
+  return sound ? held : [];
+}
+
+let cached: { text: string | null; catalogue: Catalogue } | undefined;
+
+/** The catalogue in use on this device: the built-in years with its accepted sets over them. */
+export function catalogueInUse(store: KeyValueStore): Catalogue {
+  let text: string | null = null;
+  try {
+    text = store.getItem(HELD_SETS_KEY);
+  } catch {
+    text = null;
+  }
+  if (cached && cached.text === text) return cached.catalogue;
+  const catalogue = text === null ? createCatalogue() : createCatalogue(heldSets(store).map(layerOf));
+  cached = { text, catalogue };
+  return catalogue;
+}
+
+/** The last check, or null when none was made or it cannot be read. */
+export function lastCheck(store: KeyValueStore): LastCheck | null {
+  const value = readJson(store, LAST_CHECK_KEY);
+  if (typeof value !== 'object' || value === null) return null;
+  const { at, outcome } = value as Record<string, unknown>;
+  if (typeof at !== 'string' || Number.isNaN(Date.parse(at)) || typeof outcome !== 'object' || outcome === null) return null;
+  const kind = (outcome as Record<string, unknown>).kind;
+  return ['accepted', 'current', 'none', 'refused', 'failed'].includes(String(kind)) ? { at, outcome: outcome as CheckOutcome } : null;
+}
+
+export function rememberCheck(store: KeyValueStore, outcome: CheckOutcome, at: Date): void {
+  try {
+    store.setItem(LAST_CHECK_KEY, JSON.stringify({ at: at.toISOString(), outcome }));
+  } catch {
+    // Only the next check's timing depends on it.
+  }
+}
+
+/** Sets no longer needed: every year of theirs is replaced by a later set. The newest always stays. */
+function pruned(held: HeldSet[]): HeldSet[] {
+  return held.filter((h, i) => {
+    const later = held.slice(i + 1);
+    if (later.length === 0) return true;
+    const covered = (kind: 'years' | 'incomeYears', year: number) => later.some((l) => l.set[kind].some((y) => y.year === year));
+    return h.set.years.some((y) => !covered('years', y.year)) || h.set.incomeYears.some((y) => !covered('incomeYears', y.year));
+  });
+}
+
+/** Same serial, same content: the set on the site is the one held. */
+function sameAsHeld(text: string, held: HeldSet[], context: Omit<AcceptContext, 'lastSerial' | 'held'>): Promise<boolean> {
+  const last = held.at(-1);
+  if (!last) return Promise.resolve(false);
+  return acceptSigned(text, { ...context, lastSerial: last.set.serial - 1, held: held.slice(0, -1).map(layerOf) }).then(
+    (again) => again.ok && JSON.stringify(again.set) === JSON.stringify(last.set),
+  );
+}
+
+/**
+ * Takes a signed line from the site: accepted, it joins the sets held;
+ * refused, nothing held changes. The outcome is remembered as the last check.
+ */
+export async function takeSignedSet(
+  store: KeyValueStore,
+  text: string,
+  context: Omit<AcceptContext, 'lastSerial' | 'held'>,
+  from: string,
+  now: Date,
+): Promise<CheckOutcome> {
+  const held = heldSets(store);
+  const lastSerial = held.at(-1)?.set.serial ?? 0;
+  const taken = await acceptSigned(text, { ...context, lastSerial, held: held.map(layerOf) });
+  let outcome: CheckOutcome;
+  if (taken.ok) {
+    const next = pruned([...held, { set: taken.set, keyId: taken.keyId, from, received: now.toISOString() }]);
+    try {
+      store.setItem(HELD_SETS_KEY, JSON.stringify(next));
+      outcome = { kind: 'accepted', serial: taken.set.serial };
+    } catch {
+      outcome = { kind: 'failed' };
+    }
+  } else if (taken.reason === 'serial' && (await sameAsHeld(text, held, context))) {
+    outcome = { kind: 'current' };
+  } else {
+    outcome = { kind: 'refused', reason: taken.reason };
+  }
+  rememberCheck(store, outcome, now);
+  return outcome;
+}
