@@ -38,8 +38,11 @@ const take = (store: KeyValueStore, text: string, verify: Verify = nodeVerify) =
   takeSignedSet(store, text, { keys: [trustedKey(key)], verify }, 'firma.example', NOW);
 
 /** A set changed by `change` before it is signed. */
-function signedWith(change: (set: Record<string, any>) => void, by = () => key): string {
-  const set = JSON.parse(JSON.stringify(sampleSet())) as Record<string, any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a test changes the set as loose JSON
+type Loose = Record<string, any>;
+
+function signedWith(change: (set: Loose) => void, by = () => key): string {
+  const set = JSON.parse(JSON.stringify(sampleSet())) as Loose;
   change(set);
   return signedLine(set, by());
 }

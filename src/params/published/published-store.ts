@@ -84,7 +84,7 @@ let cached: { text: string | null; catalogue: Catalogue } | undefined;
 
 /** The catalogue in use on this device: the built-in years with its accepted sets over them. */
 export function catalogueInUse(store: KeyValueStore): Catalogue {
-  let text: string | null = null;
+  let text: string | null;
   try {
     text = store.getItem(HELD_SETS_KEY);
   } catch {

@@ -134,7 +134,7 @@ export async function acceptSigned(text: string, context: AcceptContext): Promis
   if (context.keys.length === 0) return { ok: false, reason: 'no-keys' };
   const trusted = context.keys.find((k) => k.id === parts.keyId);
   if (!trusted) return { ok: false, reason: 'unknown-key' };
-  let valid = false;
+  let valid: boolean;
   try {
     valid = await context.verify(trusted.key, parts.payload, parts.signature);
   } catch {
