@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { resolve } from 'node:path';
 import { chromiumPath } from './scripts/chromium.ts';
+import { keySetting, newSigningKey, privateKeyPem, signingKeyFromPem } from './src/params/published/build/signing.ts';
 
 const port = Number(process.env.E2E_PORT ?? 4199);
 // A build of its own per port, so that several runs can go on side by side.
@@ -9,6 +10,10 @@ const outDir = resolve('.e2e-build', String(port));
 const sitePort = Number(process.env.E2E_SITE_PORT ?? port + 1000);
 const siteUrl = `http://localhost:${sitePort}`;
 process.env.E2E_SITE_URL = siteUrl;
+// A signing key made for this run only (the workers read the config again and inherit it): the
+// build trusts it, and the tests sign their published figure sets with it.
+process.env.E2E_FIGURES_KEY ??= privateKeyPem(newSigningKey());
+const figuresKeys = keySetting(signingKeyFromPem(process.env.E2E_FIGURES_KEY));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,7 +39,7 @@ export default defineConfig({
       // The tests run against the built site, as users get it.
       command: `npx vite build --logLevel warn --bypass-lock --outDir ${outDir} && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
       url: `http://localhost:${port}/index.html`,
-      env: { SITE_URL: siteUrl },
+      env: { SITE_URL: siteUrl, FIGURES_KEYS: figuresKeys },
       reuseExistingServer: false,
       timeout: 120_000,
       stdout: 'ignore',
