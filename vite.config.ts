@@ -18,6 +18,8 @@ const root = dirname(fileURLToPath(import.meta.url));
  */
 function calculatorChunk(id: string): string | null {
   if (id.includes('?') || id.endsWith('.screen.ts') || /settings/.test(id)) return null;
+  // The check for a published figure set and its verifier load on demand, after the first frame.
+  if (/[\\/]params[\\/]published[\\/](figures-check|verifier)\.dom\.ts$/.test(id)) return null;
   const folder = /[\\/]src[\\/](salary|params|numbers|contracts)[\\/]/.exec(id)?.[1];
   if (!folder) return null;
   // The annual tax and the exemption have screens of their own: the other calculators need not load them.
