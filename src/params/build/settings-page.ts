@@ -3,7 +3,7 @@ import { staticMarkup } from '../../shell/build/static-markup.ts';
 import { publishedCardView } from '../published/published-view.ts';
 import { publishedCardTemplate, settingsCardsTemplate } from '../settings-template.dom.ts';
 
-/** As a device shows them before its first published set and its first check. */
+/** As a device shows them before its first published set, while its first check runs (every visit checks). */
 export default function settingsPage(): Record<string, string> {
-  return { fields: staticMarkup(settingsCardsTemplate(false)), published: staticMarkup(publishedCardTemplate(publishedCardView([], null))) };
+  return { fields: staticMarkup(settingsCardsTemplate(false)), published: staticMarkup(publishedCardTemplate(publishedCardView([], null, true))) };
 }
