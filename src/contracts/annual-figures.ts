@@ -105,5 +105,7 @@ export function annualView(year: number, today: Date, lang: Lang, catalogue: Cat
 export function annualChoiceKey(year: number, today: Date, catalogue: Catalogue = BUILT_IN_CATALOGUE): string {
   const origin = catalogue.incomeOrigin(year);
   const published = origin.kind === 'published' ? `/set${origin.serial}` : '';
-  return `${year}/${today.getFullYear() - 1 > catalogue.latestIncomeYear ? 'missing' : '-'}${published}`;
+  // An income year a set added is offered by the select, which the page was built without.
+  const added = catalogue.latestIncomeYear !== BUILT_IN_CATALOGUE.latestIncomeYear ? `/to${catalogue.latestIncomeYear}` : '';
+  return `${year}/${today.getFullYear() - 1 > catalogue.latestIncomeYear ? 'missing' : '-'}${published}${added}`;
 }

@@ -329,5 +329,7 @@ export function figuresChoiceKey(parameters: ParameterStore, now: Date = new Dat
   // A year a published set brought is never the one the page was built with.
   const origin = source.kind === 'year' ? catalogue.origin(source.year) : undefined;
   const published = origin?.kind === 'published' ? `/set${origin.serial}` : '';
-  return `${String(parameters.choice())}/${parameters.hasSaved() ? 'own' : '-'}/${source.pastCatalogue ? 'past' : '-'}${day}${published}`;
+  // A year a set added is offered by the select, which the page was built without.
+  const added = catalogue.lastYear !== BUILT_IN_CATALOGUE.lastYear ? `/to${catalogue.lastYear}` : '';
+  return `${String(parameters.choice())}/${parameters.hasSaved() ? 'own' : '-'}/${source.pastCatalogue ? 'past' : '-'}${day}${published}${added}`;
 }

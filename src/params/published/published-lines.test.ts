@@ -38,6 +38,10 @@ describe('a year a published set brought', () => {
     const parameters = store(withSet);
     parameters.choose(2026);
     expect(calculatorView(parameters, 'salary', 'sr').figures.line).toMatch(/^Obračun po propisima za 2026\. godinu/);
+    // The page's select lacks 2027 even where the line itself is the built-in one.
+    const builtIn = store(BUILT_IN_CATALOGUE);
+    builtIn.choose(2026);
+    expect(figuresChoiceKey(parameters, on2January)).not.toBe(figuresChoiceKey(builtIn, on2January));
     parameters.choose(2027);
     expect(figuresChoiceKey(parameters, on2January)).not.toBe(figuresChoiceKey(store(BUILT_IN_CATALOGUE), on2January));
   });
