@@ -18,8 +18,6 @@ const root = dirname(fileURLToPath(import.meta.url));
  */
 function calculatorChunk(id: string): string | null {
   if (id.includes('?') || id.endsWith('.screen.ts') || /settings/.test(id)) return null;
-  // The check for a published figure set and its verifier load on demand, after the first frame.
-  if (/[\\/]params[\\/]published[\\/](figures-check|verifier)\.dom\.ts$/.test(id)) return null;
   const folder = /[\\/]src[\\/](salary|params|numbers|contracts)[\\/]/.exec(id)?.[1];
   if (!folder) return null;
   // The annual tax and the exemption have screens of their own: the other calculators need not load them.
@@ -35,6 +33,17 @@ function calculatorChunk(id: string): string | null {
 function sharedChunk(id: string): string | null {
   if (id.includes('vite/preload-helper') || /[\\/]src[\\/](platform[\\/]|shell[\\/](boot|screens|config|disclaimer|idle\.dom)\.ts$)/.test(id)) return 'boot';
   if (/[\\/]src[\\/]calendar[\\/](date-as-string|month-names|calendar-settings|calendar-records)\.ts$/.test(id)) return 'dates';
+  return null;
+}
+
+/**
+ * Modules used only while the device is online, named `online-…`: the check for a published
+ * figure set and the verifier a browser without WebCrypto's Ed25519 needs. The service worker
+ * does not precache them; the screens load them on demand, only with a connection.
+ */
+function onlineChunk(id: string): string | null {
+  if (/[\\/]node_modules[\\/]@noble[\\/]ed25519[\\/]/.test(id)) return 'online-ed25519';
+  if (/[\\/]src[\\/]params[\\/]published[\\/]check[\\/]/.test(id)) return 'online-figures-check';
   return null;
 }
 
@@ -78,6 +87,8 @@ export default defineConfig({
       workbox: {
         // Every screen, script, style, picture and content file; feeds and PDFs stay on the network.
         globPatterns: ['**/*.{html,js,css,svg,png,json,woff2}'],
+        // Used only online (onlineChunk above): a check without a connection has nothing to fetch.
+        globIgnores: ['**/assets/online-*.js'],
         cacheId: 'poreski-kalkulator',
         cleanupOutdatedCaches: true,
         clientsClaim: true,
@@ -106,6 +117,7 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
+            { name: onlineChunk, includeDependenciesRecursively: false },
             { name: sharedChunk, includeDependenciesRecursively: false },
             { name: calculatorChunk, includeDependenciesRecursively: false },
           ],

@@ -9,7 +9,6 @@ import { screenUrl, type Lang } from '../shell/screens.ts';
 import type { SalaryKey, TaxParameters } from './parameter-keys.ts';
 import type { ParameterSource, ParameterStore } from './parameter-store.ts';
 import { OWN_CHOICE, type YearChoice } from './year-choice.ts';
-import { MONTH_NAMES } from '../calendar/month-names.ts';
 import { BUILT_IN_CATALOGUE, type Catalogue, type FiguresOrigin } from './years/catalogue.ts';
 import { CONTRIBUTION_RATES_SOURCE } from './years/sources.ts';
 import type { ContractRates } from './years/derived.ts';
@@ -55,18 +54,19 @@ export interface FiguresView {
   select?: YearSelectModel;
 }
 
-const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// Written out here: the calendar's month names ride in a chunk the calculators do not load.
+const MONTHS_EN = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /** A day as the screen's language writes it: shownDay('2026-01-01', 'sr') → '1.1.2026.' */
 export function shownDay(iso: string, lang: Lang): string {
   const [y = 0, m = 1, d = 1] = iso.split('-').map(Number);
-  return lang === 'sr' ? `${d}.${m}.${y}.` : `${d} ${MONTHS_EN[m - 1] ?? ''} ${y}`;
+  return lang === 'sr' ? `${d}.${m}.${y}.` : `${d} ${(MONTHS_EN[m - 1] ?? '').slice(0, 3)} ${y}`;
 }
 
 /** The day a set was published, as its line says it: publishedDay('2027-01-02', 'sr') → '2. 1. 2027.', 'en' → '2 January 2027'. */
 export function publishedDay(iso: string, lang: Lang): string {
   const [y = 0, m = 1, d = 1] = iso.split('-').map(Number);
-  return lang === 'sr' ? `${d}. ${m}. ${y}.` : `${d} ${MONTH_NAMES.english[m - 1] ?? ''} ${y}`;
+  return lang === 'sr' ? `${d}. ${m}. ${y}.` : `${d} ${MONTHS_EN[m - 1] ?? ''} ${y}`;
 }
 
 /** A rate as a percentage with the language's decimal mark: shownRate(0.103, 'sr') → '10,3%' */

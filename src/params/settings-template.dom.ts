@@ -1,8 +1,8 @@
 /** The settings screen's cards: the year card and the ten fields, apart from the screen so that the build writes them into the page. */
 import { html, nothing } from 'lit-html';
 import { SETTINGS_CARDS, SETTINGS_YEAR_TEXTS, type SettingsCard } from './settings-layout.ts';
-import type { PublishedCardView } from './published/published-view.ts';
-import { PUBLISHED_TEXTS } from './published/published-texts.ts';
+import type { PublishedCardView } from './published/settings-card-view.ts';
+import { PUBLISHED_TEXTS } from './published/settings-card-texts.ts';
 import { BUILT_IN_CATALOGUE, type Catalogue } from './years/catalogue.ts';
 
 const cardTemplate = (card: SettingsCard) => html`

@@ -8,7 +8,7 @@ import type { Platform } from '../platform/types.ts';
 import { createParameterStore } from './parameter-store.ts';
 import { scheduleFiguresCheck } from './published/check-schedule.dom.ts';
 import { catalogueInUse, heldSets, lastCheck } from './published/published-store.ts';
-import { publishedCardView } from './published/published-view.ts';
+import { publishedCardView } from './published/settings-card-view.ts';
 import { publishedCardTemplate, settingsCardsTemplate } from './settings-template.dom.ts';
 import {
   SETTINGS_FIELDS,

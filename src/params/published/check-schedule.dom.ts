@@ -1,11 +1,11 @@
 /**
  * When the check for a published figure set runs: at most once a day on the
  * calculators, every time on the settings screen; always after the first
- * frame, in the background, from a module loaded only then.
+ * frame, in the background, from a module loaded only then, and only online.
  */
 import type { Platform } from '../../platform/types.ts';
 import { APP_CONFIG } from '../../shell/config.ts';
-import { lastCheck, type CheckOutcome } from './published-store.ts';
+import { lastCheck, rememberCheck, type CheckOutcome } from './published-store.ts';
 
 function checkedToday(platform: Platform, now: Date): boolean {
   const last = lastCheck(platform.store);
@@ -14,13 +14,24 @@ function checkedToday(platform: Platform, now: Date): boolean {
 
 /** Runs the check once the screen has drawn its first frame; `done` gets its outcome. No failure reaches the console. */
 export function scheduleFiguresCheck(platform: Platform, done: (outcome: CheckOutcome) => void, always = false): void {
-  // A build that trusts no key has nothing to ask the site for.
-  if (APP_CONFIG.figuresKeys.length === 0 && !always) return;
   if (!always && checkedToday(platform, new Date())) return;
+  // A build that trusts no key has nothing to ask the site for; without a connection the check is not loaded.
+  const noKeys = APP_CONFIG.figuresKeys.length === 0;
+  if (noKeys && !always) return;
+  const offline = globalThis.navigator?.onLine === false || platform.isOffline();
+  if (noKeys || offline) {
+    const outcome: CheckOutcome = noKeys ? { kind: 'refused', reason: 'no-keys' } : { kind: 'failed' };
+    if (noKeys) rememberCheck(platform.store, outcome, new Date());
+    if (always) requestAnimationFrame(() => done(outcome));
+    return;
+  }
   const run = () => {
-    import('./figures-check.dom.ts')
+    import('./check/figures-check.dom.ts')
       .then((check) => check.checkPublishedFigures(platform))
-      .then(done, (error: unknown) => platform.log('Figures check failed:', String(error)));
+      .then(done, (error: unknown) => {
+        platform.log('Figures check failed:', String(error));
+        done({ kind: 'failed' });
+      });
   };
   requestAnimationFrame(() => setTimeout(run, 0));
 }

@@ -3,8 +3,9 @@ import type { KeyValueStore } from '../../platform/types.ts';
 import { BUILT_IN_CATALOGUE } from '../years/catalogue.ts';
 import { draftSet } from './draft-set.ts';
 import type { FigureSet } from './figure-set.ts';
-import { catalogueInUse, HELD_SETS_KEY, heldSets, lastCheck, takeSignedSet } from './published-store.ts';
-import { MAX_SIGNED_LENGTH, type Verify } from './signed-set.ts';
+import { catalogueInUse, HELD_SETS_KEY, heldSets, lastCheck } from './published-store.ts';
+import { takeSignedSet } from './check/take-set.ts';
+import { MAX_SIGNED_LENGTH, type Verify } from './check/signed-set.ts';
 import { newSigningKey, nodeVerify, signedLine, trustedKey, type SigningKey } from './build/signing.ts';
 
 function memoryStore(items: Record<string, string> = {}): KeyValueStore & { items: Map<string, string> } {

@@ -5,7 +5,7 @@
  */
 import { createHash, createPrivateKey, createPublicKey, generateKeyPairSync, sign, verify, type KeyObject } from 'node:crypto';
 import type { FigureSet } from '../figure-set.ts';
-import { asciiBytes, asciiJson, toBase64url, type TrustedKey, type Verify } from '../signed-set.ts';
+import { asciiBytes, asciiJson, toBase64url, type TrustedKey, type Verify } from '../check/signed-set.ts';
 
 export interface SigningKey {
   privateKey: KeyObject;

@@ -1,6 +1,6 @@
 /** The settings screen's texts of the published figure sets (Cyrillic, like the screen). */
 import type { CheckOutcome } from './published-store.ts';
-import type { Refusal } from './signed-set.ts';
+import type { Refusal } from './check/signed-set.ts';
 
 const REASONS: Record<Refusal, string> = {
   'too-large': 'датотека је превелика.',

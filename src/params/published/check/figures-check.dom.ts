@@ -5,10 +5,11 @@
  * stores without rewriting it; its files carry no CORS headers), taken
  * only when every check holds.
  */
-import type { Platform } from '../../platform/types.ts';
-import { ajax } from '../../publications/request-helper.dom.ts';
-import { APP_CONFIG, siteAddress } from '../../shell/config.ts';
-import { rememberCheck, takeSignedSet, type CheckOutcome } from './published-store.ts';
+import type { Platform } from '../../../platform/types.ts';
+import { ajax } from '../../../publications/request-helper.dom.ts';
+import { APP_CONFIG, siteAddress } from '../../../shell/config.ts';
+import { rememberCheck, type CheckOutcome } from '../published-store.ts';
+import { takeSignedSet } from './take-set.ts';
 import { fromBase64url, type TrustedKey } from './signed-set.ts';
 import { loadVerify } from './verifier.dom.ts';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { newSigningKey, trustedKey } from './build/signing.ts';
+import { newSigningKey, trustedKey } from '../build/signing.ts';
 import { asciiBytes } from './signed-set.ts';
 import { sign } from 'node:crypto';
 import { loadVerify } from './verifier.dom.ts';

@@ -6,10 +6,9 @@
  * bytes. The line is refused whole unless every check holds, in order:
  * size, form, key, signature, format, keys, serial, the catalogue's checks.
  */
-import { catalogueFaults, figureFaults } from '../years/catalogue-faults.ts';
-import { createCatalogue, type CatalogueLayer } from '../years/catalogue.ts';
-import { incomeYearFaults } from '../years/income-year-faults.ts';
-import { readFigureSet, type FigureSet } from './figure-set.ts';
+import type { CatalogueLayer } from '../../years/catalogue.ts';
+import { readFigureSet, type FigureSet } from '../figure-set.ts';
+import { setFaults } from '../set-faults.ts';
 
 /** Longer than any set of a few years can be: longer text is refused before it is read. */
 export const MAX_SIGNED_LENGTH = 64 * 1024;
@@ -104,26 +103,6 @@ export interface AcceptContext {
   /** The sets already held, in the order they were accepted. */
   held: readonly CatalogueLayer[];
   verify: Verify;
-}
-
-/** The faults of the catalogue a device would have with the set laid over what it holds. */
-export function setFaults(set: FigureSet, held: readonly CatalogueLayer[]): string[] {
-  const layer: CatalogueLayer = {
-    origin: { kind: 'published', serial: set.serial, issued: set.issued, from: '' },
-    years: set.years,
-    incomeYears: set.incomeYears,
-  };
-  const catalogue = createCatalogue([...held, layer]);
-  const freelance = set.years.flatMap((y) =>
-    y.freelance
-      ? [
-          ...figureFaults(`${y.year} freelance A`, y.year, y.freelance.fixedA, 'amount'),
-          ...figureFaults(`${y.year} freelance B`, y.year, y.freelance.fixedB, 'amount'),
-          ...(y.freelance.healthBase ? figureFaults(`${y.year} freelance health base`, y.year, y.freelance.healthBase, 'amount') : []),
-        ]
-      : [],
-  );
-  return [...catalogueFaults(catalogue.years), ...incomeYearFaults(catalogue.incomeYears), ...freelance];
 }
 
 /** The set a signed line carries, or why it is refused. */

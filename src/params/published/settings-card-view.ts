@@ -1,6 +1,6 @@
 /** What the settings screen's card of published sets shows: the sets held, the last check and its outcome. */
 import type { HeldSet, LastCheck } from './published-store.ts';
-import { outcomeText, PUBLISHED_TEXTS } from './published-texts.ts';
+import { outcomeText, PUBLISHED_TEXTS } from './settings-card-texts.ts';
 
 export interface PublishedCardView {
   /** One line per set held, newest first; empty when none is held. */
