@@ -43,7 +43,10 @@ function sharedChunk(id: string): string | null {
  */
 function onlineChunk(id: string): string | null {
   if (/[\\/]node_modules[\\/]@noble[\\/]ed25519[\\/]/.test(id)) return 'online-ed25519';
-  if (/[\\/]src[\\/]params[\\/]published[\\/]check[\\/]/.test(id)) return 'online-figures-check';
+  // The first step (is there a line not judged yet?) apart from the verification it seldom needs.
+  if (/[\\/]src[\\/]params[\\/]published[\\/]check[\\/]figures-check\.dom\.ts$/.test(id)) return 'online-figures-check';
+  // The catalogue's checks run on a set before it is taken, never at a screen's start.
+  if (/[\\/]src[\\/]params[\\/](published[\\/]check[\\/]|years[\\/](catalogue|income-year)-faults\.ts$)/.test(id)) return 'online-figures-take';
   return null;
 }
 

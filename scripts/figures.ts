@@ -9,7 +9,7 @@ import { figuresKeysFrom } from './app-config.ts';
 import { DRAFT_NOTE, draftSet } from '../src/params/published/draft-set.ts';
 import { readFigureSet, type FigureSet } from '../src/params/published/figure-set.ts';
 import { acceptSigned, fromBase64url, splitSigned, type TrustedKey } from '../src/params/published/check/signed-set.ts';
-import { setFaults } from '../src/params/published/set-faults.ts';
+import { setFaults } from '../src/params/published/check/set-faults.ts';
 import { keySetting, newSigningKey, nodeVerify, privateKeyPem, signedLine, signingKeyFromPem, trustedKey } from '../src/params/published/build/signing.ts';
 import { BUILT_IN_CATALOGUE } from '../src/params/years/catalogue.ts';
 import type { Figure } from '../src/params/years/types.ts';

@@ -149,12 +149,12 @@ describe('taking a published set', () => {
   it.each([
     ['not JSON', '{'],
     ['a list of something else', '[1]'],
-    ['a set that no longer passes the checks', null],
+    ['a set whose rate is no longer a number', null],
   ])('falls back to the built-in years when the store holds %s', async (_name, text) => {
     const store = memoryStore();
     if (text === null) {
       await take(store, signedLine(sampleSet(), key));
-      store.items.set(HELD_SETS_KEY, (store.items.get(HELD_SETS_KEY) ?? '').replace('"value":0.1,', '"value":1.5,'));
+      store.items.set(HELD_SETS_KEY, (store.items.get(HELD_SETS_KEY) ?? '').replace('"value":0.1,', '"value":"0.1",'));
     } else {
       store.items.set(HELD_SETS_KEY, text);
     }

@@ -8,7 +8,6 @@ import type { KeyValueStore } from '../../platform/types.ts';
 import { createCatalogue, type Catalogue, type CatalogueLayer } from '../years/catalogue.ts';
 import { readFigureSet, type FigureSet } from './figure-set.ts';
 import type { Refusal } from './check/signed-set.ts';
-import { setFaults } from './set-faults.ts';
 
 /** Store key of the accepted sets (a JSON list, oldest first). */
 export const HELD_SETS_KEY = 'objavljeni_iznosi';
@@ -39,6 +38,8 @@ export interface LastCheck {
   /** When the check ended (ISO time). */
   at: string;
   outcome: CheckOutcome;
+  /** The signature part of the line judged, so that the same line found again is not judged anew. */
+  seen?: string;
 }
 
 function readJson(store: KeyValueStore, key: string): unknown {
@@ -72,13 +73,13 @@ export function layerOf(held: HeldSet): CatalogueLayer {
   };
 }
 
-/** The sets held, oldest first; a store that cannot be read, or whose sets no longer pass the checks, holds none. */
+/**
+ * The sets held, oldest first. Each was verified and passed every check before it was stored,
+ * so reading is a strict read of their form only; a store that cannot be read holds none.
+ */
 export function heldSets(store: KeyValueStore): HeldSet[] {
   const held = heldFrom(readJson(store, HELD_SETS_KEY));
-  const layers = held.map(layerOf);
-  // Each set passed the checks over those before it when it was taken.
-  const sound = held.every((h, i) => setFaults(h.set, layers.slice(0, i)).length === 0 && (i === 0 || h.set.serial > (held[i - 1]?.set.serial ?? 0)));
-  return sound ? held : [];
+  return held.every((h, i) => i === 0 || h.set.serial > (held[i - 1]?.set.serial ?? 0)) ? held : [];
 }
 
 let cached: { text: string | null; catalogue: Catalogue } | undefined;
@@ -101,15 +102,16 @@ export function catalogueInUse(store: KeyValueStore): Catalogue {
 export function lastCheck(store: KeyValueStore): LastCheck | null {
   const value = readJson(store, LAST_CHECK_KEY);
   if (typeof value !== 'object' || value === null) return null;
-  const { at, outcome } = value as Record<string, unknown>;
+  const { at, outcome, seen } = value as Record<string, unknown>;
   if (typeof at !== 'string' || Number.isNaN(Date.parse(at)) || typeof outcome !== 'object' || outcome === null) return null;
   const kind = (outcome as Record<string, unknown>).kind;
-  return ['accepted', 'current', 'none', 'refused', 'failed'].includes(String(kind)) ? { at, outcome: outcome as CheckOutcome } : null;
+  if (!['accepted', 'current', 'none', 'refused', 'failed'].includes(String(kind))) return null;
+  return { at, outcome: outcome as CheckOutcome, ...(typeof seen === 'string' ? { seen } : {}) };
 }
 
-export function rememberCheck(store: KeyValueStore, outcome: CheckOutcome, at: Date): void {
+export function rememberCheck(store: KeyValueStore, outcome: CheckOutcome, at: Date, seen?: string): void {
   try {
-    store.setItem(LAST_CHECK_KEY, JSON.stringify({ at: at.toISOString(), outcome }));
+    store.setItem(LAST_CHECK_KEY, JSON.stringify({ at: at.toISOString(), outcome, seen }));
   } catch {
     // Only the next check's timing depends on it.
   }

@@ -8,23 +8,13 @@
 import type { Platform } from '../../../platform/types.ts';
 import { ajax } from '../../../publications/request-helper.dom.ts';
 import { APP_CONFIG, siteAddress } from '../../../shell/config.ts';
-import { rememberCheck, type CheckOutcome } from '../published-store.ts';
-import { takeSignedSet } from './take-set.ts';
-import { fromBase64url, type TrustedKey } from './signed-set.ts';
-import { loadVerify } from './verifier.dom.ts';
+import { lastCheck, rememberCheck, type CheckOutcome } from '../published-store.ts';
 
 /** The caption tag of a figure set in the media library. */
 export const FIGURES_TAG = 'tax-figures';
 export const FIGURES_FEED_PATH = '/wp-json/wp/v2/media?media_type=text&per_page=20';
 /** A media list longer than this is not read. */
 const MAX_FEED_LENGTH = 2 * 1024 * 1024;
-
-function trustedKeys(): TrustedKey[] {
-  return APP_CONFIG.figuresKeys.flatMap(({ id, key }) => {
-    const raw = fromBase64url(key);
-    return raw && raw.length === 32 ? [{ id, key: raw }] : [];
-  });
-}
 
 /** The signed line of the newest item marked as a figure set; undefined when none is, null when the feed is no list. */
 function signedLineOf(feed: unknown): string | undefined | null {
@@ -40,12 +30,11 @@ function signedLineOf(feed: unknown): string | undefined | null {
 /** Asks the site once and takes what it publishes; the outcome is remembered for the settings screen. */
 export async function checkPublishedFigures(platform: Platform, now: () => Date = () => new Date()): Promise<CheckOutcome> {
   const store = platform.store;
-  const keys = trustedKeys();
   const done = (outcome: CheckOutcome) => {
     rememberCheck(store, outcome, now());
     return outcome;
   };
-  if (keys.length === 0) return done({ kind: 'refused', reason: 'no-keys' });
+  if (APP_CONFIG.figuresKeys.length === 0) return done({ kind: 'refused', reason: 'no-keys' });
   if (platform.isOffline()) return done({ kind: 'failed' });
   const result = await ajax(siteAddress(FIGURES_FEED_PATH), 'GET', 'text');
   const text = typeof result.response === 'string' ? result.response : '';
@@ -59,6 +48,14 @@ export async function checkPublishedFigures(platform: Platform, now: () => Date 
   const line = signedLineOf(feed);
   if (line === null) return done({ kind: 'failed' });
   if (line === undefined) return done({ kind: 'none' });
-  const verify = await loadVerify();
-  return takeSignedSet(store, line, { keys, verify }, new URL(APP_CONFIG.siteUrl).host, now());
+  // The line judged last time, found again, is judged the same: nothing new to verify.
+  const seen = line.trim().split('.').at(-1)?.slice(0, 100) ?? '';
+  const last = lastCheck(store);
+  if (seen !== '' && last?.seen === seen && (last.outcome.kind === 'accepted' || last.outcome.kind === 'current' || last.outcome.kind === 'refused')) {
+    const again: CheckOutcome = last.outcome.kind === 'refused' ? last.outcome : { kind: 'current' };
+    rememberCheck(store, again, now(), seen);
+    return again;
+  }
+  const { takeFetched } = await import('./take-fetched.dom.ts');
+  return takeFetched(store, line, now());
 }

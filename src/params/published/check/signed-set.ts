@@ -8,7 +8,7 @@
  */
 import type { CatalogueLayer } from '../../years/catalogue.ts';
 import { readFigureSet, type FigureSet } from '../figure-set.ts';
-import { setFaults } from '../set-faults.ts';
+import { setFaults } from './set-faults.ts';
 
 /** Longer than any set of a few years can be: longer text is refused before it is read. */
 export const MAX_SIGNED_LENGTH = 64 * 1024;

@@ -7,6 +7,11 @@ import type { KeyValueStore } from '../../../platform/types.ts';
 import { HELD_SETS_KEY, heldSets, layerOf, rememberCheck, type CheckOutcome, type HeldSet } from '../published-store.ts';
 import { acceptSigned, type AcceptContext } from './signed-set.ts';
 
+/** The part of a line that names it: its signature, as the site gives it. */
+export function seenOf(text: string): string {
+  return text.trim().split('.').at(-1)?.slice(0, 100) ?? '';
+}
+
 /** Sets no longer needed: every year of theirs is replaced by a later set. The newest always stays. */
 function pruned(held: HeldSet[]): HeldSet[] {
   return held.filter((h, i) => {
@@ -54,6 +59,6 @@ export async function takeSignedSet(
   } else {
     outcome = { kind: 'refused', reason: taken.reason };
   }
-  rememberCheck(store, outcome, now);
+  rememberCheck(store, outcome, now, seenOf(text));
   return outcome;
 }

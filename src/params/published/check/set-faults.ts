@@ -1,8 +1,8 @@
 /** The catalogue's own checks over a set laid on the sets a device holds: the rules of the content check. */
-import { catalogueFaults, figureFaults } from '../years/catalogue-faults.ts';
-import { createCatalogue, type CatalogueLayer } from '../years/catalogue.ts';
-import { incomeYearFaults } from '../years/income-year-faults.ts';
-import type { FigureSet } from './figure-set.ts';
+import { catalogueFaults, figureFaults } from '../../years/catalogue-faults.ts';
+import { createCatalogue, type CatalogueLayer } from '../../years/catalogue.ts';
+import { incomeYearFaults } from '../../years/income-year-faults.ts';
+import type { FigureSet } from '../figure-set.ts';
 
 /** The faults of the catalogue a device would have with the set laid over what it holds. */
 export function setFaults(set: FigureSet, held: readonly CatalogueLayer[]): string[] {
