@@ -36,6 +36,20 @@ function sharedChunk(id: string): string | null {
   return null;
 }
 
+/**
+ * Modules used only while the device is online, named `online-…`: the check for a published
+ * figure set and the verifier a browser without WebCrypto's Ed25519 needs. The service worker
+ * does not precache them; the screens load them on demand, only with a connection.
+ */
+function onlineChunk(id: string): string | null {
+  if (/[\\/]node_modules[\\/]@noble[\\/]ed25519[\\/]/.test(id)) return 'online-ed25519';
+  // The first step (is there a line not judged yet?) apart from the verification it seldom needs.
+  if (/[\\/]src[\\/]params[\\/]published[\\/]check[\\/]figures-check\.dom\.ts$/.test(id)) return 'online-figures-check';
+  // The catalogue's checks run on a set before it is taken, never at a screen's start.
+  if (/[\\/]src[\\/]params[\\/](published[\\/]check[\\/]|years[\\/](catalogue|income-year)-faults\.ts$)/.test(id)) return 'online-figures-take';
+  return null;
+}
+
 const config = appConfigFromEnv();
 
 export default defineConfig({
@@ -76,6 +90,8 @@ export default defineConfig({
       workbox: {
         // Every screen, script, style, picture and content file; feeds and PDFs stay on the network.
         globPatterns: ['**/*.{html,js,css,svg,png,json,woff2}'],
+        // Used only online (onlineChunk above): a check without a connection has nothing to fetch.
+        globIgnores: ['**/assets/online-*.js'],
         cacheId: 'poreski-kalkulator',
         cleanupOutdatedCaches: true,
         clientsClaim: true,
@@ -104,6 +120,7 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
+            { name: onlineChunk, includeDependenciesRecursively: false },
             { name: sharedChunk, includeDependenciesRecursively: false },
             { name: calculatorChunk, includeDependenciesRecursively: false },
           ],

@@ -8,7 +8,27 @@ export const DEFAULT_CONFIG: AppConfig = {
   firmEmail: 'office@example.rs',
   firmPhone: '+381110000000',
   notice: 'Poreski savetnik · verzija 1.0.0',
+  // A build without FIGURES_KEYS trusts no published figure set.
+  figuresKeys: [],
 };
+
+/**
+ * FIGURES_KEYS: comma-separated "id:key", each key the raw 32-byte Ed25519
+ * public key in base64url (as `npm run figures -- keygen` prints it).
+ */
+export function figuresKeysFrom(text: string | undefined): AppConfig['figuresKeys'] {
+  const entries = (text ?? '').split(',').map((entry) => entry.trim()).filter((entry) => entry !== '');
+  const keys = entries.map((entry) => {
+    const match = /^([A-Za-z0-9_-]{1,32}):([A-Za-z0-9_-]{43})$/.exec(entry);
+    const raw = match ? Buffer.from(match[2] ?? '', 'base64url') : undefined;
+    if (!match || raw?.length !== 32 || raw.toString('base64url') !== match[2]) {
+      throw new Error(`FIGURES_KEYS must be comma-separated id:key, each key 32 bytes in base64url; "${entry}" is not`);
+    }
+    return { id: match[1] ?? '', key: match[2] ?? '' };
+  });
+  if (new Set(keys.map((k) => k.id)).size !== keys.length) throw new Error('FIGURES_KEYS names one id twice');
+  return keys;
+}
 
 /** The settings from the environment, each with its documented default. */
 export function appConfigFromEnv(env: NodeJS.ProcessEnv = process.env): AppConfig {
@@ -21,5 +41,6 @@ export function appConfigFromEnv(env: NodeJS.ProcessEnv = process.env): AppConfi
     firmEmail: env.FIRM_EMAIL ?? DEFAULT_CONFIG.firmEmail,
     firmPhone: env.FIRM_PHONE ?? DEFAULT_CONFIG.firmPhone,
     notice: env.APP_NOTICE ?? DEFAULT_CONFIG.notice,
+    figuresKeys: figuresKeysFrom(env.FIGURES_KEYS),
   };
 }

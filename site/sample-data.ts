@@ -22,6 +22,10 @@ export interface MediaInput {
   file?: string | null;
   mime_type?: string;
   date?: string;
+  /** The item's alternative text, as the REST answer gives it. */
+  alt_text?: string;
+  /** The file's content, for a text file (`.txt`) of the library. */
+  text?: string;
 }
 
 const SAMPLE_NOTE_SR = '<p><em>Primer vesti za isprobavanje aplikacije; nije poreski savet.</em></p>';

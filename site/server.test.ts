@@ -119,6 +119,23 @@ describe('the server', () => {
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
 
+  it('publishes no figure set by default, and a scenario\'s set as a text item with its line in alt_text', async () => {
+    const none = (await (await get('/wp-json/wp/v2/media?media_type=text&per_page=20')).json()) as unknown[];
+    expect(none).toEqual([]);
+    const file = '/wp-content/uploads/2027/01/iznosi.txt';
+    const id = await scenario({ media: [{ title: 'Iznosi', caption: '<p>tax-figures</p>\n', mime_type: 'text/plain', file, text: 'k.AA.BB\n', alt_text: 'k.AA.BB' }] });
+    const items = (await (await get('/wp-json/wp/v2/media?media_type=text&per_page=20', id)).json()) as Array<Record<string, unknown>>;
+    expect(items).toMatchObject([{ caption: { rendered: '<p>tax-figures</p>\n' }, alt_text: 'k.AA.BB', source_url: expect.stringContaining(file) }]);
+    const upload = await get(file, id, 'http://localhost:4173');
+    expect(await upload.text()).toBe('k.AA.BB\n');
+    expect(upload.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each(['/wp-content/uploads/2021/03/a.pdf', '/wp-content/uploads/x.txt'])('sends uploaded files without CORS headers, as Apache does: %s', async (path) => {
+    const response = await get(path, undefined, 'http://localhost:4173');
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
   it('keeps scenarios apart by cookie and logs what each received', async () => {
     const three = await scenario({ posts: { 56: 3 } });
     const none = await scenario({ posts: { 56: [] } });

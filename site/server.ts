@@ -170,10 +170,17 @@ export function createSiteHandler(): { handle(request: IncomingMessage, response
       sendJson(request, response, { status: 404, body: NO_ROUTE, headers: {} });
       return;
     }
+    // A text file of the library is served like Apache serves uploads: plain, without CORS headers.
+    if (/^\/wp-content\/uploads\/.+\.txt$/i.test(path)) {
+      const item = mediaFor(scenario).find((m) => m.file === path && m.text !== undefined);
+      if (item) send(request, response, 200, 'text/plain', item.text ?? '', {}, false);
+      else send(request, response, 404, 'text/html; charset=UTF-8', '<!doctype html><title>404</title><h1>Stranica nije pronađena</h1>', {}, false);
+      return;
+    }
     // Any document of the media library, including those the calculators link to.
     if (/^\/wp-content\/uploads\/.+\.pdf$/i.test(path)) {
       const name = decodeURIComponent(path.split('/').pop() ?? 'document.pdf');
-      send(request, response, 200, 'application/pdf', samplePdf(name), { 'Content-Disposition': 'inline' });
+      send(request, response, 200, 'application/pdf', samplePdf(name), { 'Content-Disposition': 'inline' }, false);
       return;
     }
     send(request, response, 404, 'text/html; charset=UTF-8', '<!doctype html><title>404</title><h1>Stranica nije pronađena</h1>');
@@ -211,7 +218,8 @@ export function createSiteHandler(): { handle(request: IncomingMessage, response
       const url = new URL(request.url ?? '/', 'http://localhost');
       const body = Buffer.concat(chunks).toString('utf8');
       if (request.method === 'OPTIONS') {
-        response.writeHead(204, corsHeaders(request)).end();
+        // Only the REST interface answers a preflight with CORS headers; uploads are plain files.
+        response.writeHead(204, url.pathname.startsWith('/wp-json') ? corsHeaders(request) : {}).end();
         return;
       }
       if (url.pathname.startsWith('/__scenario') && control(request, response, url, body)) return;

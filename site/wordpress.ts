@@ -103,7 +103,7 @@ export function restMedia(input: MediaInput, id: number, base: string): Record<s
     meta: [],
     description: { rendered: '' },
     caption: { rendered: input.caption },
-    alt_text: '',
+    alt_text: input.alt_text ?? '',
     media_type: mime.startsWith('image/') ? 'image' : 'file',
     mime_type: mime,
     media_details: {},

@@ -1,6 +1,6 @@
 // The annual tax's income years: complete, positive, consistent, sourced.
 import { annualFiguresOf, INCOME_YEARS } from '../../src/params/years/income-years.ts';
-import { incomeYearFaults } from '../../src/params/years/build/income-year-faults.ts';
+import { incomeYearFaults } from '../../src/params/years/income-year-faults.ts';
 
 export function check(): { faults: string[]; report: string[] } {
   const first = INCOME_YEARS[0]?.year;

@@ -1,5 +1,5 @@
 // The tax-year catalogue: every year complete, dated and sourced, derived figures consistent.
-import { catalogueFaults } from '../../src/params/years/build/catalogue-faults.ts';
+import { catalogueFaults } from '../../src/params/years/catalogue-faults.ts';
 import { exemptionShares, TAX_YEARS, YEAR_DATA } from '../../src/params/years/catalogue.ts';
 
 export function check(): { faults: string[]; report: string[] } {

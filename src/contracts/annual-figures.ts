@@ -5,16 +5,9 @@
  */
 import type { Lang } from '../shell/screens.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
-import { shownDay, yearSelect, type FiguresModel, type FigureRow, type FiguresView, type YearSelectModel } from '../params/figures-line.ts';
-import {
-  ANNUAL_TAX_SOURCE,
-  ANNUAL_TAX_YEARS,
-  annualFiguresFor,
-  LATEST_INCOME_YEAR,
-  latestAnnualFigures,
-  UNDER_40_SOURCE,
-  type AnnualFigures,
-} from '../params/years/income-years.ts';
+import { publishedDay, shownDay, yearSelect, type FiguresModel, type FigureRow, type FiguresView, type YearSelectModel } from '../params/figures-line.ts';
+import { BUILT_IN_CATALOGUE, type Catalogue } from '../params/years/catalogue.ts';
+import { ANNUAL_TAX_SOURCE, ANNUAL_TAX_YEARS, UNDER_40_SOURCE, type AnnualFigures } from '../params/years/income-years.ts';
 import type { YearChoiceOptions } from '../params/year-choice.ts';
 
 /** Store key of the income year chosen on the annual tax screen, apart from the calculators' tax year. */
@@ -22,10 +15,16 @@ export const INCOME_YEAR_CHOICE_KEY = 'godina_dohodak';
 
 export const INCOME_YEAR_OPTIONS: YearChoiceOptions = { key: INCOME_YEAR_CHOICE_KEY, years: ANNUAL_TAX_YEARS, ownAvailable: false };
 
+/** The income years on offer with the published sets a device holds. */
+export function incomeYearOptions(catalogue: Catalogue): YearChoiceOptions {
+  return { ...INCOME_YEAR_OPTIONS, years: catalogue.annualTaxYears };
+}
+
 const TEXTS = {
   sr: {
     line: (year: number, due: string, nonTaxable: string, sixFold: string) =>
       `Obračun po propisima za dohodak ${year}. godine (prijava do ${due}): neoporezivi iznos ${nonTaxable}, šestostruka prosečna godišnja zarada ${sixFold}`,
+    published: (year: number, day: string, from: string) => `Iznosi za dohodak ${year}. objavljeni ${day} (izvor: ${from})`,
     heading: 'Iznosi i izvori',
     select: 'Godina dohotka:',
     average: 'Prosečna godišnja zarada',
@@ -40,6 +39,7 @@ const TEXTS = {
   en: {
     line: (year: number, due: string, nonTaxable: string, sixFold: string) =>
       `Calculated with the rules for income of ${year} (return due ${due}): non-taxable amount ${nonTaxable}, six average annual salaries ${sixFold}`,
+    published: (year: number, day: string, from: string) => `Figures for income of ${year} published on ${day} (source: ${from})`,
     heading: 'Figures and sources',
     select: 'Income year:',
     average: 'Average annual salary',
@@ -52,8 +52,8 @@ const TEXTS = {
   },
 } as const;
 
-/** The line and its rows for an income year. */
-export function annualFiguresLine(f: AnnualFigures, lang: Lang): FiguresModel {
+/** The line and its rows for an income year; a year a published set brought says so first. */
+export function annualFiguresLine(f: AnnualFigures, lang: Lang, catalogue: Catalogue = BUILT_IN_CATALOGUE): FiguresModel {
   const t = TEXTS[lang];
   const valid = `${shownDay(`${f.year}-01-01`, lang)} – ${shownDay(`${f.year}-12-31`, lang)}`;
   const row = (label: string, value: number, source: string): FigureRow => ({ label, value: formatNumber(value), valid, source });
@@ -65,16 +65,18 @@ export function annualFiguresLine(f: AnnualFigures, lang: Lang): FiguresModel {
     row(t.dependant, f.licniOdb1, ANNUAL_TAX_SOURCE),
     ...(f.under40 === null ? [] : [row(t.under40, f.under40, UNDER_40_SOURCE)]),
   ];
+  const origin = catalogue.incomeOrigin(f.year);
+  const line = t.line(f.year, shownDay(f.returnDue, lang), formatNumber(f.neopIznos), formatNumber(f.iznos6x));
   return {
-    line: t.line(f.year, shownDay(f.returnDue, lang), formatNumber(f.neopIznos), formatNumber(f.iznos6x)),
+    line: origin.kind === 'published' ? `${t.published(f.year, publishedDay(origin.issued, lang), origin.from)}. ${line}` : line,
     detailsHeading: t.heading,
     rows,
   };
 }
 
 /** The `godina` select of income years, latest first. */
-export function incomeYearSelect(chosen: number, lang: Lang): YearSelectModel {
-  return { ...yearSelect(ANNUAL_TAX_YEARS, chosen, false, lang), label: TEXTS[lang].select };
+export function incomeYearSelect(chosen: number, lang: Lang, catalogue: Catalogue = BUILT_IN_CATALOGUE): YearSelectModel {
+  return { ...yearSelect(catalogue.annualTaxYears, chosen, false, lang), label: TEXTS[lang].select };
 }
 
 /**
@@ -82,22 +84,28 @@ export function incomeYearSelect(chosen: number, lang: Lang): YearSelectModel {
  * income year the app does not carry yet (from 1 January 2027 until the
  * amounts of 2026 are added); null otherwise.
  */
-export function missingIncomeYearNote(today: Date, lang: Lang): string | null {
+export function missingIncomeYearNote(today: Date, lang: Lang, catalogue: Catalogue = BUILT_IN_CATALOGUE): string | null {
   const due = today.getFullYear() - 1;
-  return due > LATEST_INCOME_YEAR ? TEXTS[lang].missing(due, LATEST_INCOME_YEAR) : null;
+  const latest = catalogue.latestIncomeYear;
+  return due > latest ? TEXTS[lang].missing(due, latest) : null;
 }
 
 /** The annual tax's line for the chosen income year, with the note of a missing year where due. */
-export function annualView(year: number, today: Date, lang: Lang): FiguresView {
-  const note = missingIncomeYearNote(today, lang);
-  const figures = annualFiguresFor(year) ?? latestAnnualFigures();
+export function annualView(year: number, today: Date, lang: Lang, catalogue: Catalogue = BUILT_IN_CATALOGUE): FiguresView {
+  const note = missingIncomeYearNote(today, lang, catalogue);
+  const figures = catalogue.annualFiguresFor(year) ?? catalogue.annualFiguresFor(catalogue.latestIncomeYear);
+  if (!figures) throw new Error('no income year in the catalogue');
   return {
-    figures: { ...annualFiguresLine(figures, lang), ...(note ? { note: { text: note } } : {}) },
-    select: incomeYearSelect(year, lang),
+    figures: { ...annualFiguresLine(figures, lang, catalogue), ...(note ? { note: { text: note } } : {}) },
+    select: incomeYearSelect(year, lang, catalogue),
   };
 }
 
 /** What the annual line depends on besides the language: the income year and whether the note is due. */
-export function annualChoiceKey(year: number, today: Date): string {
-  return `${year}/${today.getFullYear() - 1 > LATEST_INCOME_YEAR ? 'missing' : '-'}`;
+export function annualChoiceKey(year: number, today: Date, catalogue: Catalogue = BUILT_IN_CATALOGUE): string {
+  const origin = catalogue.incomeOrigin(year);
+  const published = origin.kind === 'published' ? `/set${origin.serial}` : '';
+  // An income year a set added is offered by the select, which the page was built without.
+  const added = catalogue.latestIncomeYear !== BUILT_IN_CATALOGUE.latestIncomeYear ? `/to${catalogue.latestIncomeYear}` : '';
+  return `${year}/${today.getFullYear() - 1 > catalogue.latestIncomeYear ? 'missing' : '-'}${published}${added}`;
 }

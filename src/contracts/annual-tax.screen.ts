@@ -4,8 +4,10 @@ import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { markField } from '../numbers/check-amount.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
+import { scheduleFiguresCheck } from '../params/published/check-schedule.dom.ts';
+import { catalogueInUse } from '../params/published/published-store.ts';
 import { applyLinkChoice, effectiveChoice, parseYearChoice, rememberChoice } from '../params/year-choice.ts';
-import { annualFiguresFor, LATEST_INCOME_YEAR, type AnnualFigures } from '../params/years/income-years.ts';
+import type { AnnualFigures } from '../params/years/income-years.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
 import {
@@ -17,7 +19,7 @@ import {
   type AnnualAmounts,
   type Under40Relief,
 } from './annual-tax.ts';
-import { annualChoiceKey, annualView, INCOME_YEAR_OPTIONS } from './annual-figures.ts';
+import { annualChoiceKey, annualView, incomeYearOptions } from './annual-figures.ts';
 import { ANNUAL_TEXTS } from './annual-texts.ts';
 import { writeCells } from './contract-screen.dom.ts';
 
@@ -43,10 +45,13 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   const mixedPart = byId('prihodi_do40', HTMLInputElement);
   const mixedFeedback = byId('prihodi_do40_feedback', HTMLElement);
   let figures: AnnualFigures | undefined;
+  const store = platform.store;
+  // The income years of the build with the published sets this device holds.
+  const catalogue = () => catalogueInUse(store);
 
   /** Shows the relief where the income year has it; the checkbox keeps its state across years. */
   const useYear = (incomeYear: number) => {
-    figures = annualFiguresFor(incomeYear);
+    figures = catalogue().annualFiguresFor(incomeYear);
     const relief = figures?.under40 != null;
     byId('do40_odeljak', HTMLElement).hidden = !relief;
     byId('umanjenje_do40_red', HTMLElement).hidden = !relief;
@@ -55,24 +60,38 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   };
 
   // Its own remembered income year: a salary year of 2026 chosen elsewhere leaves it untouched.
-  const store = platform.store;
-  applyLinkChoice(store, globalThis.location?.search ?? '', INCOME_YEAR_OPTIONS);
-  const remembered = effectiveChoice(store, INCOME_YEAR_OPTIONS, LATEST_INCOME_YEAR);
-  let year = typeof remembered === 'number' ? remembered : LATEST_INCOME_YEAR;
+  const options = () => incomeYearOptions(catalogue());
+  applyLinkChoice(store, globalThis.location?.search ?? '', options());
+  const chosenYear = () => {
+    const remembered = effectiveChoice(store, options(), catalogue().latestIncomeYear);
+    return typeof remembered === 'number' ? remembered : catalogue().latestIncomeYear;
+  };
+  let year = chosenYear();
   useYear(year);
   const form = byId('izracunaj', HTMLFormElement);
-  const view = () => annualView(year, new Date(), screen.lang);
+  const view = () => annualView(year, new Date(), screen.lang, catalogue());
   const results = byId('obracun-naslov', HTMLElement).closest('section') ?? form;
+  const recalculate = () => {
+    if (byId('godisnji_porez', HTMLElement).textContent?.trim() !== '?') form.requestSubmit();
+  };
   const line = mountFiguresLine(results, view, (value) => {
-    const chosen = parseYearChoice(value, INCOME_YEAR_OPTIONS);
+    const chosen = parseYearChoice(value, options());
     if (typeof chosen !== 'number') return;
     year = chosen;
-    rememberChoice(store, INCOME_YEAR_OPTIONS.key, chosen);
+    rememberChoice(store, options().key, chosen);
     useYear(chosen);
     line.update(view());
     // Results already shown are worked out again with the new year's amounts.
-    if (byId('godisnji_porez', HTMLElement).textContent?.trim() !== '?') form.requestSubmit();
-  }, annualChoiceKey(year, new Date()));
+    recalculate();
+  }, annualChoiceKey(year, new Date(), catalogue()));
+  // A newly published income year is offered first as soon as it is taken.
+  scheduleFiguresCheck(platform, (outcome) => {
+    if (outcome.kind !== 'accepted') return;
+    year = chosenYear();
+    useYear(year);
+    line.update(view());
+    recalculate();
+  });
 
   const reliefClaimed = () => figures?.under40 != null && under40.checked;
   const syncPart = () => {

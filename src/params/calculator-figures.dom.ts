@@ -1,9 +1,11 @@
 /**
  * The figures line of the salary, temporary-jobs and contract calculators:
  * the shared year choice (a `?godina=` link applied first), the line drawn
- * before the results, and a new calculation when the choice changes.
+ * before the results, and a new calculation when the choice changes or a
+ * published set arrives.
  */
 import type { ScreenContext } from '../shell/boot.ts';
+import { scheduleFiguresCheck } from './published/check-schedule.dom.ts';
 import { mountFiguresLine } from './figures-line.dom.ts';
 import { calculatorView, figuresChoiceKey, type FiguresKind } from './figures-line.ts';
 import { createParameterStore, type ParameterStore } from './parameter-store.ts';
@@ -39,5 +41,11 @@ export function mountCalculatorFigures(ctx: ScreenContext, results: Element, for
     },
     figuresChoiceKey(parameters),
   );
+  // A set the site has published since is taken in the background; once taken, the line and the results follow it.
+  scheduleFiguresCheck(ctx.platform, (outcome) => {
+    if (outcome.kind !== 'accepted') return;
+    line.update(view());
+    recalculate(form);
+  });
   return parameters;
 }

@@ -9,7 +9,7 @@ import { screenUrl, type Lang } from '../shell/screens.ts';
 import type { SalaryKey, TaxParameters } from './parameter-keys.ts';
 import type { ParameterSource, ParameterStore } from './parameter-store.ts';
 import { OWN_CHOICE, type YearChoice } from './year-choice.ts';
-import { changesWithinYear, LAST_TAX_YEAR, TAX_YEARS, yearData } from './years/catalogue.ts';
+import { BUILT_IN_CATALOGUE, type Catalogue, type FiguresOrigin } from './years/catalogue.ts';
 import { CONTRIBUTION_RATES_SOURCE } from './years/sources.ts';
 import type { ContractRates } from './years/derived.ts';
 import type { Figure } from './years/types.ts';
@@ -54,12 +54,19 @@ export interface FiguresView {
   select?: YearSelectModel;
 }
 
-const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// Written out here: the calendar's month names ride in a chunk the calculators do not load.
+const MONTHS_EN = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /** A day as the screen's language writes it: shownDay('2026-01-01', 'sr') → '1.1.2026.' */
 export function shownDay(iso: string, lang: Lang): string {
   const [y = 0, m = 1, d = 1] = iso.split('-').map(Number);
-  return lang === 'sr' ? `${d}.${m}.${y}.` : `${d} ${MONTHS_EN[m - 1] ?? ''} ${y}`;
+  return lang === 'sr' ? `${d}.${m}.${y}.` : `${d} ${(MONTHS_EN[m - 1] ?? '').slice(0, 3)} ${y}`;
+}
+
+/** The day a set was published, as its line says it: publishedDay('2027-01-02', 'sr') → '2. 1. 2027.', 'en' → '2 January 2027'. */
+export function publishedDay(iso: string, lang: Lang): string {
+  const [y = 0, m = 1, d = 1] = iso.split('-').map(Number);
+  return lang === 'sr' ? `${d}. ${m}. ${y}.` : `${d} ${MONTHS_EN[m - 1] ?? ''} ${y}`;
 }
 
 /** A rate as a percentage with the language's decimal mark: shownRate(0.103, 'sr') → '10,3%' */
@@ -71,6 +78,7 @@ export function shownRate(rate: number, lang: Lang): string {
 const TEXTS = {
   sr: {
     year: (year: number) => `Obračun po propisima za ${year}. godinu`,
+    published: (year: number, day: string, from: string) => `Iznosi za ${year}. objavljeni ${day} (izvor: ${from})`,
     own: 'Obračun po vašim parametrima',
     salary: (minp: string, mind: string, maxd: string) => `neoporezivi iznos ${minp}, osnovice ${mind} – ${maxd}`,
     bases: (mind: string, maxd: string) => `osnovice ${mind} – ${maxd}`,
@@ -90,6 +98,7 @@ const TEXTS = {
   },
   en: {
     year: (year: number) => `Calculated with the rules of ${year}`,
+    published: (year: number, day: string, from: string) => `Figures for ${year} published on ${day} (source: ${from})`,
     own: 'Calculated with your own parameters',
     salary: (minp: string, mind: string, maxd: string) => `non-taxable amount ${minp}, contribution bases ${mind} – ${maxd}`,
     bases: (mind: string, maxd: string) => `contribution bases ${mind} – ${maxd}`,
@@ -154,12 +163,12 @@ function figureRows(label: string, figure: Figure, show: (value: number) => stri
   }));
 }
 
-function pastNote(source: ParameterSource, lang: Lang): FiguresNote | undefined {
+function pastNote(source: ParameterSource, lang: Lang, catalogue: Catalogue): FiguresNote | undefined {
   if (source.kind !== 'year' || !source.pastCatalogue) return undefined;
-  return { text: TEXTS[lang].past(LAST_TAX_YEAR + 1), linkText: TEXTS[lang].settings, href: screenUrl('settings') };
+  return { text: TEXTS[lang].past(catalogue.lastYear + 1), linkText: TEXTS[lang].settings, href: screenUrl('settings') };
 }
 
-function salaryRows(data: TaxParameters, source: ParameterSource, lang: Lang): FigureRow[] {
+function salaryRows(data: TaxParameters, source: ParameterSource, lang: Lang, catalogue: Catalogue): FigureRow[] {
   if (source.kind === 'own') {
     return ROW_ORDER.map((key) => ({
       label: SALARY_LABELS[lang][key],
@@ -168,34 +177,50 @@ function salaryRows(data: TaxParameters, source: ParameterSource, lang: Lang): F
       source: TEXTS[lang].ownSource,
     }));
   }
-  const year = yearData(source.year);
+  const year = catalogue.yearData(source.year);
   return ROW_ORDER.flatMap((key) =>
     figureRows(SALARY_LABELS[lang][key], year.salary[key], (value) => shownValue(key, value, lang), lang),
   );
 }
 
-function opening(source: ParameterSource, lang: Lang): string {
-  return source.kind === 'own' ? TEXTS[lang].own : TEXTS[lang].year(source.year);
+/** How the line opens: the year's rules, where they were published, or the user's own. */
+export function opening(source: ParameterSource, lang: Lang, catalogue: Catalogue = BUILT_IN_CATALOGUE): string {
+  if (source.kind === 'own') return TEXTS[lang].own;
+  const origin: FiguresOrigin = catalogue.origin(source.year);
+  return origin.kind === 'published'
+    ? TEXTS[lang].published(source.year, publishedDay(origin.issued, lang), origin.from)
+    : TEXTS[lang].year(source.year);
 }
 
 /** The line of the salary and temporary-jobs screens: "Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, …". */
-export function salaryFigures(data: TaxParameters, source: ParameterSource, lang: Lang, withAllowance = true): FiguresModel {
+export function salaryFigures(
+  data: TaxParameters,
+  source: ParameterSource,
+  lang: Lang,
+  withAllowance = true,
+  catalogue: Catalogue = BUILT_IN_CATALOGUE,
+): FiguresModel {
   const t = TEXTS[lang];
-  const note = pastNote(source, lang);
+  const note = pastNote(source, lang, catalogue);
   const figures = t.salary(formatNumber(data.minp), formatNumber(data.mind), formatNumber(data.maxd));
   return {
     // Temporary jobs are taxed whole: their line leaves the non-taxable amount out.
-    line: `${opening(source, lang)}: ${withAllowance ? figures : t.bases(formatNumber(data.mind), formatNumber(data.maxd))}`,
+    line: `${opening(source, lang, catalogue)}: ${withAllowance ? figures : t.bases(formatNumber(data.mind), formatNumber(data.maxd))}`,
     detailsHeading: t.heading,
-    rows: salaryRows(data, source, lang),
+    rows: salaryRows(data, source, lang, catalogue),
     ...(note ? { note } : {}),
   };
 }
 
 /** The line of the contract screens: "Obračun po propisima za 2026. godinu: porez 20%, PIO 24%, zdravstveno 10,3%". */
-export function contractFigures(rates: ContractRates, source: ParameterSource, lang: Lang): FiguresModel {
+export function contractFigures(
+  rates: ContractRates,
+  source: ParameterSource,
+  lang: Lang,
+  catalogue: Catalogue = BUILT_IN_CATALOGUE,
+): FiguresModel {
   const t = TEXTS[lang];
-  const note = pastNote(source, lang);
+  const note = pastNote(source, lang, catalogue);
   const labels = lang === 'sr' ? ['Porez', 'PIO', 'Zdravstveno'] : ['Tax', 'Pension', 'Health'];
   const show = (value: number) => shownRate(value, lang);
   let rows: FigureRow[];
@@ -204,10 +229,10 @@ export function contractFigures(rates: ContractRates, source: ParameterSource, l
       label: labels[index] ?? '',
       value: show(value),
       valid: t.ownValid,
-      source: index === 0 ? yearData(LAST_TAX_YEAR).contractTax.source : t.ownSource,
+      source: index === 0 ? catalogue.yearData(catalogue.lastYear).contractTax.source : t.ownSource,
     }));
   } else {
-    const year = yearData(source.year);
+    const year = catalogue.yearData(source.year);
     const derived = (figure: Figure, value: number, text: string): Figure => ({
       periods: figure.periods.map((p) => ({ ...p, value })),
       source: text,
@@ -219,7 +244,7 @@ export function contractFigures(rates: ContractRates, source: ParameterSource, l
     ];
   }
   return {
-    line: `${opening(source, lang)}: ${t.contract(show(rates.tax), show(rates.pension), show(rates.health))}`,
+    line: `${opening(source, lang, catalogue)}: ${t.contract(show(rates.tax), show(rates.pension), show(rates.health))}`,
     detailsHeading: t.heading,
     rows,
     ...(note ? { note } : {}),
@@ -230,10 +255,16 @@ export function contractFigures(rates: ContractRates, source: ParameterSource, l
  * The comparison's line, which computes salaries and contracts alike: the
  * salary's figures, then the contracts' rates ("…; ugovori: porez 20%, PIO 24%, zdravstveno 10,3%").
  */
-export function comparisonFigures(data: TaxParameters, rates: ContractRates, source: ParameterSource, lang: Lang): FiguresModel {
+export function comparisonFigures(
+  data: TaxParameters,
+  rates: ContractRates,
+  source: ParameterSource,
+  lang: Lang,
+  catalogue: Catalogue = BUILT_IN_CATALOGUE,
+): FiguresModel {
   const t = TEXTS[lang];
-  const salary = salaryFigures(data, source, lang);
-  const contract = contractFigures(rates, source, lang);
+  const salary = salaryFigures(data, source, lang, true, catalogue);
+  const contract = contractFigures(rates, source, lang, catalogue);
   const show = (value: number) => shownRate(value, lang);
   const contracts = t.contracts.charAt(0).toUpperCase() + t.contracts.slice(1);
   return {
@@ -248,7 +279,7 @@ export function exemptionFigures(data: TaxParameters, year: number, lang: Lang):
   const source: ParameterSource = { kind: 'year', year, pastCatalogue: false };
   const t = TEXTS[lang];
   const shareRows = [2020, 2021, 2022].flatMap((shareYear) => {
-    const shares = yearData(shareYear).exemption;
+    const shares = BUILT_IN_CATALOGUE.yearData(shareYear).exemption;
     if (!shares) return [];
     const label = lang === 'sr' ? `Oslobođenje ${shareYear}: porez / PIO` : `Exemption ${shareYear}: tax / pension`;
     const tax = shares.taxShare.periods.at(-1)?.value ?? 0;
@@ -258,7 +289,7 @@ export function exemptionFigures(data: TaxParameters, year: number, lang: Lang):
   return {
     line: `${opening(source, lang)}: ${t.salary(formatNumber(data.minp), formatNumber(data.mind), formatNumber(data.maxd))}; ${t.exemption}`,
     detailsHeading: t.heading,
-    rows: [...salaryRows(data, source, lang), ...shareRows],
+    rows: [...salaryRows(data, source, lang, BUILT_IN_CATALOGUE), ...shareRows],
   };
 }
 
@@ -275,13 +306,14 @@ export type FiguresKind = 'salary' | 'temporary' | 'contract' | 'comparison';
 /** The line of a calculator under the parameter store's current choice. */
 export function calculatorView(parameters: ParameterStore, kind: FiguresKind, lang: Lang): FiguresView {
   const source = parameters.source();
+  const catalogue = parameters.catalogue();
   const figures =
     kind === 'contract'
-      ? contractFigures(parameters.contractRates(), source, lang)
+      ? contractFigures(parameters.contractRates(), source, lang, catalogue)
       : kind === 'comparison'
-        ? comparisonFigures(parameters.getData(), parameters.contractRates(), source, lang)
-        : salaryFigures(parameters.getData(), source, lang, kind === 'salary');
-  return { figures, select: yearSelect(TAX_YEARS, parameters.choice(), parameters.hasSaved(), lang) };
+        ? comparisonFigures(parameters.getData(), parameters.contractRates(), source, lang, catalogue)
+        : salaryFigures(parameters.getData(), source, lang, kind === 'salary', catalogue);
+  return { figures, select: yearSelect(catalogue.taxYears, parameters.choice(), parameters.hasSaved(), lang) };
 }
 
 /**
@@ -291,7 +323,13 @@ export function calculatorView(parameters: ParameterStore, kind: FiguresKind, la
  */
 export function figuresChoiceKey(parameters: ParameterStore, now: Date = new Date()): string {
   const source = parameters.source();
+  const catalogue = parameters.catalogue();
   // In a year whose figures changed within it, the line of one day may not be that of another.
-  const day = source.kind === 'year' && changesWithinYear(source.year) ? `/${now.toDateString()}` : '';
-  return `${String(parameters.choice())}/${parameters.hasSaved() ? 'own' : '-'}/${source.pastCatalogue ? 'past' : '-'}${day}`;
+  const day = source.kind === 'year' && catalogue.changesWithinYear(source.year) ? `/${now.toDateString()}` : '';
+  // A year a published set brought is never the one the page was built with.
+  const origin = source.kind === 'year' ? catalogue.origin(source.year) : undefined;
+  const published = origin?.kind === 'published' ? `/set${origin.serial}` : '';
+  // A year a set added is offered by the select, which the page was built without.
+  const added = catalogue.lastYear !== BUILT_IN_CATALOGUE.lastYear ? `/to${catalogue.lastYear}` : '';
+  return `${String(parameters.choice())}/${parameters.hasSaved() ? 'own' : '-'}/${source.pastCatalogue ? 'past' : '-'}${day}${published}${added}`;
 }

@@ -1,12 +1,6 @@
 import type { KeyValueStore } from '../platform/types.ts';
-import {
-  contractRatesForYear,
-  isPastCatalogue,
-  parametersForYear,
-  parametersOn,
-  TAX_YEARS,
-  yearInForce,
-} from './years/catalogue.ts';
+import { catalogueInUse } from './published/published-store.ts';
+import { parametersOn, type Catalogue } from './years/catalogue.ts';
 import { contractRatesOf, type ContractRates } from './years/derived.ts';
 import {
   effectiveChoice,
@@ -20,7 +14,7 @@ import { OTHER_KEYS, SALARY_KEYS, type ParameterKey, type SalaryKey, type TaxPar
 
 export { OTHER_KEYS, SALARY_KEYS, type ParameterKey, type SalaryKey, type TaxParameters };
 
-/** The built-in set on a date: the catalogue's year in force, or its last year after it. */
+/** The built-in set on a date (published sets aside): the catalogue's year in force, or its last year after it. */
 export const builtInParameters = (date: Date = new Date()): TaxParameters => parametersOn(date);
 
 /** Store key of the saved salary parameters (a JSON object of the ten keys). */
@@ -74,13 +68,20 @@ export interface ParameterStore {
   contractRates(): ContractRates;
   /** The choice's options: the catalogue's years, and `vlastiti` while saved values exist. */
   options(): YearChoiceOptions;
+  /** The years in use: the built-in ones with the published sets the device accepted. */
+  catalogue(): Catalogue;
 }
 
 /**
  * The parameter store over a key-value store: createParameterStore(localStorage).getData().porez → 0.1.
- * With nothing saved and no year chosen, the set is the one in force on the device's date.
+ * With nothing saved and no year chosen, the set is the one in force on the device's date, from
+ * the built-in years and the published sets the device holds.
  */
-export function createParameterStore(store: KeyValueStore, now: () => Date = () => new Date()): ParameterStore {
+export function createParameterStore(
+  store: KeyValueStore,
+  now: () => Date = () => new Date(),
+  catalogue: () => Catalogue = () => catalogueInUse(store),
+): ParameterStore {
   const savedValues = (): Partial<Record<SalaryKey, number>> => {
     const saved = readSaved(store);
     const values: Partial<Record<SalaryKey, number>> = {};
@@ -91,16 +92,18 @@ export function createParameterStore(store: KeyValueStore, now: () => Date = () 
     return values;
   };
   const hasSaved = () => Object.keys(savedValues()).length > 0;
-  const options = (): YearChoiceOptions => ({ key: YEAR_CHOICE_KEY, years: TAX_YEARS, ownAvailable: hasSaved() });
-  const choice = (): YearChoice => effectiveChoice(store, options(), yearInForce(now()));
-  const yearSet = (year: number): TaxParameters =>
-    year === yearInForce(now()) ? parametersOn(now()) : parametersForYear(year);
+  const options = (): YearChoiceOptions => ({ key: YEAR_CHOICE_KEY, years: catalogue().taxYears, ownAvailable: hasSaved() });
+  const choice = (): YearChoice => effectiveChoice(store, options(), catalogue().yearInForce(now()));
+  const yearSet = (year: number): TaxParameters => {
+    const c = catalogue();
+    return year === c.yearInForce(now()) ? c.parametersOn(now()) : c.parametersForYear(year);
+  };
 
   return {
     getData() {
       const current = choice();
       if (current !== OWN_CHOICE) return yearSet(current);
-      return { ...parametersOn(now()), ...savedValues() };
+      return { ...catalogue().parametersOn(now()), ...savedValues() };
     },
     saveData(...values) {
       const record: Partial<Record<SalaryKey, number>> = {};
@@ -112,7 +115,7 @@ export function createParameterStore(store: KeyValueStore, now: () => Date = () 
     },
     source() {
       const current = choice();
-      const pastCatalogue = isPastCatalogue(now());
+      const pastCatalogue = catalogue().isPastCatalogue(now());
       return current === OWN_CHOICE ? { kind: 'own', pastCatalogue } : { kind: 'year', year: current, pastCatalogue };
     },
     choice,
@@ -123,10 +126,12 @@ export function createParameterStore(store: KeyValueStore, now: () => Date = () 
     hasSaved,
     contractRates() {
       const current = choice();
-      if (current !== OWN_CHOICE) return contractRatesForYear(current);
-      const inForce = contractRatesForYear(yearInForce(now()));
-      return contractRatesOf({ ...parametersOn(now()), ...savedValues() }, inForce.tax);
+      const c = catalogue();
+      if (current !== OWN_CHOICE) return c.contractRatesForYear(current);
+      const inForce = c.contractRatesForYear(c.yearInForce(now()));
+      return contractRatesOf({ ...c.parametersOn(now()), ...savedValues() }, inForce.tax);
     },
     options,
+    catalogue,
   };
 }

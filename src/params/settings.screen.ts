@@ -4,9 +4,12 @@ import { render } from 'lit-html';
 import { markField } from '../numbers/check-amount.ts';
 import { parseNumber } from '../numbers/number-helpers.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
+import type { Platform } from '../platform/types.ts';
 import { createParameterStore } from './parameter-store.ts';
-import { isPastCatalogue, isTaxYear, parametersForYear } from './years/catalogue.ts';
-import { settingsCardsTemplate } from './settings-template.dom.ts';
+import { scheduleFiguresCheck } from './published/check-schedule.dom.ts';
+import { catalogueInUse, heldSets, lastCheck } from './published/published-store.ts';
+import { publishedCardView } from './published/settings-card-view.ts';
+import { publishedCardTemplate, settingsCardsTemplate } from './settings-template.dom.ts';
 import {
   SETTINGS_FIELDS,
   fieldText,
@@ -29,21 +32,63 @@ function bindMenuToggle(): void {
   });
 }
 
+/** A year a set brought while the screen is open joins the year choice; the past note goes once the year is in. */
+function offerNewYears(platform: Platform): void {
+  const catalogue = catalogueInUse(platform.store);
+  const select = byId('godina', HTMLSelectElement);
+  const offered = new Set([...select.options].map((option) => option.value));
+  for (const year of catalogue.taxYears) {
+    if (offered.has(String(year))) continue;
+    const option = new Option(String(year), String(year));
+    // Latest first, after the empty choice.
+    const later = [...select.options].find((o) => o.value !== '' && Number(o.value) < year);
+    select.add(option, later ?? null);
+  }
+  if (!catalogue.isPastCatalogue(new Date())) document.querySelector('.settings-year-past')?.remove();
+}
+
+/** The card of published sets, drawn from the store, and its button that checks now. */
+function startPublishedCard(platform: Platform): void {
+  const host = byId('objavljeni', HTMLElement);
+  const draw = (checking: boolean) => render(publishedCardTemplate(publishedCardView(heldSets(platform.store), lastCheck(platform.store), checking)), host);
+  // The page carries the card as it is before any set and check; lit draws it anew in place.
+  host.replaceChildren();
+  draw(true);
+  const check = () => {
+    draw(true);
+    scheduleFiguresCheck(
+      platform,
+      (outcome) => {
+        if (outcome.kind === 'accepted') offerNewYears(platform);
+        draw(false);
+      },
+      true,
+    );
+  };
+  host.addEventListener('click', (event) => {
+    if (event.target instanceof HTMLElement && event.target.closest('#proveri-iznose')) check();
+  });
+  // Every visit of the screen checks.
+  check();
+}
+
 /** The ten salary parameters: shown from the store, validated as a whole, saved only when all is valid. */
 export function startSettings({ platform }: ScreenContext): void {
   bindMenuToggle();
   // Filled in below, once the fields exist.
   let fillYear: (year: number) => void = () => undefined;
-  // The page comes with the cards; past the catalogue's years they are drawn with the year card's note.
+  // The page comes with the cards; past the catalogue's years, or with published years, they are drawn anew.
   const host = byId('fields', HTMLElement);
-  const pastCatalogue = isPastCatalogue(new Date());
-  if (!host.querySelector('#godina') || pastCatalogue) {
+  const catalogue = catalogueInUse(platform.store);
+  const pastCatalogue = catalogue.isPastCatalogue(new Date());
+  const written = host.querySelectorAll('#godina option').length - 1 === catalogue.taxYears.length;
+  if (!host.querySelector('#godina') || pastCatalogue || !written) {
     host.replaceChildren();
-    render(settingsCardsTemplate(pastCatalogue), host);
+    render(settingsCardsTemplate(pastCatalogue, catalogue), host);
   }
   byId('godina', HTMLSelectElement).addEventListener('change', (event) => {
     const year = Number((event.target as HTMLSelectElement).value);
-    if (isTaxYear(year)) fillYear(year);
+    if (catalogueInUse(platform.store).isTaxYear(year)) fillYear(year);
   });
   // Shown only once its fields are drawn, so the button does not jump down.
   byId('obracun', HTMLFormElement).hidden = false;
@@ -77,7 +122,7 @@ export function startSettings({ platform }: ScreenContext): void {
   saved.classList.add('is-hidden');
   let revalidating = false;
   fillYear = (year) => {
-    writeTexts(settingsTexts(parametersForYear(year)));
+    writeTexts(settingsTexts(catalogueInUse(platform.store).parametersForYear(year)));
     // Marks of the old texts would stand beside figures that are valid.
     if (revalidating) validate(false);
     else saved.classList.add('is-hidden');
@@ -98,6 +143,7 @@ export function startSettings({ platform }: ScreenContext): void {
   });
   const first = fields.get('pio1');
   if (first) focusAtStart(first);
+  startPublishedCard(platform);
 }
 
 export default startSettings;

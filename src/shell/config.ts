@@ -1,10 +1,12 @@
-/** Settings of the app, fixed at build time (SITE_URL, FIRM_EMAIL, FIRM_PHONE, APP_NOTICE). */
+/** Settings of the app, fixed at build time (SITE_URL, FIRM_EMAIL, FIRM_PHONE, APP_NOTICE, FIGURES_KEYS). */
 export interface AppConfig {
   /** The firm's web site: scheme and host, no trailing slash. */
   siteUrl: string;
   firmEmail: string;
   firmPhone: string;
   notice: string;
+  /** Public keys a published figure set may be signed with: id and raw key in base64url. */
+  figuresKeys: readonly { id: string; key: string }[];
 }
 
 declare const __APP_CONFIG__: AppConfig;

@@ -1,7 +1,9 @@
 /** The settings page carries its cards from the build, as a device within the catalogue's years shows them. */
 import { staticMarkup } from '../../shell/build/static-markup.ts';
-import { settingsCardsTemplate } from '../settings-template.dom.ts';
+import { publishedCardView } from '../published/settings-card-view.ts';
+import { publishedCardTemplate, settingsCardsTemplate } from '../settings-template.dom.ts';
 
+/** As a device shows them before its first published set, while its first check runs (every visit checks). */
 export default function settingsPage(): Record<string, string> {
-  return { fields: staticMarkup(settingsCardsTemplate(false)) };
+  return { fields: staticMarkup(settingsCardsTemplate(false)), published: staticMarkup(publishedCardTemplate(publishedCardView([], null, true))) };
 }

@@ -4,7 +4,7 @@
  * income year 2020, average annual salary 995 808). The annual tax screen
  * itself chooses among the income years.
  */
-import { ANNUAL_TAX_YEARS, annualFiguresFor } from './income-years.ts';
+import { annualFiguresOf, annualTaxYearsOf, INCOME_YEARS, type IncomeYear } from './income-years.ts';
 
 export interface AnnualKeys {
   neopIznos: number;
@@ -13,11 +13,14 @@ export interface AnnualKeys {
   licniOdb1: number;
 }
 
-export function annualKeysFor(taxYear: number): AnnualKeys {
-  const first = ANNUAL_TAX_YEARS[0] ?? taxYear - 1;
-  const last = ANNUAL_TAX_YEARS.at(-1) ?? taxYear - 1;
-  const figures = annualFiguresFor(Math.min(last, Math.max(first, taxYear - 1)));
-  if (!figures) throw new Error(`no income year before tax year ${taxYear}`);
-  const { neopIznos, iznos6x, zaOb, licniOdb1 } = figures;
+/** The keys of a tax year from the income years carried (the built-in ones unless given). */
+export function annualKeysFor(taxYear: number, incomeYears: readonly IncomeYear[] = INCOME_YEARS): AnnualKeys {
+  const offered = annualTaxYearsOf(incomeYears);
+  const first = offered[0] ?? taxYear - 1;
+  const last = offered.at(-1) ?? taxYear - 1;
+  const wanted = Math.min(last, Math.max(first, taxYear - 1));
+  const income = incomeYears.find((y) => y.year === wanted);
+  if (!income) throw new Error(`no income year before tax year ${taxYear}`);
+  const { neopIznos, iznos6x, zaOb, licniOdb1 } = annualFiguresOf(income);
   return { neopIznos, iznos6x, zaOb, licniOdb1 };
 }

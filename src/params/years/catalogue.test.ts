@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { catalogueFaults } from './build/catalogue-faults.ts';
+import { catalogueFaults } from './catalogue-faults.ts';
 import {
   contractRatesForYear,
   isPastCatalogue,

@@ -48,8 +48,12 @@ export const INCOME_YEARS: readonly IncomeYear[] = [
   { year: 2025, averageSalary: 1813032, source: fromNonTaxable(2025, '5.439.096'), returnDue: '2026-05-15' },
 ];
 
-/** The income years the annual tax screen offers, latest last (2017 is kept for the record only). */
-export const ANNUAL_TAX_YEARS: readonly number[] = INCOME_YEARS.map((y) => y.year).filter((year) => year >= 2018);
+/** The income years the annual tax screen offers of a list, latest last (2017 is kept for the record only). */
+export function annualTaxYearsOf(incomeYears: readonly IncomeYear[]): number[] {
+  return incomeYears.map((y) => y.year).filter((year) => year >= 2018);
+}
+
+export const ANNUAL_TAX_YEARS: readonly number[] = annualTaxYearsOf(INCOME_YEARS);
 export const LATEST_INCOME_YEAR: number = ANNUAL_TAX_YEARS.at(-1) ?? 2025;
 
 /** The amounts of an income year, under the names of the parameter set where it has them. */

@@ -1,6 +1,6 @@
 // Build-time check of the income-year figures: every year present once and
 // in order, amounts positive, the derived amounts consistent, each sourced.
-import { annualFiguresOf, type IncomeYear } from '../income-years.ts';
+import { annualFiguresOf, type IncomeYear } from './income-years.ts';
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 

@@ -3,9 +3,9 @@
  * 0–1, an amount not positive, periods that leave a gap, overlap or leave
  * the year, a figure without its source, derived figures that disagree.
  */
-import { SALARY_KEYS, type SalaryKey } from '../../parameter-keys.ts';
-import { exemptionKeysOf, netBandsOf } from '../derived.ts';
-import type { Figure, TaxYearData } from '../types.ts';
+import { SALARY_KEYS, type SalaryKey } from '../parameter-keys.ts';
+import { exemptionKeysOf, netBandsOf } from './derived.ts';
+import type { Figure, TaxYearData } from './types.ts';
 
 const RATE_KEYS: ReadonlySet<SalaryKey> = new Set(['porez', 'pio1', 'pio2', 'zdr1', 'zdr2', 'nez1', 'nez2']);
 
@@ -17,7 +17,7 @@ function nextDay(iso: string): string {
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-function figureFaults(where: string, year: number, figure: Figure | undefined, kind: 'rate' | 'amount'): string[] {
+export function figureFaults(where: string, year: number, figure: Figure | undefined, kind: 'rate' | 'amount'): string[] {
   if (!figure) return [`${where}: missing`];
   const faults: string[] = [];
   if (!figure.source.trim()) faults.push(`${where}: no source`);

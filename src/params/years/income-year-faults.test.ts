@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { INCOME_YEARS, type IncomeYear } from '../income-years.ts';
+import { INCOME_YEARS, type IncomeYear } from './income-years.ts';
 import { incomeYearFaults } from './income-year-faults.ts';
 
 const year = (over: Partial<IncomeYear>): IncomeYear => ({ year: 2024, averageSalary: 1624836, source: 'RZS', returnDue: '2025-05-15', ...over });

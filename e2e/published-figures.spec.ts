@@ -1,0 +1,125 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { draftSet } from '../src/params/published/draft-set.ts';
+import { signedLine, signingKeyFromPem } from '../src/params/published/build/signing.ts';
+import { BUILT_IN_CATALOGUE } from '../src/params/years/catalogue.ts';
+import { expect, openScreen, test } from './fixtures.ts';
+import { SITE_URL, useScenario } from './site-control.ts';
+
+// 2 January 2027 in Belgrade: the 2027 figures are due, the build carries 2026's.
+const ON_2_JANUARY = new Date('2027-01-02T10:00:00+01:00');
+const HOST = new URL(SITE_URL).host;
+const LINE_2026 = 'Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, osnovice 51.297,00 – 732.820,00';
+
+/** A sample set for 2027 (not the law's figures): 2026's with a non-taxable amount of 36 000, and income year 2026. */
+function sampleLine(change: (line: string) => string = (line) => line): string {
+  const set = draftSet(2027, BUILT_IN_CATALOGUE, '2027-01-02', 1);
+  const year = set.years[0];
+  if (!year) throw new Error('no year in the draft');
+  year.salary.minp = { periods: [{ value: 36000, from: '2027-01-01', to: '2027-12-31' }], source: 'primer za test' };
+  const key = signingKeyFromPem(process.env.E2E_FIGURES_KEY ?? '');
+  return change(signedLine({ ...set, note: 'Primer za test' }, key));
+}
+
+/** The site publishes `line` as the firm would: a text file captioned tax-figures, its line also in alt_text. */
+async function publish(context: BrowserContext, line?: string): Promise<void> {
+  const file = '/wp-content/uploads/2027/01/iznosi-2027.txt';
+  await useScenario(context, {
+    media: line === undefined ? [] : [{ title: 'Iznosi 2027', caption: '<p>tax-figures</p>\n', mime_type: 'text/plain', file, text: `${line}\n`, alt_text: line, date: '2027-01-02T08:00:00' }],
+  });
+}
+
+async function grossOf(page: Page, amount: string): Promise<string | null> {
+  await page.fill('#vrednost', amount);
+  await page.getByRole('button', { name: /Obračun|Calculate/ }).click();
+  return page.locator('#tot0').textContent();
+}
+
+test.describe('published figure sets, on 2 January 2027', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: ON_2_JANUARY });
+    await page.clock.setFixedTime(ON_2_JANUARY);
+  });
+
+  test('no set published: the 2026 figures with the note, and the settings screen says the site has none', async ({ page, context }) => {
+    await publish(context);
+    await openScreen(page, 'bruto');
+    await expect(page.locator('#figures-line')).toHaveText(LINE_2026);
+    await expect(page.locator('#figures-note')).toContainText('Iznosi za 2027. godinu još nisu u aplikaciji');
+    expect(await grossOf(page, '100000')).toBe('73.522,10');
+    await openScreen(page, 'settings');
+    await expect(page.locator('#objavljeni-ishod')).toHaveText('На сајту још нема објављених износа.');
+    await expect(page.locator('#objavljeni-skupovi')).toHaveText('Апликација још нема објављених износа; рачуна са уграђеним.');
+  });
+
+  test('a set adding income year 2026 makes the annual tax offer it first', async ({ page, context }) => {
+    await publish(context, sampleLine());
+    await openScreen(page, 'porez_na_dohodak');
+    await expect(page.locator('#figures-line')).toContainText(`Iznosi za dohodak 2026. objavljeni 2. 1. 2027. (izvor: ${HOST})`);
+    await expect(page.locator('#figures-line')).toContainText('prijava do 17.5.2027.');
+    await expect(page.locator('#godina option').first()).toHaveText('2026');
+    await expect(page.locator('#godina')).toHaveValue('2026');
+  });
+
+  test('a bad set: the 2026 figures stay, and the settings screen says why in one line', async ({ page, context }) => {
+    // One character of the payload changed after signing.
+    await publish(context, sampleLine((line) => line.replace(/\.(.{40})(.)/, (_m, before: string, c: string) => `.${before}${c === 'A' ? 'B' : 'A'}`)));
+    await openScreen(page, 'bruto');
+    await expect(page.locator('#figures-line')).toHaveText(LINE_2026);
+    await openScreen(page, 'settings');
+    await expect(page.locator('#objavljeni-ishod')).toHaveText('Објављени износи нису прихваћени: потпис не одговара.');
+    await expect(page.locator('#objavljeni-skupovi')).toHaveText('Апликација још нема објављених износа; рачуна са уграђеним.');
+    await openScreen(page, 'bruto');
+    await expect(page.locator('#figures-line')).toHaveText(LINE_2026);
+    expect(await grossOf(page, '100000')).toBe('73.522,10');
+  });
+
+  test('the settings screen lists the set it holds, offers its year, and checks again on the button', async ({ page, context }) => {
+    await publish(context, sampleLine());
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openScreen(page, 'settings');
+    await expect(page.locator('#objavljeni-ishod')).toHaveText('Прихваћени су објављени износи бр. 1.');
+    await expect(page.locator('#objavljeni-skupovi li')).toHaveText('Бр. 1, објављени 2. 1. 2027.: прописи за 2027. · доходак 2026. — Primer za test');
+    await expect(page.locator('#objavljeni-provera')).toHaveText('Последња провера: 2. 1. 2027. у 10:00');
+    await expect(page.locator('#godina option').nth(1)).toHaveText('2027');
+    await page.locator('#godina').selectOption('2027');
+    await expect(page.locator('#minpor')).toHaveValue(/36.?000/);
+    await page.getByRole('button', { name: 'Провери сада' }).click();
+    await expect(page.locator('#objavljeni-ishod')).toHaveText('Апликација има најновије објављене износе.');
+    await page.locator('#objavljeni').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('settings-360.png'), fullPage: true });
+  });
+
+  test.describe('with the app installed', () => {
+    // The page comes from the service worker once the network is cut.
+    test.use({ serviceWorkers: 'allow', allowedConsoleErrors: ['Failed to load resource', 'ERR_INTERNET_DISCONNECTED'] });
+
+    test('a valid set for 2027: taken in the background, computed with, named by the line, kept offline after a reload', async ({ page, context }) => {
+      await publish(context, sampleLine());
+      await openScreen(page, 'bruto');
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        if (!navigator.serviceWorker.controller) {
+          await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
+        }
+      });
+      const line = page.locator('#figures-line');
+      await expect(line).toHaveText(`Iznosi za 2027. objavljeni 2. 1. 2027. (izvor: ${HOST}): neoporezivi iznos 36.000,00, osnovice 51.297,00 – 732.820,00`);
+      await expect(page.locator('#godina')).toHaveValue('2027');
+      await expect(page.locator('#figures-note')).toHaveCount(0);
+      // 100 000 less 19.9 % contributions and 10 % tax on what exceeds 36 000.
+      expect(await grossOf(page, '100000')).toBe('73.700,00');
+      await page.setViewportSize({ width: 360, height: 740 });
+    await page.screenshot({ path: test.info().outputPath('bruto-2027.png') });
+
+      await context.setOffline(true);
+      await context.route(new RegExp(`^${SITE_URL}`), (route) => route.abort());
+      await page.reload();
+      await page.waitForSelector('body[data-ready="1"]');
+      await expect(line).toContainText('Iznosi za 2027. objavljeni 2. 1. 2027.');
+      expect(await grossOf(page, '100000')).toBe('73.700,00');
+
+      await openScreen(page, 'neto_en');
+      await expect(line).toContainText('Figures for 2027 published on 2 January 2027 (source: ');
+    });
+  });
+});

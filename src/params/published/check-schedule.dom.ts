@@ -1,0 +1,37 @@
+/**
+ * When the check for a published figure set runs: at most once a day on the
+ * calculators, every time on the settings screen; always after the first
+ * frame, in the background, from a module loaded only then, and only online.
+ */
+import type { Platform } from '../../platform/types.ts';
+import { APP_CONFIG } from '../../shell/config.ts';
+import { lastCheck, rememberCheck, type CheckOutcome } from './published-store.ts';
+
+function checkedToday(platform: Platform, now: Date): boolean {
+  const last = lastCheck(platform.store);
+  return last !== null && new Date(last.at).toDateString() === now.toDateString();
+}
+
+/** Runs the check once the screen has drawn its first frame; `done` gets its outcome. No failure reaches the console. */
+export function scheduleFiguresCheck(platform: Platform, done: (outcome: CheckOutcome) => void, always = false): void {
+  if (!always && checkedToday(platform, new Date())) return;
+  // A build that trusts no key has nothing to ask the site for; without a connection the check is not loaded.
+  const noKeys = APP_CONFIG.figuresKeys.length === 0;
+  if (noKeys && !always) return;
+  const offline = globalThis.navigator?.onLine === false || platform.isOffline();
+  if (noKeys || offline) {
+    const outcome: CheckOutcome = noKeys ? { kind: 'refused', reason: 'no-keys' } : { kind: 'failed' };
+    if (noKeys) rememberCheck(platform.store, outcome, new Date());
+    if (always) requestAnimationFrame(() => done(outcome));
+    return;
+  }
+  const run = () => {
+    import('./check/figures-check.dom.ts')
+      .then((check) => check.checkPublishedFigures(platform))
+      .then(done, (error: unknown) => {
+        platform.log('Figures check failed:', String(error));
+        done({ kind: 'failed' });
+      });
+  };
+  requestAnimationFrame(() => setTimeout(run, 0));
+}

@@ -1,0 +1,39 @@
+/** What the settings screen's card of published sets shows: the sets held, the last check and its outcome. */
+import type { HeldSet, LastCheck } from './published-store.ts';
+import { outcomeText, PUBLISHED_TEXTS } from './settings-card-texts.ts';
+
+export interface PublishedCardView {
+  /** One line per set held, newest first; empty when none is held. */
+  sets: string[];
+  lastCheck: string;
+  /** The last check's outcome in one line. */
+  outcome: string;
+  checking: boolean;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A day as the screen writes it: cyrillicDay('2027-01-02') → '2. 1. 2027.' */
+function shownDay(iso: string): string {
+  const [y = 0, m = 1, d = 1] = iso.split('-').map(Number);
+  return `${d}. ${m}. ${y}.`;
+}
+
+/** A moment in the device's zone: '2. 1. 2027. у 09:05'. */
+function shownMoment(at: Date): string {
+  return `${at.getDate()}. ${at.getMonth() + 1}. ${at.getFullYear()}. у ${pad(at.getHours())}:${pad(at.getMinutes())}`;
+}
+
+export function publishedCardView(held: readonly HeldSet[], last: LastCheck | null, checking = false): PublishedCardView {
+  const t = PUBLISHED_TEXTS;
+  const sets = [...held].reverse().map(({ set }) => {
+    const years = t.years(set.years.map((y) => y.year), set.incomeYears.map((y) => y.year));
+    return `${t.set(set.serial, shownDay(set.issued), years)}${set.note ? ` — ${set.note}` : ''}`;
+  });
+  return {
+    sets,
+    lastCheck: last ? t.lastCheck(shownMoment(new Date(last.at))) : t.never,
+    outcome: checking ? t.checking : last ? outcomeText(last.outcome) : '',
+    checking,
+  };
+}
