@@ -19,6 +19,16 @@ export interface ExemptionShares {
   pensionShare: Figure;
 }
 
+/** Quarterly figures of freelancers paid from abroad; each Figure covers the whole year like every other figure. */
+export interface FreelanceFigures {
+  /** Model A: normed costs per quarter (the amount in force from 1 February; January keeps the previous year's). */
+  fixedA: Figure;
+  /** Model B: the fixed part of the normed costs per quarter (same periods). */
+  fixedB: Figure;
+  /** Monthly health base for a person not insured on another basis; absent where not published. */
+  healthBase?: Figure;
+}
+
 /**
  * Everything typed for one tax year. Figures that follow from others
  * (contract pension and health rates, gross factors, the exemption's net
@@ -30,4 +40,5 @@ export interface TaxYearData {
   /** Income tax on fees under an author's contract or a contract for work. */
   contractTax: Figure;
   exemption?: ExemptionShares;
+  freelance?: FreelanceFigures;
 }
