@@ -169,6 +169,4 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
 };
 
 /** The disclaimer of the English screen, as the English calculator menu shows it. */
-export const ENGLISH_DISCLAIMER =
-  'Information:\n' +
-  'The presented calculation is a simplified version of the calculation of taxes and contributions. The information thus obtained does not represent tax or accounting advice and cannot be relied upon for professional purposes, except for the purpose of indicative tax and contribution calculation.';
+export { ENGLISH_DISCLAIMER } from '../shell/disclaimer.ts';
