@@ -102,3 +102,23 @@ export function quarterTax(income: number, insurance: Insurance, figures: Quarte
     healthFloorMissing: insurance === 'nije' && income > 0 && figures.healthBase === undefined,
   };
 }
+
+/**
+ * The least quarter's income, to the cent, that leaves at least `remains`
+ * under a model: the inverse of quarterTax for a wanted net. A floor can
+ * leave less than nothing on a small income, so the answer may lie well
+ * above the net.
+ */
+export function incomeForRemains(remains: number, model: Model, insurance: Insurance, figures: QuarterFigures): number {
+  if (remains <= 0) return 0;
+  const left = (cents: number) => modelResult(model, cents / 100, insurance, figures).remains;
+  let high = Math.max(1, Math.ceil(remains * 100));
+  while (left(high) < remains) high *= 2;
+  let low = 0;
+  while (low < high) {
+    const middle = Math.floor((low + high) / 2);
+    if (left(middle) >= remains) high = middle;
+    else low = middle + 1;
+  }
+  return high / 100;
+}
