@@ -33,7 +33,8 @@ export function deadlineLine(quarter: Quarter, lang: Lang): { text: string; year
 /** The notes under a calculation, in the order they matter. */
 export function resultNotes(result: QuarterResult, insurance: Insurance, figures: QuarterFigures, lang: Lang): string[] {
   const t = FREELANCE_TEXTS[lang];
-  if (result.income <= 0) return [t.nothingDue];
+  // A quarter without income: the answer line says it all.
+  if (result.income <= 0) return [];
   const notes: string[] = [];
   if (result.b.pensionFloor) notes.push(t.pensionFloor(formatNumber(MONTHS_IN_QUARTER * figures.lowestBase)));
   if ((result.a.healthFloor || result.b.healthFloor) && figures.healthBase !== undefined) {
