@@ -1,40 +1,28 @@
-/** Texts of the freelancers' quarterly screens, in both languages. */
+/** Texts the freelancers' quarterly screens change at run time, in both languages (the page's own are in freelance-page-texts.ts). */
 import type { Lang } from '../shell/screens.ts';
-import type { Insurance, Model } from './quarter-tax.ts';
+import type { Model } from './quarter-tax.ts';
 
-/** A result row: its label and the cell suffix of each model's column (a_por, b_por, …). */
+/** The result rows, by the cell suffix of each model's column (a_por, b_por, …). */
 export const RESULT_ROWS = ['nt', 'op', 'por', 'pio', 'zdr', 'uk', 'ost'] as const;
 export type ResultRow = (typeof RESULT_ROWS)[number];
 
+/** Id of a result cell: cellId('A', 'por') → 'a_por'. */
+export const cellId = (model: string, row: string): string => `${model.toLowerCase()}_${row}`;
+
 export interface FreelanceTexts {
-  formHeader: string;
-  quarterLabel: string;
-  quarters: readonly [string, string, string, string];
-  insuranceLabel: string;
-  insurance: Record<Insurance, string>;
-  amountLabel: string;
-  amountHint: string;
-  placeholder: string;
-  button: string;
-  resultsHeader: string;
   model: Record<Model, string>;
-  modelRule: Record<Model, string>;
-  rows: Record<ResultRow, string>;
   /** The answer: which model costs less this quarter, and by how much. */
   cheaper(model: string, saving: string): string;
   same: string;
   nothingDue: string;
   deadline(quarter: string, day: string): string;
   deadlineUnknown(quarter: string, day: string): string;
-  calendarLink: string;
   /** Where a contribution stands on its quarterly floor. */
   pensionFloor(base: string): string;
   healthFloor(base: string): string;
   healthBaseMissing(year: number): string;
   pensioner: string;
   yearMissing(year: number): string;
-  assumptions: string;
-  disclaimerLink: string;
   /** Figures line. */
   line(year: number, fixedA: string, fixedB: string, pension: string, health: string): string;
   lineMissing(year: number): string;
@@ -47,38 +35,13 @@ export interface FreelanceTexts {
 
 export const FREELANCE_TEXTS: Record<Lang, FreelanceTexts> = {
   sr: {
-    formHeader: 'Prihod iz inostranstva u kvartalu',
-    quarterLabel: 'Kvartal:',
-    quarters: ['1. kvartal (januar–mart)', '2. kvartal (april–jun)', '3. kvartal (jul–septembar)', '4. kvartal (oktobar–decembar)'],
-    insuranceLabel: 'Osiguranje po drugom osnovu:',
-    insurance: { nije: 'nije osiguran', zaposlen: 'zaposlen', penzioner: 'penzioner' },
-    amountLabel: 'Prihod u kvartalu (dinara):',
-    amountHint:
-      'Zbir svih uplata primljenih u kvartalu, svaka preračunata u dinare po srednjem kursu Narodne banke Srbije na dan kada je primljena.',
-    placeholder: 'unesite iznos...',
-    button: 'Obračun',
-    resultsHeader: 'Obračun za kvartal',
     model: { A: 'Model A', B: 'Model B' },
-    modelRule: {
-      A: 'Model A: normirani troškovi su fiksni iznos za kvartal; porez je 20% od ostatka.',
-      B: 'Model B: normirani troškovi su fiksni iznos i 34% prihoda; porez je 10% od ostatka.',
-    },
-    rows: {
-      nt: 'Normirani troškovi:',
-      op: 'Oporezivi prihod:',
-      por: 'Porez (20% / 10%):',
-      pio: 'Doprinos za PIO (24%):',
-      zdr: 'Doprinos za zdravstveno (10,3%):',
-      uk: 'Ukupno za plaćanje:',
-      ost: 'Ostaje vama:',
-    },
     cheaper: (model, saving) => `Povoljniji je ${model}: za ovaj kvartal plaćate ${saving} dinara manje.`,
     same: 'Oba modela za ovaj kvartal koštaju isto.',
     nothingDue: 'Za kvartal bez prihoda prijava se ne podnosi i ništa se ne plaća.',
     deadline: (quarter, day) => `Rok za prijavu PP OPO-K i plaćanje za ${quarter}: ${day}`,
     deadlineUnknown: (quarter, day) =>
       `Rok za prijavu PP OPO-K i plaćanje za ${quarter}: ${day} Ako taj dan bude neradan, rok se pomera na prvi sledeći radni dan.`,
-    calendarLink: 'Otvori taj mesec u poreskom kalendaru',
     pensionFloor: (base) => `Doprinos za PIO u modelu B obračunat je na najnižu kvartalnu osnovicu od ${base} dinara (tri najniže mesečne osnovice).`,
     healthFloor: (base) =>
       `Doprinos za zdravstveno obračunat je na najnižu kvartalnu osnovicu od ${base} dinara (tri mesečne osnovice za lice koje nije osigurano po drugom osnovu).`,
@@ -88,9 +51,6 @@ export const FREELANCE_TEXTS: Record<Lang, FreelanceTexts> = {
       'Penzioner ne plaća doprinos za zdravstveno osiguranje. Doprinos za PIO obračunat je kao za ostala lica; pravilo za penzionere nije potvrđeno.',
     yearMissing: (year) =>
       `Iznosi za frilensere za ${year}. godinu još nisu objavljeni, pa obračun za kvartale te godine nije moguć. Kada stignu (kao objavljeni skup iznosa ili u podešavanjima), obračun će ih koristiti.`,
-    assumptions:
-      'Obračun važi za prihod fizičkog lica od isplatioca iz inostranstva koji ne obračunava porez u Srbiji (ne za zaposlene kod poslodavca iz inostranstva po Zakonu o radu ni za preduzetnike). Model se bira za svaki kvartal posebno.',
-    disclaimerLink: 'Disclaimer',
     line: (year, fixedA, fixedB, pension, health) =>
       `Obračun po propisima za ${year}. godinu: model A ${fixedA}, model B ${fixedB} + 34%; PIO ${pension}, zdravstveno ${health}`,
     lineMissing: (year) => `Iznosi za ${year}. godinu još nisu objavljeni`,
@@ -108,38 +68,13 @@ export const FREELANCE_TEXTS: Record<Lang, FreelanceTexts> = {
     lowestBaseSource: 'u modelu B osnovica za PIO je najmanje tri takve osnovice za kvartal (Zakon o doprinosima za obavezno socijalno osiguranje, čl. 28)',
   },
   en: {
-    formHeader: "The quarter's income from abroad",
-    quarterLabel: 'Quarter:',
-    quarters: ['Q1 (January–March)', 'Q2 (April–June)', 'Q3 (July–September)', 'Q4 (October–December)'],
-    insuranceLabel: 'Insured on another basis:',
-    insurance: { nije: 'not insured', zaposlen: 'employed', penzioner: 'pensioner' },
-    amountLabel: "The quarter's income (dinars):",
-    amountHint:
-      'The sum of every payment received in the quarter, each converted to dinars at the National Bank of Serbia’s middle rate of the day it was received.',
-    placeholder: 'input amount...',
-    button: 'Calculation',
-    resultsHeader: "The quarter's calculation",
     model: { A: 'Model A', B: 'Model B' },
-    modelRule: {
-      A: 'Model A: normed costs are a fixed amount per quarter; the tax is 20 % of the rest.',
-      B: 'Model B: normed costs are a fixed amount plus 34 % of the income; the tax is 10 % of the rest.',
-    },
-    rows: {
-      nt: 'Normed costs:',
-      op: 'Taxable income:',
-      por: 'Tax (20 % / 10 %):',
-      pio: 'Pension contribution (24 %):',
-      zdr: 'Health contribution (10.3 %):',
-      uk: 'Everything to pay:',
-      ost: 'What remains:',
-    },
     cheaper: (model, saving) => `${model} costs less: you pay ${saving} dinars less for this quarter.`,
     same: 'Both models cost the same for this quarter.',
     nothingDue: 'For a quarter without income no return is filed and nothing is paid.',
     deadline: (quarter, day) => `Last day to file the PP OPO-K return and pay for ${quarter}: ${day}.`,
     deadlineUnknown: (quarter, day) =>
       `Last day to file the PP OPO-K return and pay for ${quarter}: ${day}; should that day be a non-working day, the deadline moves to the next working day.`,
-    calendarLink: 'Open that month in the tax calendar',
     pensionFloor: (base) => `Model B's pension contribution is on the lowest quarterly base of ${base} dinars (three lowest monthly bases).`,
     healthFloor: (base) =>
       `The health contribution is on the lowest quarterly base of ${base} dinars (three monthly bases of a person not insured on another basis).`,
@@ -149,9 +84,6 @@ export const FREELANCE_TEXTS: Record<Lang, FreelanceTexts> = {
       'A pensioner pays no health contribution. The pension contribution is calculated as for everyone else; the rule for pensioners is unconfirmed.',
     yearMissing: (year) =>
       `The freelancers' figures for ${year} are not yet published, so the quarters of that year cannot be calculated. Once they arrive (as a published figure set or in the settings), the calculation uses them.`,
-    assumptions:
-      'The calculation is for the income of a person paid from abroad by a payer who withholds no tax in Serbia (not for an employee of a foreign employer under the Labour Law, nor for an entrepreneur). The model is chosen for each quarter anew.',
-    disclaimerLink: 'Disclaimer',
     line: (year, fixedA, fixedB, pension, health) =>
       `Calculated with the rules of ${year}: model A ${fixedA}, model B ${fixedB} + 34 %; pension ${pension}, health ${health}`,
     lineMissing: (year) => `The figures of ${year} are not yet published`,
