@@ -19,6 +19,7 @@ const PURE = [
   'src/params/**/*.ts',
   'src/salary/**/*.ts',
   'src/contracts/**/*.ts',
+  'src/freelance/**/*.ts',
   'src/calendar/**/*.ts',
   'src/publications/**/*.ts',
   'src/reference/**/*.ts',

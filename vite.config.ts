@@ -18,6 +18,8 @@ const root = dirname(fileURLToPath(import.meta.url));
  */
 function calculatorChunk(id: string): string | null {
   if (id.includes('?') || id.endsWith('.screen.ts') || /settings/.test(id)) return null;
+  // The freelancers' engine is shared by its screen and the comparison: it rides with the other engines.
+  if (/[\\/]src[\\/]freelance[\\/]quarter-(tax|figures)\.ts$/.test(id)) return 'calculators';
   const folder = /[\\/]src[\\/](salary|params|numbers|contracts)[\\/]/.exec(id)?.[1];
   if (!folder) return null;
   // The annual tax and the exemption have screens of their own: the other calculators need not load them.

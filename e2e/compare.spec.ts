@@ -129,6 +129,31 @@ test.describe('comparison', () => {
     await expect(page.locator('#delo_a_bruto')).toHaveText(shown);
   });
 
+  test("the freelancer's two models: a third of the quarter, and the quarterly screen shows the same quarter", async ({ page }) => {
+    await openScreen(page, 'uporedi');
+    await submit(page, '80000');
+    // Model B in 2026: the least quarter leaving 240 000 is 304 135,05 (taxable 133 996,13, pension on its floor 36 933,84).
+    await expect(page.locator('#frilenser_b_neto')).toHaveText('80.000,00');
+    await expect(page.locator('#frilenser_b_bruto')).toHaveText('101.378,35');
+    await expect(page.locator('#frilenser_b_davanja')).toHaveText('21.378,35');
+    await expect(page.locator('#frilenser_a_neto')).toHaveText('80.000,00');
+    await page.locator('#red_frilenser_b a').click();
+    await expect(page).toHaveURL(/\/frilenseri_kvartal\.html\?iznos=304135\.05&godina=2026&osiguranje=nije$/);
+    await page.waitForSelector('body[data-ready="1"]');
+    await expect(page.locator('#vrednost')).toHaveValue('304.135,05');
+    await expect(page.locator('#b_ost')).toHaveText('240.000,00');
+    await expect(page.locator('#b_uk')).toHaveText('64.135,05');
+  });
+
+  test('before the quarterly returns the freelancer rows stay empty', async ({ page }) => {
+    await openScreen(page, 'uporedi');
+    await page.locator('#godina').selectOption('2021');
+    await submit(page, '80000');
+    await expect(page.locator('#delo_a_neto')).toHaveText('80.000,00');
+    await expect(page.locator('#frilenser_a_neto')).toHaveText('?');
+    await expect(page.locator('#vrsta_frilenser')).toHaveText('Isplata iz inostranstva (frilenser)');
+  });
+
   test('English: its own calculators where they exist, the Serbian contract screens otherwise', async ({ page }) => {
     await openScreen(page, 'uporedi_en');
     await submit(page, '80000');

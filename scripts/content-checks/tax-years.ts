@@ -6,5 +6,13 @@ export function check(): { faults: string[]; report: string[] } {
   const faults = catalogueFaults(YEAR_DATA);
   const shares = exemptionShares().map((s) => s.year);
   if (shares.join() !== '2020,2021,2022') faults.push(`exemption shares for ${shares.join(', ')}, expected 2020–2022`);
-  return { faults, report: [`years ${TAX_YEARS[0]}–${TAX_YEARS.at(-1)} (${TAX_YEARS.length}), exemption shares ${shares.join(', ')}`] };
+  const freelance = YEAR_DATA.filter((data) => data.freelance);
+  const healthBases = freelance.filter((data) => data.freelance?.healthBase).map((data) => data.year);
+  return {
+    faults,
+    report: [
+      `years ${TAX_YEARS[0]}–${TAX_YEARS.at(-1)} (${TAX_YEARS.length}), exemption shares ${shares.join(', ')}`,
+      `freelancer figures ${freelance.map((data) => data.year).join(', ')}; health base ${healthBases.join(', ') || 'none'}`,
+    ],
+  };
 }

@@ -11,8 +11,11 @@ type Screens = Partial<Record<Entry, ScreenName>>;
 
 const AUTHOR: Screens = { net: 'autorski_ugovor', gross: 'autorski_ugovor_bruto' };
 const WORK: Screens = { net: 'ugovor_o_delu', gross: 'ugovor_o_delu_bruto' };
+// The quarterly screen takes the quarter's income, for a net as for a gross.
+const FREELANCE_SR: Screens = { net: 'frilenseri_kvartal' };
+const FREELANCE_EN: Screens = { net: 'frilenseri_kvartal_en' };
 
-// The contract calculators exist in Serbian only.
+// The contract calculators exist in Serbian only; the freelancers' quarter in both languages.
 const TARGETS: Record<Lang, Record<Engagement, Screens>> = {
   sr: {
     zarada: { net: 'neto', totalCost: 'bruto2' },
@@ -22,6 +25,8 @@ const TARGETS: Record<Lang, Record<Engagement, Screens>> = {
     autorski_c: AUTHOR,
     delo_a: WORK,
     delo_d: WORK,
+    frilenser_a: FREELANCE_SR,
+    frilenser_b: FREELANCE_SR,
   },
   en: {
     zarada: { net: 'neto_en', totalCost: 'bruto2_en' },
@@ -31,6 +36,8 @@ const TARGETS: Record<Lang, Record<Engagement, Screens>> = {
     autorski_c: AUTHOR,
     delo_a: WORK,
     delo_d: WORK,
+    frilenser_a: FREELANCE_EN,
+    frilenser_b: FREELANCE_EN,
   },
 };
 

@@ -61,6 +61,13 @@ const EN_WORK =
   "For a defined piece of work with a result: making or repairing a thing, or a physical or intellectual task done independently, outside the payer's own line of business; not for a job an employee would otherwise do within the payer's organisation (Zakon o radu, the Labour Law; Zakon o obligacionim odnosima, the Law of Obligations). " +
   'Normed costs are 20 % of the gross (Zakon o porezu na dohodak građana).';
 
+const SR_FREELANCE =
+  'Za prihod od isplatioca iz inostranstva koji ne obračunava porez u Srbiji (od 2023): lice samo podnosi kvartalnu prijavu PP OPO-K i za svaki kvartal bira model. ' +
+  'Iznos je mesečni, a kvartal su tri takva meseca: red prikazuje trećinu kvartalnog obračuna, za lice koje nije osigurano po drugom osnovu. Gde najniža osnovica za zdravstveno te godine nije u aplikaciji, doprinos je na oporezivi prihod.';
+const EN_FREELANCE =
+  'For income from a payer abroad who withholds no tax in Serbia (from 2023): the person files the quarterly PP OPO-K return and chooses a model for each quarter. ' +
+  "The amount is a month's, and a quarter is three such months: the row shows a third of the quarter's calculation, for a person not insured on another basis. Where the year's lowest health base is not in the app, the contribution is on the taxable income.";
+
 export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
   sr: {
     entryHeader: 'Unos iznosa',
@@ -100,6 +107,7 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
       },
       autorski: { title: 'Autorski ugovor', note: SR_AUTHOR },
       delo: { title: 'Ugovor o delu', note: SR_WORK },
+      frilenser: { title: 'Isplata iz inostranstva (frilenser)', note: SR_FREELANCE },
     },
     engagements: {
       zarada: { title: 'Zarada' },
@@ -112,6 +120,11 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
         note: 'Lice osigurano po drugom osnovu (npr. zaposlenjem) ne plaća doprinos za zdravstveno osiguranje na ovu naknadu.',
       },
       delo_d: { title: 'Nije osiguran po drugom osnovu', note: 'Plaća i doprinos za zdravstveno osiguranje.' },
+      frilenser_a: { title: 'Model A', note: 'Normirani troškovi su fiksni iznos za kvartal; porez je 20% od ostatka.' },
+      frilenser_b: {
+        title: 'Model B',
+        note: 'Normirani troškovi su fiksni iznos i 34% prihoda; porez je 10% od ostatka, a doprinos za PIO najmanje na tri najniže mesečne osnovice.',
+      },
     },
   },
   en: {
@@ -152,6 +165,7 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
       },
       autorski: { title: "Author's contract", note: EN_AUTHOR },
       delo: { title: 'Contract for work', note: EN_WORK },
+      frilenser: { title: 'Paid from abroad (freelancer)', note: EN_FREELANCE },
     },
     engagements: {
       zarada: { title: 'Salary' },
@@ -164,11 +178,14 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
         note: 'A person insured on another basis (by employment, say) pays no health contribution on this fee.',
       },
       delo_d: { title: 'Not insured on another basis', note: 'Also pays the health contribution.' },
+      frilenser_a: { title: 'Model A', note: 'Normed costs are a fixed amount per quarter; the tax is 20 % of the rest.' },
+      frilenser_b: {
+        title: 'Model B',
+        note: 'Normed costs are a fixed amount plus 34 % of the income; the tax is 10 % of the rest, and the pension contribution is on at least three lowest monthly bases.',
+      },
     },
   },
 };
 
 /** The disclaimer of the English screen, as the English calculator menu shows it. */
-export const ENGLISH_DISCLAIMER =
-  'Information:\n' +
-  'The presented calculation is a simplified version of the calculation of taxes and contributions. The information thus obtained does not represent tax or accounting advice and cannot be relied upon for professional purposes, except for the purpose of indicative tax and contribution calculation.';
+export { ENGLISH_DISCLAIMER } from '../shell/disclaimer.ts';

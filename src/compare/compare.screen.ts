@@ -11,6 +11,8 @@ import { readBasis, rememberBasis } from './basis-choice.ts';
 import { COMPARE_TEXTS, ENGLISH_DISCLAIMER } from './compare-texts.ts';
 import { BASIS_INPUT, compareLayout, entryView, rowsView, type CompareView } from './compare-view.dom.ts';
 import { compare, type Basis } from './comparison.ts';
+import { quarterFigures } from '../freelance/quarter-figures.ts';
+import { yearInForce } from '../params/years/catalogue.ts';
 
 function byId<T extends HTMLElement>(id: string, kind: new () => T): T {
   const found = document.getElementById(id);
@@ -53,7 +55,12 @@ export function startCompare(ctx: ScreenContext): void {
   const field = byId('vrednost', HTMLInputElement);
   const parameters = mountCalculatorFigures(ctx, rowsHost, form, 'comparison');
   bindAmountForm(form, () => {
-    const figures = { parameters: parameters.getData(), contractRates: parameters.contractRates() };
+    const data = parameters.getData();
+    const contractRates = parameters.contractRates();
+    const source = parameters.source();
+    const year = source.kind === 'year' ? source.year : yearInForce(new Date());
+    // The freelancers' rows take the year's fixed amounts with the rates and base every other row uses.
+    const figures = { parameters: data, contractRates, freelance: quarterFigures(year, contractRates, data.mind) };
     return {
       checks: [{ field, feedback: byId('feedback', HTMLElement), message: rangeMessage(lang, '0'), lowerBound: 0 }],
       compute([amount = 0]) {

@@ -14,6 +14,7 @@ import {
   type ContractResult,
 } from '../contracts/author-contract.ts';
 import { workGrossFromNet, workNetFromGross, type WorkStatus } from '../contracts/work-contract.ts';
+import { incomeForRemains, MONTHS_IN_QUARTER, quarterTax, type Insurance, type Model, type QuarterFigures } from '../freelance/quarter-tax.ts';
 import { salaryCalculatorOf } from '../salary/salary-calculator.ts';
 import { lowerBound, salaryCells, temporaryJobCells, temporaryJobParameters, type Cells } from '../salary/salary-cells.ts';
 
@@ -28,6 +29,8 @@ export const ENGAGEMENTS = [
   'autorski_c',
   'delo_a',
   'delo_d',
+  'frilenser_a',
+  'frilenser_b',
 ] as const;
 export type Engagement = (typeof ENGAGEMENTS)[number];
 
@@ -37,6 +40,7 @@ export const KINDS = {
   privremeni: ['privremeni'],
   autorski: ['autorski_a', 'autorski_b', 'autorski_c'],
   delo: ['delo_a', 'delo_d'],
+  frilenser: ['frilenser_a', 'frilenser_b'],
 } as const satisfies Record<string, readonly Engagement[]>;
 export type Kind = keyof typeof KINDS;
 
@@ -51,6 +55,8 @@ export function kindOf(engagement: Engagement): Kind {
 export interface ComparisonFigures {
   parameters: TaxParameters;
   contractRates: ContractRates;
+  /** The quarterly figures of freelancers paid from abroad; without them (before 2023, or not yet published) their rows are left out. */
+  freelance?: QuarterFigures | null;
 }
 
 /** The author's contract as a typical author claims it: an author's own work, normed costs of 43 %. */
@@ -62,6 +68,10 @@ const AUTHOR_STATUS: Record<'autorski_a' | 'autorski_b' | 'autorski_c', AuthorSt
 };
 /** Insured on another basis (employment): no health contribution; not insured: all three levies. */
 const WORK_STATUS: Record<'delo_a' | 'delo_d', WorkStatus> = { delo_a: 'a', delo_d: 'd' };
+
+/** A freelancer paid from abroad under each model, not insured on another basis (all levies). */
+const FREELANCE_MODEL: Record<'frilenser_a' | 'frilenser_b', Model> = { frilenser_a: 'A', frilenser_b: 'B' };
+const FREELANCE_INSURANCE: Insurance = 'nije';
 
 /** The calculator a row opens and what it is filled with (select ids and values of that screen). */
 export interface RowTarget {
@@ -202,6 +212,24 @@ function workRow(engagement: keyof typeof WORK_STATUS, rates: ContractRates, bas
 }
 
 /**
+ * A freelancer's month is a third of the quarter: the quarter's income is
+ * three such months (for a net, the least income that leaves three nets),
+ * and every figure of the row is a third of what the quarterly screen shows.
+ */
+function freelanceRow(engagement: keyof typeof FREELANCE_MODEL, figures: QuarterFigures, basis: Basis, amount: number): Row {
+  const model = FREELANCE_MODEL[engagement];
+  const wanted = round(MONTHS_IN_QUARTER * amount, 2);
+  const income = basis === 'net' ? incomeForRemains(wanted, model, FREELANCE_INSURANCE, figures) : wanted;
+  const quarter = quarterTax(income, FREELANCE_INSURANCE, figures)[model === 'A' ? 'a' : 'b'];
+  const month = (value: number) => value / MONTHS_IN_QUARTER;
+  return row(
+    engagement,
+    { net: month(quarter.remains), gross: month(income), fromGross: month(quarter.total), onTop: 0, totalCost: month(income) },
+    { entry: 'gross', amount: income, selects: { osiguranje: FREELANCE_INSURANCE } },
+  );
+}
+
+/**
  * Marks the cheapest rows: for a net, the lowest total cost; for a total
  * cost, the lowest cost per dinar of net (the totals of the rows may differ
  * by a cent). Rows equal to the cent are marked alike; with nothing paid
@@ -219,7 +247,7 @@ function markCheapest(rows: Row[], basis: Basis): void {
 /**
  * Every row for one amount, in a fixed order: salary, temporary jobs, the
  * author's contract by status, the contract for work without and with the
- * health contribution. compare(2021 set, 'net', 71930)[0].totalCost → 116650.
+ * health contribution, a freelancer paid from abroad under each model. compare(2021 set, 'net', 71930)[0].totalCost → 116650.
  */
 export function compare(figures: ComparisonFigures, basis: Basis, amount: number): Row[] {
   const rows: Row[] = [
@@ -231,6 +259,12 @@ export function compare(figures: ComparisonFigures, basis: Basis, amount: number
     workRow('delo_a', figures.contractRates, basis, amount),
     workRow('delo_d', figures.contractRates, basis, amount),
   ];
+  if (figures.freelance) {
+    rows.push(
+      freelanceRow('frilenser_a', figures.freelance, basis, amount),
+      freelanceRow('frilenser_b', figures.freelance, basis, amount),
+    );
+  }
   markCheapest(rows, basis);
   return rows;
 }

@@ -34,6 +34,7 @@ const MENU_TEXTS: Record<Lang, MenuTexts> = {
       { href: 'neto_nez_en.html', label: 'Work by contract income calculator' },
       { href: 'subvencije_en.html', label: 'Subsidy for qualified new employees' },
       { href: 'uporedi_en.html', label: 'Compare ways of engagement' },
+      { href: 'frilenseri_kvartal_en.html', label: 'Freelancers paid from abroad: quarterly tax and contributions' },
     ],
     disclaimer: '',
   },

@@ -109,6 +109,8 @@ export const SCREEN_NAMES = [
   'subvencije_en',
   'uporedi',
   'uporedi_en',
+  'frilenseri_kvartal',
+  'frilenseri_kvartal_en',
   'kalendar',
   'kalendar_en',
   'kalendardetails',
@@ -192,6 +194,8 @@ const EXEMPTION_TEXTS = 'contracts/exemption-texts.ts';
 const EXEMPTION_PAGE: PageSource = { file: 'subvencije.html', texts: EXEMPTION_TEXTS, markup: 'contracts/build/exemption-page.ts' };
 const NEWS_TEXTS = 'publications/news-texts.ts';
 const COMPARE = 'compare/compare.screen.ts';
+const FREELANCE = 'freelance/frilenseri-kvartal.screen.ts';
+const FREELANCE_PAGE: PageSource = { stub: 'content', markup: 'freelance/build/freelance-page.ts' };
 
 /* @__NO_SIDE_EFFECTS__ */
 const home = (lang: Lang): Entry => ({
@@ -252,6 +256,8 @@ const MAP: Record<ScreenName, Entry> = {
   subvencije_en: calc('en', 'Subsidy for qualified new employees', 'kalkulator_en', EXEMPTION, EXEMPTION_PAGE),
   uporedi: calc('sr', 'Poređenje angažovanja', 'kalkulator', COMPARE, COMPARE_PAGE),
   uporedi_en: calc('en', 'Ways of engagement compared', 'kalkulator_en', COMPARE, COMPARE_PAGE),
+  frilenseri_kvartal: calc('sr', 'Frilenseri - kvartalni porez', 'frilenseri', FREELANCE, FREELANCE_PAGE),
+  frilenseri_kvartal_en: calc('en', 'Freelancers - quarterly tax', 'kalkulator_en', FREELANCE, FREELANCE_PAGE),
   kalendar: {
     lang: 'sr',
     title: 'Poreski kalendar',

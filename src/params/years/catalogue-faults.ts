@@ -5,6 +5,7 @@
  */
 import { SALARY_KEYS, type SalaryKey } from '../parameter-keys.ts';
 import { exemptionKeysOf, netBandsOf } from './derived.ts';
+import { freelanceFaults } from './freelance-faults.ts';
 import type { Figure, TaxYearData } from './types.ts';
 
 const RATE_KEYS: ReadonlySet<SalaryKey> = new Set(['porez', 'pio1', 'pio2', 'zdr1', 'zdr2', 'nez1', 'nez2']);
@@ -59,6 +60,7 @@ export function catalogueFaults(years: readonly TaxYearData[]): string[] {
       faults.push(...figureFaults(`${data.year} exemption tax share`, data.year, data.exemption.taxShare, 'rate'));
       faults.push(...figureFaults(`${data.year} exemption pension share`, data.year, data.exemption.pensionShare, 'rate'));
     }
+    faults.push(...freelanceFaults(data));
     const salary = Object.fromEntries(SALARY_KEYS.map((key) => [key, data.salary[key] ? last(data.salary[key]) : Number.NaN])) as Record<
       SalaryKey,
       number

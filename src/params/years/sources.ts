@@ -16,3 +16,11 @@ export function nonTaxableSource(gazette?: string): string {
 export function basesSource(gazette?: string): string {
   return `${CONTRIBUTIONS_ACT}, čl. 37 i 42${gazette ? ` (objava u Sl. glasniku RS ${gazette})` : ''}`;
 }
+
+/** Normed costs of a freelancer paid from abroad, indexed each 1 February. */
+export const FREELANCE_FIXED_SOURCE = `${PIT_ACT} (Sl. glasnik RS 138/2022), normirani troškovi prihoda od isplatioca iz inostranstva; iznosi se usklađuju od 1. februara indeksom potrošačkih cena`;
+
+/** The monthly health base of a person not insured on another basis, with its Gazette issue. */
+export function freelanceHealthSource(gazette: string): string {
+  return `${CONTRIBUTIONS_ACT}, čl. 35b (Sl. glasnik RS ${gazette})`;
+}

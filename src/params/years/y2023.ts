@@ -1,6 +1,8 @@
+import { freelanceYear } from './freelance-year.ts';
+import type { TaxYearData } from './types.ts';
 import { taxYear } from './year-data.ts';
 
-export const y2023 = taxYear({
+const figures = taxYear({
   year: 2023,
   porez: 0.1,
   pio1: 0.14,
@@ -15,3 +17,8 @@ export const y2023 = taxYear({
   minpGazette: '138/2022',
   contractTax: 0.2,
 });
+
+export const y2023: TaxYearData = {
+  ...figures,
+  freelance: freelanceYear({ year: 2023, fixedA: 96000, fixedB: 57900 }),
+};

@@ -1,6 +1,8 @@
+import { freelanceYear } from './freelance-year.ts';
+import type { TaxYearData } from './types.ts';
 import { taxYear } from './year-data.ts';
 
-export const y2024 = taxYear({
+const figures = taxYear({
   year: 2024,
   porez: 0.1,
   pio1: 0.14,
@@ -16,3 +18,14 @@ export const y2024 = taxYear({
   basesGazette: '104/2023',
   contractTax: 0.2,
 });
+
+export const y2024: TaxYearData = {
+  ...figures,
+  freelance: freelanceYear({
+    year: 2024,
+    fixedA: 103296,
+    fixedB: 62300,
+    january: { fixedA: 96000, fixedB: 57900 },
+    healthBase: { value: 17790, gazette: '18/2024' },
+  }),
+};

@@ -1,6 +1,8 @@
+import { freelanceYear } from './freelance-year.ts';
+import type { TaxYearData } from './types.ts';
 import { taxYear } from './year-data.ts';
 
-export const y2025 = taxYear({
+const figures = taxYear({
   year: 2025,
   porez: 0.1,
   pio1: 0.14,
@@ -14,3 +16,8 @@ export const y2025 = taxYear({
   maxd: 656425,
   contractTax: 0.2,
 });
+
+export const y2025: TaxYearData = {
+  ...figures,
+  freelance: freelanceYear({ year: 2025, fixedA: 107738, fixedB: 64979, january: { fixedA: 103296, fixedB: 62300 } }),
+};

@@ -1,0 +1,98 @@
+import { cellTexts } from './contracts-helpers.ts';
+import { expect, openScreen, test, onDeviceDate } from './fixtures.ts';
+
+const ROWS = ['nt', 'op', 'por', 'pio', 'zdr', 'uk', 'ost'] as const;
+const cells = (model: 'a' | 'b') => ROWS.map((row) => `${model}_${row}`);
+
+test.describe('freelancers paid from abroad, quarterly', () => {
+  test('opens from the freelancers menu; the worked case of 2026 under both models names the cheaper one', async ({ page }) => {
+    await onDeviceDate(page, '2026-12-25T10:00:00');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openScreen(page, 'frilenseri');
+    await page.click('#kvartal-freelancer');
+    await page.waitForSelector('body[data-screen="frilenseri_kvartal"][data-ready="1"]');
+    await expect(page.locator('#godina')).toHaveValue('2026');
+    await expect(page.locator('#godina option').first()).toHaveText('2026');
+    await expect(page.locator('#kvartal')).toHaveValue('4');
+    await expect(page.locator('#prihod_pomoc')).toContainText('srednjem kursu Narodne banke Srbije');
+    await page.fill('#vrednost', '400000');
+    await page.click('button[type=submit]');
+    expect(await cellTexts(page, [...cells('a'), ...cells('b')])).toEqual({
+      a_nt: '110.647,00', a_op: '289.353,00', a_por: '57.870,60', a_pio: '69.444,72', a_zdr: '29.803,36', a_uk: '157.118,68', a_ost: '242.881,32',
+      b_nt: '202.733,00', b_op: '197.267,00', b_por: '19.726,70', b_pio: '47.344,08', b_zdr: '20.318,50', b_uk: '87.389,28', b_ost: '312.610,72',
+    });
+    await expect(page.locator('#povoljniji')).toHaveText('Povoljniji je Model B: za ovaj kvartal plaćate 69.729,40 dinara manje.');
+    await expect(page.locator('[data-answer]')).toContainText('Povoljniji je Model B');
+    // 2026 has no published health minimum: the screen names it and says when the result holds.
+    await expect(page.locator('#napomene')).toContainText('za 2026. godinu nije u aplikaciji');
+    // The fourth quarter of 2026 is due on Monday 1 February 2027: 30 January is a Saturday.
+    await expect(page.locator('#rok')).toHaveText('Rok za prijavu PP OPO-K i plaćanje za 4. kvartal 2026.: ponedeljak, 1.2.2027.');
+    await page.screenshot({ path: 'test-results/frilenseri_kvartal-360.png', fullPage: true });
+
+    // An employed person pays no health contribution; a change of the select computes again.
+    await page.selectOption('#osiguranje', 'zaposlen');
+    await expect(page.locator('#a_zdr')).toHaveText('0,00');
+    await expect(page.locator('#b_uk')).toHaveText('67.070,78');
+    await expect(page.locator('#napomene')).not.toContainText('nije u aplikaciji');
+  });
+
+  test('2024 below the fixed amount: model A is cheaper, the floors are said', async ({ page }) => {
+    await onDeviceDate(page, '2026-12-25T10:00:00');
+    await openScreen(page, 'frilenseri_kvartal');
+    await page.selectOption('#godina', '2024');
+    await page.selectOption('#kvartal', '2');
+    await page.fill('#vrednost', '100000');
+    await page.click('button[type=submit]');
+    expect(await cellTexts(page, ['a_op', 'a_zdr', 'b_op', 'b_por', 'b_pio', 'b_zdr'])).toEqual({
+      a_op: '0,00', a_zdr: '5.497,11', b_op: '3.700,00', b_por: '370,00', b_pio: '28.902,96', b_zdr: '5.497,11',
+    });
+    await expect(page.locator('#povoljniji')).toHaveText('Povoljniji je Model A: za ovaj kvartal plaćate 29.272,96 dinara manje.');
+    await expect(page.locator('#napomene li')).toHaveText([/najnižu kvartalnu osnovicu od 120\.429,00/, /najnižu kvartalnu osnovicu od 53\.370,00/]);
+    await expect(page.locator('#rok')).toContainText('2. kvartal 2024.: utorak, 30.7.2024.');
+    // An amount that is no number marks the field and keeps the results.
+    await page.fill('#vrednost', '12abc');
+    await page.click('button[type=submit]');
+    await expect(page.locator('#vrednost')).toHaveClass(/is-invalid/);
+    await expect(page.locator('#a_zdr')).toHaveText('5.497,11');
+  });
+
+  test('in 2027 the English screen opens from its menu, gives the filing day and says the figures are not yet published', async ({ page }) => {
+    await onDeviceDate(page, '2027-05-10T10:00:00');
+    await openScreen(page, 'kalkulator_en');
+    await page.click('a[href="frilenseri_kvartal_en.html"]');
+    await page.waitForSelector('body[data-screen="frilenseri_kvartal_en"][data-ready="1"]');
+    await expect(page.locator('#godina')).toHaveValue('2027');
+    await expect(page.locator('#kvartal')).toHaveValue('2');
+    await expect(page.locator('#rok')).toHaveText('Last day to file the PP OPO-K return and pay for Q2 2027: Friday, 30 Jul 2027.');
+    await expect(page.locator('#figures-note')).toContainText('figures for 2027 are not yet published');
+    await page.fill('#vrednost', '400000');
+    await page.click('button[type=submit]');
+    await expect(page.locator('#a_por')).toHaveText('?');
+    await expect(page.locator('#napomene')).toContainText('not yet published');
+    // The year before still computes, in the screen's own language.
+    await page.selectOption('#godina', '2026');
+    await page.click('button[type=submit]');
+    await expect(page.locator('#b_por')).toHaveText('19.726,70');
+    await expect(page.locator('#povoljniji')).toHaveText('Model B costs less: you pay 69.729,40 dinars less for this quarter.');
+    await page.click('#back');
+    await page.waitForSelector('body[data-screen="kalkulator_en"]');
+  });
+
+  test('the calendar link opens the tax calendar on the filing day’s month', async ({ page }) => {
+    await onDeviceDate(page, '2026-12-25T10:00:00');
+    await openScreen(page, 'frilenseri_kvartal');
+    await page.click('#rok_kalendar');
+    await page.waitForSelector('body[data-screen="kalendar"][data-ready="1"]');
+    expect(await page.evaluate(() => localStorage.getItem('previous'))).toBe('{"year":2027,"month":1}');
+    await expect(page.locator('body')).toContainText(/februar 2027/i);
+  });
+
+  test('a link fills the quarter, the insurance and the amount, and computes', async ({ page }) => {
+    await onDeviceDate(page, '2026-12-25T10:00:00');
+    await page.goto('frilenseri_kvartal.html?iznos=400000&godina=2026&kvartal=1&osiguranje=zaposlen');
+    await page.waitForSelector('body[data-ready="1"]');
+    await expect(page.locator('#kvartal')).toHaveValue('1');
+    await expect(page.locator('#a_zdr')).toHaveText('0,00');
+    await expect(page.locator('#rok')).toContainText('1. kvartal 2026.: četvrtak, 30.4.2026.');
+  });
+});

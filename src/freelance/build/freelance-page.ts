@@ -1,0 +1,18 @@
+/**
+ * The freelancers' page as a device shows it with nothing chosen in the
+ * catalogue's last year: the screen keeps what matches its own day and
+ * mends the year's options and the quarter where the day differs.
+ */
+import { WRITTEN_ON, writtenLine } from '../../params/build/written-figures-line.ts';
+import { staticMarkup, writtenMarkup } from '../../shell/build/static-markup.ts';
+import type { ScreenEntry } from '../../shell/screens.ts';
+import { freelanceLayout } from '../freelance-view.dom.ts';
+import { freelanceView, lineKey } from '../freelance-line.ts';
+import { quarterOf, quarterYears } from '../quarters.ts';
+
+export default function freelancePage(screen: ScreenEntry): Record<string, string> {
+  const { year, quarter } = quarterOf(WRITTEN_ON);
+  const years = quarterYears(WRITTEN_ON);
+  const line = writtenMarkup(writtenLine(freelanceView(year, years, screen.lang), lineKey(year, years)));
+  return { content: staticMarkup(freelanceLayout(screen.lang, quarter, line)) };
+}

@@ -1,0 +1,131 @@
+import '../styles/app.scss';
+import '../contracts/contracts.scss';
+import './freelance.scss';
+import { writeCells, clearCells } from '../contracts/contract-screen.dom.ts';
+import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
+import { linkedValue } from '../numbers/amount-link.ts';
+import { rangeMessage } from '../numbers/check-amount.ts';
+import { mountFiguresLine } from '../params/figures-line.dom.ts';
+import { YEAR_LINK_PARAMETER } from '../params/year-choice.ts';
+import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
+import { DISCLAIMER_TEXT, ENGLISH_DISCLAIMER } from '../shell/disclaimer.ts';
+import { screenUrl } from '../shell/screens.ts';
+import { cellId, FREELANCE_TEXTS, RESULT_ROWS } from './freelance-texts.ts';
+import { freelanceView, lineKey } from './freelance-line.ts';
+import { answerText, deadlineLine, resultNotes } from './freelance-notes.ts';
+import { quarterFigures } from './quarter-figures.ts';
+import { INSURANCES, MODELS, quarterTax, type Insurance, type ModelResult } from './quarter-tax.ts';
+import { quarterOf, quarterYears, type QuarterNumber } from './quarters.ts';
+
+const CELLS = MODELS.flatMap((model) => RESULT_ROWS.map((row) => cellId(model, row)));
+
+function cellsOf(result: ModelResult): Record<string, number> {
+  const values = [result.normedCosts, result.taxable, result.tax, result.pension, result.health, result.total, result.remains];
+  return Object.fromEntries(RESULT_ROWS.map((row, index) => [cellId(result.model, row), values[index] ?? 0]));
+}
+
+/** The freelancers' quarter: both models for the income of a quarter, the cheaper one, the filing day. */
+export function startFreelanceQuarter(ctx: ScreenContext): void {
+  const { platform, screen } = ctx;
+  const lang = screen.lang;
+  const t = FREELANCE_TEXTS[lang];
+  const today = new Date();
+  const years = quarterYears(today);
+  const current = quarterOf(today);
+  const linked = Number(linkedValue(globalThis.location?.search ?? '', YEAR_LINK_PARAMETER));
+  let year = years.includes(linked) ? linked : current.year;
+
+  const form = byId('obracun', HTMLFormElement);
+  const field = byId('vrednost', HTMLInputElement);
+  const quarterSelect = byId('kvartal', HTMLSelectElement);
+  const insuranceSelect = byId('osiguranje', HTMLSelectElement);
+  const answer = byId('povoljniji', HTMLElement);
+  const notes = byId('napomene', HTMLElement);
+  const deadline = byId('rok', HTMLElement);
+  const calendarLink = byId('rok_kalendar', HTMLAnchorElement);
+  quarterSelect.value = String(current.quarter);
+
+  const view = () => freelanceView(year, years, lang);
+  const shown = () => CELLS.some((id) => document.getElementById(id)?.textContent?.trim() !== '?');
+  const recalculate = () => {
+    if (shown()) form.requestSubmit();
+  };
+  const line = mountFiguresLine(
+    byId('unos-kartica', HTMLElement),
+    view,
+    (value) => {
+      const chosen = Number(value);
+      if (!years.includes(chosen)) return;
+      year = chosen;
+      line.update(view());
+      showDeadline();
+      recalculate();
+    },
+    lineKey(year, years),
+  );
+
+  let calendarMonth = { year: current.year, month: 0 };
+  const showDeadline = () => {
+    const due = deadlineLine({ year, quarter: Number(quarterSelect.value) as QuarterNumber }, lang);
+    deadline.textContent = due.text;
+    calendarMonth = due;
+  };
+  calendarLink.href = screenUrl(lang === 'en' ? 'kalendar_en' : 'kalendar');
+  // The calendar opens on the month it last showed: the link sets it to the filing day's month.
+  // Its record module is loaded on the tap, so the page carries one script less.
+  calendarLink.addEventListener('click', (event) => {
+    event.preventDefault();
+    const { year: shownYear, month } = calendarMonth;
+    void import('../calendar/calendar-records.ts')
+      .then(({ previousText, PREVIOUS_KEY }) => platform.store.setItem(PREVIOUS_KEY, previousText(shownYear, month)))
+      .catch(() => undefined)
+      .finally(() => platform.navigate(calendarLink.getAttribute('href') ?? ''));
+  });
+  showDeadline();
+  quarterSelect.addEventListener('change', () => {
+    showDeadline();
+    recalculate();
+  });
+  insuranceSelect.addEventListener('change', recalculate);
+
+  const writeNotes = (texts: readonly string[]) => {
+    notes.replaceChildren(
+      ...texts.map((text) => {
+        const item = document.createElement('li');
+        item.textContent = text;
+        return item;
+      }),
+    );
+  };
+
+  bindAmountForm(form, () => ({
+    checks: [{ field, feedback: byId('feedback', HTMLElement), message: rangeMessage(lang, '0'), lowerBound: 0 }],
+    compute([income = 0]) {
+      const figures = quarterFigures(year);
+      if (!figures) {
+        clearCells(CELLS);
+        answer.textContent = '';
+        writeNotes([t.yearMissing(year)]);
+        return false;
+      }
+      const insurance = (INSURANCES as readonly string[]).includes(insuranceSelect.value) ? (insuranceSelect.value as Insurance) : 'nije';
+      const result = quarterTax(income, insurance, figures);
+      writeCells({ ...cellsOf(result.a), ...cellsOf(result.b) });
+      for (const model of MODELS) {
+        byId(`model_${model.toLowerCase()}`, HTMLElement).classList.toggle('is-cheaper', result.cheaper === model);
+      }
+      answer.textContent = answerText(result, lang);
+      writeNotes(resultNotes(result, insurance, figures, lang));
+      return true;
+    },
+    answer: { line: answer, with: byId(cellId('B', 'ost'), HTMLElement) },
+  }));
+  byId('disclaimer', HTMLAnchorElement).addEventListener('click', (event) => {
+    event.preventDefault();
+    void platform.alert(lang === 'en' ? ENGLISH_DISCLAIMER : DISCLAIMER_TEXT);
+  });
+  focusAtStart(field);
+  submitFromLink(form, field, [quarterSelect, insuranceSelect]);
+}
+
+export default startFreelanceQuarter;

@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import { quarterFigures } from './quarter-figures.ts';
+import { quarterTax, type Insurance, type ModelResult, type QuarterFigures } from './quarter-tax.ts';
+import { quarterDeadline, quarterOf, quarterYears } from './quarters.ts';
+
+const figures = (year: number): QuarterFigures => {
+  const found = quarterFigures(year);
+  if (!found) throw new Error(`no freelancer figures for ${year}`);
+  return found;
+};
+
+type Levies = Pick<ModelResult, 'taxable' | 'tax' | 'pension' | 'health'>;
+const levies = (r: ModelResult): Levies => ({ taxable: r.taxable, tax: r.tax, pension: r.pension, health: r.health });
+
+// Every figure computed by hand from the published amounts (24 % and 10.3 % on the taxable income;
+// 2024 floors: pension 3 × 40 143 = 120 429, health 3 × 17 790 = 53 370).
+const CASES: [string, number, Insurance, number, Levies, Levies][] = [
+  [
+    '2026, not insured, the worked case',
+    2026,
+    'nije',
+    400000,
+    { taxable: 289353, tax: 57870.6, pension: 69444.72, health: 29803.36 },
+    { taxable: 197267, tax: 19726.7, pension: 47344.08, health: 20318.5 },
+  ],
+  [
+    '2026, employed: no health contribution',
+    2026,
+    'zaposlen',
+    400000,
+    { taxable: 289353, tax: 57870.6, pension: 69444.72, health: 0 },
+    { taxable: 197267, tax: 19726.7, pension: 47344.08, health: 0 },
+  ],
+  [
+    "2024, not insured, model A's published check (108 000 − 103 296); B's pension and both health on their floors",
+    2024,
+    'nije',
+    108000,
+    { taxable: 4704, tax: 940.8, pension: 1128.96, health: 5497.11 },
+    { taxable: 8980, tax: 898, pension: 28902.96, health: 5497.11 },
+  ],
+  [
+    "2024, employed, income below model A's fixed amount; model B's published check (100 000 − (62 300 + 34 000) = 3 700)",
+    2024,
+    'zaposlen',
+    100000,
+    { taxable: 0, tax: 0, pension: 0, health: 0 },
+    { taxable: 3700, tax: 370, pension: 28902.96, health: 0 },
+  ],
+  [
+    '2024, not insured, income below both fixed amounts: only the floors',
+    2024,
+    'nije',
+    50000,
+    { taxable: 0, tax: 0, pension: 0, health: 5497.11 },
+    { taxable: 0, tax: 0, pension: 28902.96, health: 5497.11 },
+  ],
+  [
+    '2026, a pensioner: no health contribution, pension as for the others',
+    2026,
+    'penzioner',
+    150000,
+    { taxable: 39353, tax: 7870.6, pension: 9444.72, health: 0 },
+    { taxable: 32267, tax: 3226.7, pension: 36933.84, health: 0 },
+  ],
+];
+
+describe('the quarter under both models', () => {
+  it.each(CASES)('%s', (_case, year, insurance, income, a, b) => {
+    const result = quarterTax(income, insurance, figures(year));
+    expect(levies(result.a)).toEqual(a);
+    expect(levies(result.b)).toEqual(b);
+  });
+
+  it('adds up what is paid and what remains, and names the cheaper model with the difference', () => {
+    const result = quarterTax(400000, 'nije', figures(2026));
+    expect(result.a).toMatchObject({ normedCosts: 110647, total: 157118.68, remains: 242881.32 });
+    expect(result.b).toMatchObject({ normedCosts: 202733, total: 87389.28, remains: 312610.72 });
+    expect(result).toMatchObject({ cheaper: 'B', saving: 69729.4 });
+    // Below model A's fixed amount model B's pension floor makes A the cheaper one.
+    expect(quarterTax(100000, 'zaposlen', figures(2024))).toMatchObject({ cheaper: 'A', saving: 29272.96 });
+  });
+
+  it('marks which contributions stand on a floor', () => {
+    const low = quarterTax(108000, 'nije', figures(2024));
+    expect([low.a.pensionFloor, low.a.healthFloor, low.b.pensionFloor, low.b.healthFloor]).toEqual([false, true, true, true]);
+    const high = quarterTax(400000, 'nije', figures(2024));
+    expect([high.b.pensionFloor, high.b.healthFloor]).toEqual([false, false]);
+  });
+
+  it('pays nothing for a quarter without income, floors included', () => {
+    const result = quarterTax(0, 'nije', figures(2024));
+    expect([result.a.total, result.b.total, result.a.remains, result.b.remains]).toEqual([0, 0, 0, 0]);
+    expect(result).toMatchObject({ cheaper: null, saving: 0, healthFloorMissing: false });
+  });
+
+  it('computes without the health floor where its base is not published, and says so', () => {
+    expect(figures(2026).healthBase).toBeUndefined();
+    const result = quarterTax(50000, 'nije', figures(2026));
+    expect([result.a.health, result.b.health, result.healthFloorMissing]).toEqual([0, 0, true]);
+    expect(quarterTax(50000, 'zaposlen', figures(2026)).healthFloorMissing).toBe(false);
+  });
+});
+
+describe('figures of a year', () => {
+  it('takes the amounts in force from 1 February for every quarter, and the floor base of the year', () => {
+    expect(figures(2024)).toEqual({ year: 2024, fixedA: 103296, fixedB: 62300, pension: 0.24, health: 0.103, lowestBase: 40143, healthBase: 17790 });
+    expect([figures(2023).fixedA, figures(2025).fixedB, figures(2026).fixedB]).toEqual([96000, 64979, 66733]);
+  });
+
+  it('has none for a year the catalogue does not carry, nor for one before the returns', () => {
+    expect(quarterFigures(2027)).toBeNull();
+    expect(quarterFigures(2022)).toBeNull();
+  });
+});
+
+describe('quarters and their deadlines', () => {
+  it.each([
+    [2027, 2, '2027-07-30'],
+    [2026, 4, '2027-02-01'],
+    [2026, 1, '2026-04-30'],
+    // 30 October 2027 is a Saturday.
+    [2027, 3, '2027-11-01'],
+    // 30 April 2027 is Good Friday; then 1–2 May, Easter Monday and the day freed for 2 May on a Sunday.
+    [2027, 1, '2027-05-05'],
+  ] as const)('%i Q%i is due on %s', (year, quarter, day) => {
+    expect(quarterDeadline({ year, quarter }).day).toBe(day);
+  });
+
+  it('shows the set day as it is where the working days of the year are not known', () => {
+    expect(quarterDeadline({ year: 2040, quarter: 4 })).toEqual({ day: '2041-01-30', set: '2041-01-30', known: false });
+  });
+
+  it('finds the current quarter and offers the years back to the first returns, the current first', () => {
+    expect(quarterOf(new Date(2026, 11, 25))).toEqual({ year: 2026, quarter: 4 });
+    expect(quarterOf(new Date(2027, 3, 1))).toEqual({ year: 2027, quarter: 2 });
+    expect(quarterYears(new Date(2027, 0, 10))).toEqual([2027, 2026, 2025, 2024, 2023]);
+  });
+});
