@@ -89,6 +89,18 @@ test.describe('published figure sets, on 2 January 2027', () => {
     await page.screenshot({ path: test.info().outputPath('settings-360.png'), fullPage: true });
   });
 
+  test("a set bringing 2027's freelancer amounts: the quarterly screen computes the first quarter of 2027 with them", async ({ page, context }) => {
+    await publish(context, sampleLine());
+    await openScreen(page, 'settings');
+    await expect(page.locator('#objavljeni-ishod')).toHaveText('Прихваћени су објављени износи бр. 1.');
+    await openScreen(page, 'frilenseri_kvartal');
+    await expect(page.locator('#figures-line')).toContainText(`Iznosi za 2027. objavljeni 2. 1. 2027. (izvor: ${HOST}): model A 110.647,00`);
+    await page.fill('#vrednost', '400000');
+    await page.getByRole('button', { name: 'Obračun' }).click();
+    await expect(page.locator('#a_por')).toHaveText('57.870,60');
+    await expect(page.locator('#b_por')).toHaveText('19.726,70');
+  });
+
   test.describe('with the app installed', () => {
     // The page comes from the service worker once the network is cut.
     test.use({ serviceWorkers: 'allow', allowedConsoleErrors: ['Failed to load resource', 'ERR_INTERNET_DISCONNECTED'] });

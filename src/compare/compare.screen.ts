@@ -12,7 +12,6 @@ import { COMPARE_TEXTS, ENGLISH_DISCLAIMER } from './compare-texts.ts';
 import { BASIS_INPUT, compareLayout, entryView, rowsView, type CompareView } from './compare-view.dom.ts';
 import { compare, type Basis } from './comparison.ts';
 import { quarterFigures } from '../freelance/quarter-figures.ts';
-import { yearInForce } from '../params/years/catalogue.ts';
 
 function byId<T extends HTMLElement>(id: string, kind: new () => T): T {
   const found = document.getElementById(id);
@@ -58,9 +57,10 @@ export function startCompare(ctx: ScreenContext): void {
     const data = parameters.getData();
     const contractRates = parameters.contractRates();
     const source = parameters.source();
-    const year = source.kind === 'year' ? source.year : yearInForce(new Date());
+    const catalogue = parameters.catalogue();
+    const year = source.kind === 'year' ? source.year : catalogue.yearInForce(new Date());
     // The freelancers' rows take the year's fixed amounts with the rates and base every other row uses.
-    const figures = { parameters: data, contractRates, freelance: quarterFigures(year, contractRates, data.mind) };
+    const figures = { parameters: data, contractRates, freelance: quarterFigures(year, contractRates, data.mind, catalogue) };
     return {
       checks: [{ field, feedback: byId('feedback', HTMLElement), message: rangeMessage(lang, '0'), lowerBound: 0 }],
       compute([amount = 0]) {

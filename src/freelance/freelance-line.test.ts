@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { draftSet } from '../params/published/draft-set.ts';
+import { BUILT_IN_CATALOGUE, createCatalogue } from '../params/years/catalogue.ts';
 import { freelanceView } from './freelance-line.ts';
 import { answerText, deadlineLine, resultNotes } from './freelance-notes.ts';
 import { quarterFigures } from './quarter-figures.ts';
@@ -26,6 +28,21 @@ describe("the freelancers' figures line", () => {
   it('says a year without figures is not yet published, in both languages', () => {
     expect(freelanceView(2027, YEARS, 'sr').figures).toMatchObject({ line: 'Iznosi za 2027. godinu još nisu objavljeni', rows: [] });
     expect(freelanceView(2027, YEARS, 'en').figures.note?.text).toContain("The freelancers' figures for 2027 are not yet published");
+  });
+});
+
+describe('freelancer figures a published set brought', () => {
+  const set = draftSet(2027, BUILT_IN_CATALOGUE, '2027-01-02', 4);
+  const withSet = createCatalogue([
+    { origin: { kind: 'published', serial: 4, issued: '2027-01-02', from: 'firma.example' }, years: set.years, incomeYears: set.incomeYears },
+  ]);
+
+  it('compute the year and name where they came from', () => {
+    expect(quarterFigures(2027)).toBeNull();
+    expect(quarterFigures(2027, undefined, undefined, withSet)).toMatchObject({ year: 2027, fixedA: 110647, fixedB: 66733 });
+    expect(freelanceView(2027, YEARS, 'sr', withSet).figures.line).toBe(
+      'Iznosi za 2027. objavljeni 2. 1. 2027. (izvor: firma.example): model A 110.647,00, model B 66.733,00 + 34%; PIO 24%, zdravstveno 10,3%',
+    );
   });
 });
 

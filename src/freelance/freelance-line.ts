@@ -4,8 +4,8 @@
  * `godina` select of the years a quarter may be in.
  */
 import { formatNumber } from '../numbers/number-helpers.ts';
-import { shownDay, shownRate, type FigureRow, type FiguresView } from '../params/figures-line.ts';
-import { isTaxYear, yearData } from '../params/years/catalogue.ts';
+import { opening, shownDay, shownRate, type FigureRow, type FiguresView } from '../params/figures-line.ts';
+import { BUILT_IN_CATALOGUE, type Catalogue } from '../params/years/catalogue.ts';
 import { CONTRIBUTION_RATES_SOURCE, CONTRIBUTIONS_ACT } from '../params/years/sources.ts';
 import type { Figure } from '../params/years/types.ts';
 import type { Lang } from '../shell/screens.ts';
@@ -22,15 +22,15 @@ function rowsOf(label: string, figure: Figure, lang: Lang): FigureRow[] {
 }
 
 /** The line for a year; a year without figures says so and lists nothing. */
-export function freelanceView(year: number, years: readonly number[], lang: Lang): FiguresView {
+export function freelanceView(year: number, years: readonly number[], lang: Lang, catalogue: Catalogue = BUILT_IN_CATALOGUE): FiguresView {
   const t = FREELANCE_TEXTS[lang];
   const select = { label: t.yearLabel, options: years.map((y) => ({ value: String(y), label: String(y) })), selected: String(year) };
-  const figures = quarterFigures(year);
-  const block = isTaxYear(year) ? yearData(year).freelance : undefined;
+  const figures = quarterFigures(year, undefined, undefined, catalogue);
+  const block = catalogue.isTaxYear(year) ? catalogue.yearData(year).freelance : undefined;
   if (!figures || !block) {
     return { figures: { line: t.lineMissing(year), detailsHeading: t.heading, rows: [], note: { text: t.yearMissing(year) } }, select };
   }
-  const data = yearData(year);
+  const data = catalogue.yearData(year);
   const whole = `${shownDay(`${year}-01-01`, lang)} – ${shownDay(`${year}-12-31`, lang)}`;
   const labels = t.figureLabels;
   const rows: FigureRow[] = [
@@ -45,7 +45,7 @@ export function freelanceView(year: number, years: readonly number[], lang: Lang
   ];
   return {
     figures: {
-      line: t.line(year, formatNumber(figures.fixedA), formatNumber(figures.fixedB), shownRate(figures.pension, lang), shownRate(figures.health, lang)),
+      line: t.line(opening({ kind: 'year', year, pastCatalogue: false }, lang, catalogue), formatNumber(figures.fixedA), formatNumber(figures.fixedB), shownRate(figures.pension, lang), shownRate(figures.health, lang)),
       detailsHeading: t.heading,
       rows,
     },
@@ -53,5 +53,8 @@ export function freelanceView(year: number, years: readonly number[], lang: Lang
   };
 }
 
-/** What a written line was drawn for: the year shown and the newest year on offer. */
-export const lineKey = (year: number, years: readonly number[]): string => `${year}/${years[0] ?? year}`;
+/** What a written line was drawn for: the year shown, the newest year on offer, and a published set it came from. */
+export function lineKey(year: number, years: readonly number[], catalogue: Catalogue = BUILT_IN_CATALOGUE): string {
+  const origin = catalogue.origin(year);
+  return `${year}/${years[0] ?? year}${origin.kind === 'published' ? `/set${origin.serial}` : ''}`;
+}

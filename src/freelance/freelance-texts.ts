@@ -23,8 +23,8 @@ export interface FreelanceTexts {
   healthBaseMissing(year: number): string;
   pensioner: string;
   yearMissing(year: number): string;
-  /** Figures line. */
-  line(year: number, fixedA: string, fixedB: string, pension: string, health: string): string;
+  /** Figures line, after its opening (the year's rules, or where they were published). */
+  line(opening: string, fixedA: string, fixedB: string, pension: string, health: string): string;
   lineMissing(year: number): string;
   heading: string;
   yearLabel: string;
@@ -50,9 +50,9 @@ export const FREELANCE_TEXTS: Record<Lang, FreelanceTexts> = {
     pensioner:
       'Penzioner ne plaća doprinos za zdravstveno osiguranje. Doprinos za PIO obračunat je kao za ostala lica; pravilo za penzionere nije potvrđeno.',
     yearMissing: (year) =>
-      `Iznosi za frilensere za ${year}. godinu još nisu objavljeni, pa obračun za kvartale te godine nije moguć. Kada stignu (kao objavljeni skup iznosa ili u podešavanjima), obračun će ih koristiti.`,
-    line: (year, fixedA, fixedB, pension, health) =>
-      `Obračun po propisima za ${year}. godinu: model A ${fixedA}, model B ${fixedB} + 34%; PIO ${pension}, zdravstveno ${health}`,
+      `Iznosi za frilensere za ${year}. godinu još nisu objavljeni, pa obračun za kvartale te godine nije moguć. Kada ih firma objavi, aplikacija ih preuzima i obračun ih koristi.`,
+    line: (opening, fixedA, fixedB, pension, health) =>
+      `${opening}: model A ${fixedA}, model B ${fixedB} + 34%; PIO ${pension}, zdravstveno ${health}`,
     lineMissing: (year) => `Iznosi za ${year}. godinu još nisu objavljeni`,
     heading: 'Iznosi i izvori',
     yearLabel: 'Godina:',
@@ -83,9 +83,9 @@ export const FREELANCE_TEXTS: Record<Lang, FreelanceTexts> = {
     pensioner:
       'A pensioner pays no health contribution. The pension contribution is calculated as for everyone else; the rule for pensioners is unconfirmed.',
     yearMissing: (year) =>
-      `The freelancers' figures for ${year} are not yet published, so the quarters of that year cannot be calculated. Once they arrive (as a published figure set or in the settings), the calculation uses them.`,
-    line: (year, fixedA, fixedB, pension, health) =>
-      `Calculated with the rules of ${year}: model A ${fixedA}, model B ${fixedB} + 34 %; pension ${pension}, health ${health}`,
+      `The freelancers' figures for ${year} are not yet published, so the quarters of that year cannot be calculated. Once the firm publishes them, the app takes them and the calculation uses them.`,
+    line: (opening, fixedA, fixedB, pension, health) =>
+      `${opening}: model A ${fixedA}, model B ${fixedB} + 34 %; pension ${pension}, health ${health}`,
     lineMissing: (year) => `The figures of ${year} are not yet published`,
     heading: 'Figures and sources',
     yearLabel: 'Year:',

@@ -6,6 +6,8 @@ import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { linkedValue } from '../numbers/amount-link.ts';
 import { rangeMessage } from '../numbers/check-amount.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
+import { scheduleFiguresCheck } from '../params/published/check-schedule.dom.ts';
+import { catalogueInUse } from '../params/published/published-store.ts';
 import { YEAR_LINK_PARAMETER } from '../params/year-choice.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { DISCLAIMER_TEXT, ENGLISH_DISCLAIMER } from '../shell/disclaimer.ts';
@@ -45,7 +47,9 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
   const calendarLink = byId('rok_kalendar', HTMLAnchorElement);
   quarterSelect.value = String(current.quarter);
 
-  const view = () => freelanceView(year, years, lang);
+  // Read anew on each use: a published set taken in the background applies from the next calculation.
+  const catalogue = () => catalogueInUse(platform.store);
+  const view = () => freelanceView(year, years, lang, catalogue());
   const shown = () => CELLS.some((id) => document.getElementById(id)?.textContent?.trim() !== '?');
   const recalculate = () => {
     if (shown()) form.requestSubmit();
@@ -61,7 +65,7 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
       showDeadline();
       recalculate();
     },
-    lineKey(year, years),
+    lineKey(year, years, catalogue()),
   );
 
   let calendarMonth = { year: current.year, month: 0 };
@@ -101,7 +105,7 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
   bindAmountForm(form, () => ({
     checks: [{ field, feedback: byId('feedback', HTMLElement), message: rangeMessage(lang, '0'), lowerBound: 0 }],
     compute([income = 0]) {
-      const figures = quarterFigures(year);
+      const figures = quarterFigures(year, undefined, undefined, catalogue());
       if (!figures) {
         clearCells(CELLS);
         answer.textContent = '';
@@ -123,6 +127,12 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
   byId('disclaimer', HTMLAnchorElement).addEventListener('click', (event) => {
     event.preventDefault();
     void platform.alert(lang === 'en' ? ENGLISH_DISCLAIMER : DISCLAIMER_TEXT);
+  });
+  // Newly published freelancer figures are shown, and used, as soon as they are taken.
+  scheduleFiguresCheck(platform, (outcome) => {
+    if (outcome.kind !== 'accepted') return;
+    line.update(view());
+    recalculate();
   });
   focusAtStart(field);
   submitFromLink(form, field, [quarterSelect, insuranceSelect]);

@@ -3,7 +3,7 @@
  * functions (so figures that reach the catalogue later, from a published
  * set or the user's settings, are used as they come).
  */
-import { contractRatesForYear, isTaxYear, yearData } from '../params/years/catalogue.ts';
+import { BUILT_IN_CATALOGUE, type Catalogue } from '../params/years/catalogue.ts';
 import type { ContractRates } from '../params/years/derived.ts';
 import type { Figure } from '../params/years/types.ts';
 import type { QuarterFigures } from './quarter-tax.ts';
@@ -21,15 +21,20 @@ const fromFebruary = (year: number, figure: Figure): number | undefined =>
  * base are the year's own unless given (the comparison passes the ones it
  * computes every other row with).
  */
-export function quarterFigures(year: number, rates?: ContractRates, lowestBase?: number): QuarterFigures | null {
-  if (!isTaxYear(year)) return null;
-  const data = yearData(year);
+export function quarterFigures(
+  year: number,
+  rates?: ContractRates,
+  lowestBase?: number,
+  catalogue: Catalogue = BUILT_IN_CATALOGUE,
+): QuarterFigures | null {
+  if (!catalogue.isTaxYear(year)) return null;
+  const data = catalogue.yearData(year);
   const block = data.freelance;
   if (!block) return null;
   const fixedA = fromFebruary(year, block.fixedA);
   const fixedB = fromFebruary(year, block.fixedB);
   if (fixedA === undefined || fixedB === undefined) return null;
-  const { pension, health } = rates ?? contractRatesForYear(year);
+  const { pension, health } = rates ?? catalogue.contractRatesForYear(year);
   const healthBase = block.healthBase?.periods.at(-1)?.value;
   return {
     year,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { catalogueFaults } from './build/catalogue-faults.ts';
+import { catalogueFaults } from './catalogue-faults.ts';
 import { YEAR_DATA, yearData } from './catalogue.ts';
 import { freelanceFaults } from './freelance-faults.ts';
 import type { FreelanceFigures, TaxYearData } from './types.ts';
