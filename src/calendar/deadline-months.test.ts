@@ -44,7 +44,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('deadline list read a month at a time', () => {
   it.each(SHIPPED)('%s: splits by month and reads as a whole parse does', (_file, text) => {
-    const months = Array.from({ length: 9 * 12 }, (_, i) => `${2019 + Math.floor(i / 12)}-${String((i % 12) + 1).padStart(2, '0')}`);
+    const months = [...Array.from({ length: 9 * 12 }, (_, i) => `${2019 + Math.floor(i / 12)}-${String((i % 12) + 1).padStart(2, '0')}`), '2028-01'];
     expect([...(splitByMonth(text)?.keys() ?? [])]).toEqual(months);
     expectSameAsWhole(text, ['2026-12-24']);
   });
