@@ -9,6 +9,14 @@ describe('deadline list kinds', () => {
     ['only unknown codes: every taxpayer', '{"date":"2027-01-15","text":"Rok","kinds":["farmer"]}', { date: '2027-01-15', text: 'Rok' }],
     ['kinds that are no list: every taxpayer', '{"date":"2027-01-15","text":"Rok","kinds":"employer"}', { date: '2027-01-15', text: 'Rok' }],
     ['the flag kept beside the kinds', '{"date":"2019-07-01","text":"Rok","disclaimer":"1","kinds":["company"]}', { date: '2019-07-01', text: 'Rok', disclaimer: '1', kinds: ['company'] }],
+    [
+      'a deadline with its key, title and the day the law sets',
+      '{"date":"2027-05-05","text":"Rok","role":"deadline","key":"consolidated-2026","title":"Konsolidovani","due":"2027-04-30"}',
+      { date: '2027-05-05', text: 'Rok', role: 'deadline', key: 'consolidated-2026', title: 'Konsolidovani', due: '2027-04-30' },
+    ],
+    ['a heading, which has no key or title of its own', '{"date":"2027-01-15","text":"Za decembar:","role":"heading","key":"x-1","title":"X"}', { date: '2027-01-15', text: 'Za decembar:', role: 'heading' }],
+    ['a role of another name read as a note (never counted)', '{"date":"2027-01-15","text":"Rok","role":"reminder"}', { date: '2027-01-15', text: 'Rok', role: 'note' }],
+    ['fields of another shape left out', '{"date":"2027-01-15","text":"Rok","role":"deadline","key":7,"title":"  ","due":"15.1.2027"}', { date: '2027-01-15', text: 'Rok', role: 'deadline' }],
   ])('%s', (_what, entry, expected) => {
     expect(parseDeadlineList(`[${entry}]`)).toEqual([expected]);
   });
@@ -37,7 +45,7 @@ describe('deadline list kinds', () => {
       ]),
     );
     const map = buildDayMap(entriesFor(entries, ['employer']));
-    expect([...map.entries()]).toEqual([['2027-01-15', [['PPP-PD', undefined], ['Svi', undefined]]]]);
+    expect([...map.entries()].map(([date, day]) => [date, day.map((entry) => entry.text)])).toEqual([['2027-01-15', ['PPP-PD', 'Svi']]]);
     expect(entriesFor(entries, [])).toHaveLength(4);
   });
 });

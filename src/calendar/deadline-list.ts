@@ -1,6 +1,8 @@
 /** The deadline list of a language, the kinds of taxpayer its entries concern, and the day map built from it. */
-import type { DeadlinePair } from './calendar-records.ts';
 import { TAXPAYER_KINDS, isTaxpayerKind, type TaxpayerKind } from './taxpayer-kinds.ts';
+
+/** What an entry is: an obligation with its day, a heading over the obligations under it, or a note. */
+export type EntryRole = 'deadline' | 'heading' | 'note';
 
 export interface DeadlineEntry {
   date: string;
@@ -8,10 +10,24 @@ export interface DeadlineEntry {
   disclaimer?: '1';
   /** The kinds of taxpayer the entry concerns; absent: every taxpayer. */
   kinds?: TaxpayerKind[];
+  /** Absent in a list without roles: every entry is then a deadline. */
+  role?: EntryRole;
+  /** A deadline's obligation and period, the same in both languages: 'vat-monthly-2027-01'. */
+  key?: string;
+  /** A deadline's short title. */
+  title?: string;
+  /** The day the law sets, where the deadline moved off it. */
+  due?: string;
 }
 
-/** Date key to the day's deadline pairs, in stored order. */
-export type DayMap = ReadonlyMap<string, readonly DeadlinePair[]>;
+/** Date key to the day's entries, in stored order; a day is there only with a deadline of its own. */
+export type DayMap = ReadonlyMap<string, readonly DeadlineEntry[]>;
+
+/** Whether an entry is a deadline (not a heading or a note). */
+export const isDeadline = (entry: Pick<DeadlineEntry, 'role'>): boolean => entry.role === undefined || entry.role === 'deadline';
+
+/** The number of deadlines among a day's entries: headings and notes are not counted. */
+export const deadlineTotal = (entries: readonly Pick<DeadlineEntry, 'role'>[] | undefined): number => entries?.filter(isDeadline).length ?? 0;
 
 /** What the month widget asks of a day map. */
 export type DayLookup = Pick<DayMap, 'has' | 'get'>;
@@ -32,15 +48,20 @@ export function entriesFor(entries: readonly DeadlineEntry[], profile: readonly 
   return profile.length === 0 ? [...entries] : entries.filter((entry) => concerns(entry, profile));
 }
 
-/** The day map of a list, built in stored order: buildDayMap([{date: 'd', text: 'a'}, {date: 'd', text: 'b', disclaimer: '1'}]).get('d') → [['a', undefined], ['b', '1']]. */
+/**
+ * The day map of a list, built in stored order; a day whose entries are only headings and notes is left out:
+ * buildDayMap([{date: 'd', text: 'a'}, {date: 'd', text: 'b', disclaimer: '1'}]).get('d') → the two entries.
+ */
 export function buildDayMap(entries: readonly DeadlineEntry[]): DayMap {
-  const map = new Map<string, DeadlinePair[]>();
+  const map = new Map<string, DeadlineEntry[]>();
+  const dated = new Set<string>();
   for (const entry of entries) {
-    const pair: DeadlinePair = [entry.text, entry.disclaimer];
     const day = map.get(entry.date);
-    if (day) day.push(pair);
-    else map.set(entry.date, [pair]);
+    if (day) day.push(entry);
+    else map.set(entry.date, [entry]);
+    if (isDeadline(entry)) dated.add(entry.date);
   }
+  for (const date of map.keys()) if (!dated.has(date)) map.delete(date);
   return map;
 }
 
@@ -49,6 +70,21 @@ const isEntry = (value: unknown): value is DeadlineEntry => {
   const { date, text, disclaimer } = value as Record<string, unknown>;
   return typeof date === 'string' && typeof text === 'string' && (disclaimer === undefined || disclaimer === '1');
 };
+
+const ROLES: ReadonlySet<unknown> = new Set(['deadline', 'heading', 'note']);
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The optional fields of a read entry that hold what they should; anything else is left out. */
+function readExtras(value: Record<string, unknown>, read: DeadlineEntry): void {
+  const { role, key, title, due } = value;
+  if (ROLES.has(role)) read.role = role as EntryRole;
+  // A role of another name reads as a note: never counted, never exported.
+  else if (role !== undefined) read.role = 'note';
+  if (!isDeadline(read)) return;
+  if (typeof key === 'string' && key !== '') read.key = key;
+  if (typeof title === 'string' && title.trim() !== '') read.title = title;
+  if (typeof due === 'string' && DAY.test(due)) read.due = due;
+}
 
 const KINDS: ReadonlySet<unknown> = new Set(TAXPAYER_KINDS);
 
@@ -80,6 +116,7 @@ export function parseDeadlineList(json: string): DeadlineEntry[] {
     if (entry.disclaimer) read.disclaimer = '1';
     const kinds = readKinds((entry as { kinds?: unknown }).kinds);
     if (kinds) read.kinds = kinds;
+    readExtras(entry as unknown as Record<string, unknown>, read);
     return read;
   });
 }

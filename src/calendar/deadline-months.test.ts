@@ -88,7 +88,7 @@ describe('deadline list read a month at a time', () => {
     const text = lineList([SMALL[0], SMALL[4]]).replace('"Kraj 2019"', '"Kraj 2019","date":"2021-01-15"');
     const days = readByMonth(text).dayMap([]);
     days.has('2019-12-01');
-    expect(days.get('2021-01-15')).toEqual([['Kraj 2019', undefined], ['PPP-PD', undefined]]);
+    expect(days.get('2021-01-15')?.map((entry) => entry.text)).toEqual(['Kraj 2019', 'PPP-PD']);
     expect(days.has('2019-12-31')).toBe(false);
   });
 

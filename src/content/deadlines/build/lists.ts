@@ -32,8 +32,8 @@ export function listYears(): number[] {
 /** Folder of the lists a year at a time, in src/content/deadlines/: the screens load these. */
 export const YEAR_DIR = 'by-year';
 
-/** File of a year of a language's list, in YEAR_DIR: kalendar-2027.json. */
-export const yearFile = (lang: Lang, year: number) => `${LIST_FILES[lang].replace('.json', '')}-${year}.json`;
+/** File of a year of a language's list, in YEAR_DIR: sr-2027.json (the screens find them by this name). */
+export const yearFile = (lang: Lang, year: number) => `${lang}-${year}.json`;
 
 /** The file text of a year of a language's list. */
 export function yearListJson(lang: Lang, year: number): string {
