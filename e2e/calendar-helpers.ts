@@ -7,7 +7,14 @@ export interface Entry {
   text: string;
   disclaimer?: '1';
   kinds?: string[];
+  role?: 'deadline' | 'heading' | 'note';
+  key?: string;
+  title?: string;
+  due?: string;
 }
+
+/** Whether an entry is a deadline: headings and notes are neither counted nor exported. */
+export const isDeadlineEntry = (entry: Entry) => entry.role === undefined || entry.role === 'deadline';
 
 /** Whether an entry concerns a taxpayer of the profile (no kinds, or 'all': everyone). */
 export const concernsProfile = (entry: Entry, profile: readonly string[]) =>

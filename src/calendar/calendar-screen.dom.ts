@@ -18,9 +18,8 @@ import { holidayName } from './work-days.ts';
 // Today is the day the screen opened; a screen left open past midnight keeps it.
 const loadedAt = new Date();
 
-/** The coming days shown: up to seven, fewer once they hold this many deadlines. */
+/** The coming days shown, each with the titles of its deadlines. */
 const COMING_DAYS = 7;
-const COMING_TITLES = 10;
 
 function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, props: Partial<HTMLElementTagNameMap[K]> = {}, ...children: Array<Node | string>): HTMLElementTagNameMap[K] {
   const node = Object.assign(doc.createElement(tag), props);
@@ -104,11 +103,8 @@ export function startCalendar({ platform, screen, go }: ScreenContext, source: Y
   const showComing = () => {
     const days = dayMap.coming(today, COMING_DAYS);
     const items: HTMLLIElement[] = [];
-    let titles = 0;
     for (const key of days) {
-      if (titles >= COMING_TITLES) break;
       const entries = (dayMap.get(key) ?? []).filter(isDeadline);
-      titles += entries.length;
       const dayLink = element(doc, 'a', { href: screenUrl(language.details), className: 'coming-day', textContent: dayName(key, entries.length, lang) });
       dayLink.dataset.day = key;
       const list = element(
@@ -181,7 +177,7 @@ export function startCalendar({ platform, screen, go }: ScreenContext, source: Y
   // The two lines stand in the month's card, under the grid (the grid's own children are its cells).
   if (card) card.append(holidayLine, endLine);
   else area?.after(holidayLine, endLine);
-  (card ? area : endLine)?.after(standing, coming, exportControl);
+  (card ? area : endLine)?.after(coming, standing, exportControl);
 
   const first = readPrevious(platform.store.getItem(PREVIOUS_KEY))?.year ?? thisYear;
   // The month shows at once; its marks and the coming days follow the first years' lists.
