@@ -53,6 +53,8 @@ const EXPLANATION = [
 
 /** Byte budgets of the screens (gzipped HTML + JS + CSS). */
 function byteBudget(screen: ScreenInfo): number {
+  // The calendar loads its list a year at a time: its start stays this small however many years the app carries.
+  if (screen.name === 'kalendar' || screen.name === 'kalendar_en') return 30_000;
   if (screen.section === 'home' || ['kalkulator', 'kalkulator_en', 'frilenseri'].includes(screen.name)) return 40_000;
   if (screen.section === 'calculator' || screen.name === 'settings' || screen.name === 'popdv') return 45_000;
   return 60_000;

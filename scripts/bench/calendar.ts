@@ -55,20 +55,28 @@ export async function bench({ browser, baseUrl, report }: BenchContext): Promise
   for (const screen of ['kalendar', 'kalendar_en']) {
     const parse: number[] = [];
     let requests = 0;
+    let years = 0;
     const listScript = new RegExp(`/assets/${screen}-[^/]*\\.js$`);
+    // A year of the list is a chunk of its own, named by its language and year: sr-2027-….js.
+    const yearScript = new RegExp(`/assets/${screen === 'kalendar' ? 'sr' : 'en'}-\\d{4}-[^/]*\\.js$`);
     for (let load = 0; load < LOADS; load++) {
       const seen: string[] = [];
+      const yearsSeen: string[] = [];
       const onRequest = (request: { url(): string }) => {
         if (listScript.test(request.url()) || request.url().endsWith('.json')) seen.push(request.url());
+        if (yearScript.test(request.url())) yearsSeen.push(request.url());
       };
       page.on('request', onRequest);
       await open(page, `${baseUrl}${screen}.html`);
       page.off('request', onRequest);
       requests = Math.max(requests, seen.length);
+      years = Math.max(years, yearsSeen.length);
       parse.push(await page.evaluate((measure) => performance.getEntriesByName(measure).reduce((sum, entry) => sum + entry.duration, 0), PARSE_MEASURE));
     }
     report(`${screen}: deadline list parse, median of ${LOADS} starts`, median(parse), 'ms', 10);
     report(`${screen}: deadline list loads per start`, requests, 'loads', 1);
+    // The shown year (January 2019 here), this year and the next: never every year carried.
+    report(`${screen}: deadline years loaded per start`, years, 'years', 3);
   }
   await context.close();
 }

@@ -163,6 +163,8 @@ describe('coming deadlines and day names', { timeout: 20_000 }, () => {
     const { store, opened } = await start(KINDS_LIST);
     expect(coming()).toEqual(['10. jul 2019, 1 rok', '15. jul 2019, 3 roka', '31. jul 2019, 1 rok', '15. avgust 2019, 1 rok', '16. septembar 2019, 1 rok', '15. oktobar 2019, 1 rok', '15. novembar 2019, 1 rok']);
     await choose('excise');
+    // The excise profile's coming days run into 2020, whose list loads then.
+    await vi.waitFor(() => expect(coming()).toHaveLength(7));
     expect(coming()).toEqual(['15. jul 2019, 2 roka', '31. jul 2019, 1 rok', '16. septembar 2019, 1 rok', '15. oktobar 2019, 1 rok', '15. novembar 2019, 1 rok', '16. decembar 2019, 1 rok', '15. januar 2020, 1 rok']);
     document.querySelector<HTMLAnchorElement>('#predstojeci a.coming-day')?.click();
     expect(JSON.parse(store.get('caldata') ?? '')).toEqual({ date: '2019-07-15', text: [['Svi obveznici', null], ['Akcize', '1']] });
@@ -237,9 +239,10 @@ describe('years loaded as needed', { timeout: 20_000 }, () => {
     ]),
   );
 
-  it('starts with the shown year, this year and the next, and loads a year stepped into', async () => {
+  it('starts with the shown year, this year and, where its coming days run out, the next; and loads a year stepped into', async () => {
     const { source, asked } = countedSource(YEARS_LIST);
     await start(source, { previous: '{"year":2018,"month":11}' });
+    // Today is 10 July 2019: 2019 holds one coming day, so 2020 comes too.
     expect([...new Set(asked)].sort()).toEqual([2018, 2019, 2020]);
     expect(marked()).toEqual(['2018-12-15']);
     for (let step = 0; step < 12; step++) document.querySelector<HTMLElement>('[data-calendar-toggle="next"]')?.click();
@@ -252,6 +255,14 @@ describe('years loaded as needed', { timeout: 20_000 }, () => {
     document.querySelector<HTMLElement>('[data-calendar-toggle="next"]')?.click();
     await vi.waitFor(() => expect(marked()).toEqual(['2021-01-15']));
     expect(asked.filter((year) => year === 2021)).toHaveLength(1);
+  });
+
+  it('leaves the next year for later while this year has seven coming days', async () => {
+    const many = JSON.stringify(['2019-07-15', '2019-08-15', '2019-09-16', '2019-10-15', '2019-11-15', '2019-12-16', '2019-12-31', '2020-01-15'].map((date) => ({ date, text: 'Rok' })));
+    const { source, asked } = countedSource(many);
+    await start(source);
+    expect(asked).toEqual([2019]);
+    expect(coming()).toHaveLength(7);
   });
 
   it('a year that fails to load shows unmarked and loads on the next visit', async () => {

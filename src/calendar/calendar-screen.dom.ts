@@ -100,6 +100,10 @@ export function startCalendar({ platform, screen, go }: ScreenContext, source: Y
     });
   }
 
+  /** The next year, only where this one's coming days run out (at the year's end); else a step or December loads it. */
+  const comingYear = (): Promise<void> =>
+    !years.ready(thisYear + 1) && dayMap.coming(today, COMING_DAYS).length < COMING_DAYS ? years.load(thisYear + 1) : Promise.resolve();
+
   const showComing = () => {
     const days = dayMap.coming(today, COMING_DAYS);
     const items: HTMLLIElement[] = [];
@@ -145,6 +149,8 @@ export function startCalendar({ platform, screen, go }: ScreenContext, source: Y
     calendar.setMap(dayMap);
     showComing();
     showStanding();
+    // A profile with fewer coming days this year wants the next one too.
+    void comingYear().then(showComing);
   };
 
   // The choices of the profile and the export, with their texts, load when first opened;
@@ -177,7 +183,6 @@ export function startCalendar({ platform, screen, go }: ScreenContext, source: Y
   // The two lines stand in the month's card, under the grid (the grid's own children are its cells).
   if (card) card.append(holidayLine, endLine);
   else area?.after(holidayLine, endLine);
-  (card ? area : endLine)?.after(coming, standing, exportControl);
 
   const first = readPrevious(platform.store.getItem(PREVIOUS_KEY))?.year ?? thisYear;
   // The month shows at once; its marks and the coming days follow the first years' lists.
@@ -191,8 +196,13 @@ export function startCalendar({ platform, screen, go }: ScreenContext, source: Y
     holidayLabel: (key, name) => `${longDay(key, lang)}, ${name}`,
   });
   showStanding();
-  return Promise.all([first, thisYear, thisYear + 1].map((year) => years.load(year))).then(() => {
-    calendar.setMap(dayMap);
-    showComing();
-  });
+  // The blocks under the month go in once the coming days are known, so that nothing moves when they come.
+  const place = () => (card ? area : endLine)?.after(coming, standing, exportControl);
+  return Promise.all([first, thisYear].map((year) => years.load(year)))
+    .then(comingYear)
+    .then(() => {
+      calendar.setMap(dayMap);
+      showComing();
+      place();
+    });
 }

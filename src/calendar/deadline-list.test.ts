@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildDayMap, concerns, entriesFor, parseDeadlineList } from './deadline-list.ts';
+import { buildDayMap, concerns, entriesFor, packYear, parseDeadlineList, readYear } from './deadline-list.ts';
 
 describe('deadline list kinds', () => {
   it.each([
@@ -47,5 +47,33 @@ describe('deadline list kinds', () => {
     const map = buildDayMap(entriesFor(entries, ['employer']));
     expect([...map.entries()].map(([date, day]) => [date, day.map((entry) => entry.text)])).toEqual([['2027-01-15', ['PPP-PD', 'Svi']]]);
     expect(entriesFor(entries, [])).toHaveLength(4);
+  });
+});
+
+describe('a year as shipped, each text once', () => {
+  const entries = [
+    { date: '2027-01-15', text: 'Rok za {prethodni mesec}.', kinds: ['employer'], role: 'deadline', key: 'a-2026-12', title: 'A za decembar' },
+    { date: '2027-02-15', text: 'Rok za {prethodni mesec}.', kinds: ['employer'], role: 'deadline', key: 'a-2027-01', title: 'A za januar' },
+    { date: '2027-02-15', text: 'Napomena.', kinds: ['employer'], role: 'note' },
+  ];
+
+  it('reads back the entries it packs, with a repeated text kept once', () => {
+    const packed = packYear(entries);
+    expect(JSON.parse(packed).texts).toEqual(['Rok za {prethodni mesec}.', 'A za decembar', 'A za januar', 'Napomena.']);
+    expect(readYear(packed)).toEqual(entries);
+    expect(readYear(JSON.stringify(entries))).toEqual(entries);
+  });
+
+  it.each([
+    ['not JSON', '{"texts":['],
+    ['a record of another shape', '{"texts":"a","entries":[]}'],
+    ['a number', '7'],
+  ])('reads %s as no entries', (_what, text) => {
+    expect(readYear(text)).toEqual([]);
+  });
+
+  it('leaves out an entry that names a text not there, and a title not there', () => {
+    const text = JSON.stringify({ texts: ['Rok'], entries: [{ date: '2027-01-15', text: 3 }, { date: '2027-01-15', text: 0, role: 'deadline', title: 9 }] });
+    expect(readYear(text)).toEqual([{ date: '2027-01-15', text: 'Rok', role: 'deadline' }]);
   });
 });

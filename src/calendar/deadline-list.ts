@@ -110,7 +110,11 @@ export function parseDeadlineList(json: string): DeadlineEntry[] {
   } catch {
     return [];
   }
-  if (!Array.isArray(value)) return [];
+  return Array.isArray(value) ? readEntries(value) : [];
+}
+
+/** The entries of a parsed list; entries of another shape are left out, unknown kinds are dropped. */
+function readEntries(value: readonly unknown[]): DeadlineEntry[] {
   return value.filter(isEntry).map((entry) => {
     const read: DeadlineEntry = { date: entry.date, text: entry.text };
     if (entry.disclaimer) read.disclaimer = '1';
@@ -119,4 +123,56 @@ export function parseDeadlineList(json: string): DeadlineEntry[] {
     readExtras(entry as unknown as Record<string, unknown>, read);
     return read;
   });
+}
+
+/**
+ * A year of a list as the app ships it: the entries of the list's format, each text and title
+ * given once in `texts` and named by its place there (a month's texts repeat from month to month):
+ * packYear([{date: 'd', text: 'a'}, {date: 'e', text: 'a'}]) → '{"texts":["a"],"entries":[{"date":"d","text":0},{"date":"e","text":0}]}'.
+ */
+export function packYear(entries: readonly object[]): string {
+  const texts: string[] = [];
+  const places = new Map<string, number>();
+  const place = (text: string) => {
+    let at = places.get(text);
+    if (at === undefined) {
+      at = texts.length;
+      places.set(text, at);
+      texts.push(text);
+    }
+    return at;
+  };
+  const packed = entries.map((entry) => {
+    const fields: Record<string, unknown> = { ...entry };
+    for (const name of ['text', 'title']) if (typeof fields[name] === 'string') fields[name] = place(fields[name] as string);
+    return fields;
+  });
+  return `{"texts":${JSON.stringify(texts)},"entries":[\n${packed.map((entry) => JSON.stringify(entry)).join(',\n')}\n]}\n`;
+}
+
+/**
+ * The entries of a year's text: a packed year, or a list in the plain format. A text of another
+ * shape, or an entry naming a text that is not there, reads as no entries, or as no such entry.
+ */
+export function readYear(json: string): DeadlineEntry[] {
+  let value: unknown;
+  try {
+    value = JSON.parse(json);
+  } catch {
+    return [];
+  }
+  if (Array.isArray(value)) return readEntries(value);
+  if (typeof value !== 'object' || value === null) return [];
+  const { texts, entries } = value as { texts?: unknown; entries?: unknown };
+  if (!Array.isArray(texts) || !Array.isArray(entries)) return [];
+  const text = (at: unknown) => (typeof at === 'number' && typeof texts[at] === 'string' ? (texts[at] as string) : undefined);
+  return readEntries(
+    entries.map((entry: unknown) => {
+      if (typeof entry !== 'object' || entry === null) return entry;
+      const fields = { ...(entry as Record<string, unknown>) };
+      fields.text = text(fields.text);
+      if (fields.title !== undefined) fields.title = text(fields.title);
+      return fields;
+    }),
+  );
 }

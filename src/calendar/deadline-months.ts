@@ -136,3 +136,39 @@ export function readByMonth(text: string, timed: Timed = (work) => work()): Mont
     },
   };
 }
+
+/** The entries of a list already read, kept by month: a day map is built a month at a time, when first asked for. */
+export function monthlyOf(entries: readonly DeadlineEntry[], timed: Timed = (work) => work()): MonthlyDeadlines {
+  const byMonth = new Map<string, DeadlineEntry[]>();
+  for (const entry of entries) {
+    const month = monthOf(entry.date);
+    const held = byMonth.get(month);
+    if (held) held.push(entry);
+    else byMonth.set(month, [entry]);
+  }
+  const months = [...byMonth.keys()].sort();
+  return {
+    entries: () => [...entries],
+    dayMap(profile) {
+      const maps = new Map<string, DayMap>();
+      const of = (month: string): DayMap => {
+        let map = maps.get(month);
+        if (!map) {
+          const own = byMonth.get(month) ?? [];
+          map = timed(() => buildDayMap(entriesFor(own, profile)));
+          maps.set(month, map);
+        }
+        return map;
+      };
+      return {
+        has: (key) => of(monthOf(key)).has(key),
+        get: (key) => of(monthOf(key)).get(key),
+        coming(today, count = 7) {
+          const days: string[] = [];
+          for (const month of months) if (days.length < count && month >= monthOf(today)) days.push(...comingDays(of(month), today, count - days.length));
+          return days;
+        },
+      };
+    },
+  };
+}

@@ -4,8 +4,8 @@
  * not grow with the number of years the app carries. A year that fails to
  * load reads as empty and is asked for again on the next visit to it.
  */
-import { readByMonth, type MonthlyDeadlines, type ProfileDays, type Timed } from './deadline-months.ts';
-import { parseDeadlineList, type DeadlineEntry } from './deadline-list.ts';
+import { monthlyOf, type MonthlyDeadlines, type ProfileDays, type Timed } from './deadline-months.ts';
+import { parseDeadlineList, readYear, type DeadlineEntry } from './deadline-list.ts';
 import type { TaxpayerKind } from './taxpayer-kinds.ts';
 
 /** Where the years of a list come from: the years there are, and the text of each. */
@@ -69,7 +69,7 @@ export function deadlineYears(source: YearSource, timed: Timed = (work) => work(
       loading = source
         .load(year)
         .then((text) => {
-          lists.set(year, readByMonth(text, timed));
+          lists.set(year, monthlyOf(timed(() => readYear(text)), timed));
         })
         .catch(() => undefined)
         .finally(() => pending.delete(year));

@@ -1,5 +1,6 @@
 /** The two deadline lists as the rules give them, and where they are stored. */
 import { listJson, listOf, placeEntries, yearOf, type Entry, type Lang, type PlacedEntry } from './deadline-rules.ts';
+import { packYear } from '../../../calendar/deadline-list.ts';
 import { RULES, SETTINGS } from './rules.ts';
 
 /** File of each language's list, in src/content/deadlines/. */
@@ -35,7 +36,7 @@ export const YEAR_DIR = 'by-year';
 /** File of a year of a language's list, in YEAR_DIR: sr-2027.json (the screens find them by this name). */
 export const yearFile = (lang: Lang, year: number) => `${lang}-${year}.json`;
 
-/** The file text of a year of a language's list. */
+/** The file text of a year of a language's list, packed: each text once. */
 export function yearListJson(lang: Lang, year: number): string {
-  return listJson(yearOf(deadlineList(lang), year));
+  return packYear(yearOf(deadlineList(lang), year));
 }
