@@ -49,6 +49,12 @@ export async function openWithStore(page: Page, screen: string, store: Record<st
   }, store);
   await page.reload();
   await page.waitForSelector('body[data-ready="1"]');
+  await listsIn(page, screen);
+}
+
+/** A calendar is ready as soon as its month is drawn; this waits for the marks of its first years too. */
+export async function listsIn(page: Page, screen: string): Promise<void> {
+  if (screen === 'kalendar' || screen === 'kalendar_en') await page.waitForSelector('body[data-lists="1"]');
 }
 
 /** Opens a calendar screen on a month (0 is January). */

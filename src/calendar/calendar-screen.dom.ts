@@ -30,7 +30,8 @@ function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, p
 /**
  * The tax calendar: the month widget over the day map of the language's list, for the chosen profile.
  * The list comes a year at a time: the shown year, and this year and the next for the coming deadlines;
- * a year stepped into later loads then. Resolves once those first years are drawn.
+ * a year stepped into later loads then. The month is drawn at once; the returned promise resolves once
+ * those first years' marks and coming days are drawn, when the body gets `data-lists="1"`.
  */
 export function startCalendar({ platform, screen, go }: ScreenContext, source: YearSource, doc: Document = document): Promise<void> {
   const language = calendarLanguage(screen.lang);
@@ -204,5 +205,6 @@ export function startCalendar({ platform, screen, go }: ScreenContext, source: Y
       calendar.setMap(dayMap);
       showComing();
       place();
+      doc.body.dataset.lists = '1';
     });
 }

@@ -115,3 +115,4 @@ export function deadlineYears(source: YearSource, timed: Timed = (work) => work(
     },
   };
 }
+
