@@ -21,6 +21,8 @@ export interface BenchContext {
   /** The stand-in of the firm's site. */
   siteUrl: string;
   report(label: string, value: number, unit: string, budget?: number): void;
+  /** The gzipped size of a file of the build, by its URL. */
+  gzipped(url: string): number;
 }
 
 interface BenchModule {
@@ -53,8 +55,6 @@ const EXPLANATION = [
 
 /** Byte budgets of the screens (gzipped HTML + JS + CSS). */
 function byteBudget(screen: ScreenInfo): number {
-  // The calendar loads its list a year at a time: its start stays this small however many years the app carries.
-  if (screen.name === 'kalendar' || screen.name === 'kalendar_en') return 30_000;
   if (screen.section === 'home' || ['kalkulator', 'kalkulator_en', 'frilenseri'].includes(screen.name)) return 40_000;
   if (screen.section === 'calculator' || screen.name === 'settings' || screen.name === 'popdv') return 45_000;
   return 60_000;
@@ -291,7 +291,7 @@ async function main(): Promise<void> {
     const module = (await import(pathToFileURL(join(benchDir, file)).href)) as BenchModule;
     if (ONLY && !module.screens?.some((name) => ONLY.includes(name))) continue;
     console.log(`== ${file}`);
-    await module.bench({ browser, baseUrl, siteUrl, report });
+    await module.bench({ browser, baseUrl, siteUrl, report, gzipped: gzippedBytes });
   }
   await browser.close();
 
