@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures.ts';
 import { deadlineList, openWithStore, shownTexts } from './calendar-helpers.ts';
 
@@ -29,6 +30,8 @@ test.describe('deadline details', () => {
     expect(items).toEqual(shownTexts(deadlineList('kalendar'), '2027-01-15'));
     await expect(page.locator('#list > li.deadline-heading')).toHaveCount(1);
     await expect(page.locator('#list > li.deadline-aside')).toHaveCount(3);
+    const results = await new AxeBuilder({ page }).include('main').analyze();
+    expect(results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.target.join(' '))])).toEqual([]);
     await page.setViewportSize({ width: 360, height: 740 });
     await page.screenshot({ path: 'test-results/kalendardetails-360.png', fullPage: false });
   });
@@ -51,6 +54,8 @@ test.describe('deadline details', () => {
     await openWithStore(page, 'kalendardetails', { caldata: caldata(entry.date, [[entry.text, null]]) });
     const shown = await page.locator('#list > li').first().innerText();
     expect(shown).not.toContain('&#10;');
+    // The line break stays a line break on the screen.
+    expect(shown).toContain('\n');
     expect(shown.replace(/\s+/g, ' ').trim()).toBe(shownTexts([entry], entry.date)[0]);
   });
 
