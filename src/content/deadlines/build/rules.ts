@@ -46,8 +46,8 @@ const VAT_LINE = item(
 );
 
 const ELECTRICITY: Bilingual = {
-  sr: 'Do istog dana se podnosi i prijava za akcizu na električnu energiju za krajnju potrošnju (obrazac PP OAEL); zahtevi za refakciju, odnosno povraćaj akcize podnose se do 20. u mesecu.',
-  en: 'The excise return for electricity for final consumption (form PP OAEL) is due on the same day; the requests for a refund of excise are due by the 20th of the month.',
+  sr: 'Do istog dana se podnosi i prijava za akcizu na električnu energiju za krajnju potrošnju (obrazac PP OAEL).',
+  en: 'The excise return for electricity for final consumption (form PP OAEL) is due on the same day.',
 };
 const EXCISE_TITLE = titled('PP OA i plaćanje akcize za {short}', 'Excise return PP OA and payment for {short}');
 
