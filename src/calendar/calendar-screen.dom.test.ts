@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../shell/boot.ts';
 import { screenInfo } from '../shell/screens.ts';
+import { STANDING_EN, STANDING_SR } from '../content/deadlines/standing.ts';
 import { textSource, type YearSource } from './deadline-years.ts';
 
 const GRID = `
@@ -53,7 +54,7 @@ async function start(listText: string | YearSource, stored: Record<string, strin
     platform: { store: { getItem: (key: string) => store.get(key) ?? null, setItem: (key: string, value: string) => store.set(key, value), removeItem: () => undefined } },
     go: (name: string) => opened.push(name),
   } as unknown as ScreenContext;
-  await startCalendar(context, typeof listText === 'string' ? textSource(listText) : listText);
+  await startCalendar(context, typeof listText === 'string' ? textSource(listText) : listText, STANDING_SR);
   return { opened, store };
 }
 
@@ -218,6 +219,12 @@ describe('roles, titles and holidays', { timeout: 20_000 }, () => {
     expect(document.querySelector('[data-calendar-date="2027-05-04"]')?.getAttribute('aria-label')).toBe('4. maj 2027, Praznik rada (neradni dan umesto nedelje)');
     labourDay?.click();
     expect(document.getElementById('praznik')?.textContent).toBe('1. maj 2027: Praznik rada, Velika subota, neradni dan.');
+  });
+
+  it('keeps the obligations without a day the same in both languages, one for one', () => {
+    expect(STANDING_EN.map((obligation) => obligation.kinds)).toEqual(STANDING_SR.map((obligation) => obligation.kinds));
+    // Each names its form in both languages.
+    STANDING_SR.forEach((obligation, index) => expect(STANDING_EN[index]?.text).toContain(obligation.text.match(/P[A-Z]+(-[A-Z]+)?( [A-Z]+)?/)?.[0] ?? '-'));
   });
 
   it('lists the obligations without a calendar day once, for the profile', async () => {

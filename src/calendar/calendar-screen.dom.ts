@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../shell/boot.ts';
 import { isScreenName, screenUrl } from '../shell/screens.ts';
-import { STANDING_OBLIGATIONS } from '../content/deadlines/standing.ts';
+import type { StandingObligation } from '../content/deadlines/standing.ts';
 import { PREVIOUS_KEY, readPrevious } from './calendar-records.ts';
 import { calendarLanguage } from './calendar-settings.ts';
 import { CALENDAR_TOOL_TEXTS } from './calendar-tools.ts';
@@ -33,7 +33,7 @@ function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, p
  * a year stepped into later loads then. The month is drawn at once; the returned promise resolves once
  * those first years' marks and coming days are drawn, when the body gets `data-lists="1"`.
  */
-export function startCalendar({ platform, screen, go }: ScreenContext, source: YearSource, doc: Document = document): Promise<void> {
+export function startCalendar({ platform, screen, go }: ScreenContext, source: YearSource, standingList: readonly StandingObligation[] = [], doc: Document = document): Promise<void> {
   const language = calendarLanguage(screen.lang);
   const lang = screen.lang;
   const texts = CALENDAR_TOOL_TEXTS[lang];
@@ -55,8 +55,8 @@ export function startCalendar({ platform, screen, go }: ScreenContext, source: Y
   const holidayLine = element(doc, 'p', { className: 'vcal-status', id: 'praznik' });
   holidayLine.setAttribute('role', 'status');
   const endLine = element(doc, 'p', { className: 'vcal-end', id: 'kraj-liste', hidden: true });
-  const standingList = element(doc, 'ul');
-  const standing = element(doc, 'section', { className: 'standing', id: 'bez-dana', hidden: true }, element(doc, 'h2', { id: 'bez-dana-naslov', textContent: texts.standingTitle }), standingList);
+  const standingItems = element(doc, 'ul');
+  const standing = element(doc, 'section', { className: 'standing', id: 'bez-dana', hidden: true }, element(doc, 'h2', { id: 'bez-dana-naslov', textContent: texts.standingTitle }), standingItems);
   standing.setAttribute('aria-labelledby', 'bez-dana-naslov');
 
   let shown = { year: thisYear, month: loadedAt.getMonth() };
@@ -134,8 +134,8 @@ export function startCalendar({ platform, screen, go }: ScreenContext, source: Y
   });
 
   const showStanding = () => {
-    const own = STANDING_OBLIGATIONS.filter((obligation) => concerns({ kinds: [...obligation.kinds] }, profile));
-    standingList.replaceChildren(...own.map((obligation) => element(doc, 'li', { textContent: obligation[lang] })));
+    const own = standingList.filter((obligation) => concerns({ kinds: [...obligation.kinds] }, profile));
+    standingItems.replaceChildren(...own.map((obligation) => element(doc, 'li', { textContent: obligation.text })));
     standing.hidden = own.length === 0;
   };
 
