@@ -104,13 +104,17 @@ function readKinds(value: unknown): TaxpayerKind[] | undefined {
  * parseDeadlineList('[{"date":"2019-01-08","text":"Rok","kinds":["employer","x"]}]') → [{date: '2019-01-08', text: 'Rok', kinds: ['employer']}].
  */
 export function parseDeadlineList(json: string): DeadlineEntry[] {
-  let value: unknown;
-  try {
-    value = JSON.parse(json);
-  } catch {
-    return [];
-  }
+  const value = parsed(json);
   return Array.isArray(value) ? readEntries(value) : [];
+}
+
+/** The value of a JSON text; undefined for a text that is not JSON. */
+function parsed(json: string): unknown {
+  try {
+    return JSON.parse(json);
+  } catch {
+    return undefined;
+  }
 }
 
 /** The entries of a parsed list; entries of another shape are left out, unknown kinds are dropped. */
@@ -155,12 +159,7 @@ export function packYear(entries: readonly object[]): string {
  * shape, or an entry naming a text that is not there, reads as no entries, or as no such entry.
  */
 export function readYear(json: string): DeadlineEntry[] {
-  let value: unknown;
-  try {
-    value = JSON.parse(json);
-  } catch {
-    return [];
-  }
+  const value = parsed(json);
   if (Array.isArray(value)) return readEntries(value);
   if (typeof value !== 'object' || value === null) return [];
   const { texts, entries } = value as { texts?: unknown; entries?: unknown };
