@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures.ts';
 import { deadlineList, openWithStore, shownTexts } from './calendar-helpers.ts';
 
@@ -10,15 +11,30 @@ test.describe('deadline details', () => {
     ['another shape', '{"datum":"2019-07-01"}'],
     ['a date that is no day', caldata('2019-02-30', [['Rok', '1']])],
   ] as const) {
-    test(`shows nothing for ${what} and still leads back`, async ({ page }) => {
+    test(`with ${what} shows today, here a day without deadlines, and still leads back`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2027-01-16T10:00:00'));
       await openWithStore(page, 'kalendardetails_en', { caldata: value });
-      await expect(page.locator('#date')).toHaveText('');
-      await expect(page.locator('#list > li')).toHaveCount(0);
+      await expect(page.locator('#date')).toHaveText('16 January 2027');
+      await expect(page.locator('#list > li')).toHaveText(['No deadlines today.']);
       await expect(page.locator('#disclaimer')).toBeHidden();
       await page.click('#back');
       await page.waitForURL(/kalendar_en\.html$/);
     });
   }
+
+  test('opened with no day on a deadline day, lists today’s deadlines with the heading and notes set apart', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2027-01-15T10:00:00'));
+    await openWithStore(page, 'kalendardetails', { caldata: null, profil: null });
+    await expect(page.locator('#date')).toHaveText('15. januar 2027');
+    const items = (await page.locator('#list > li').allTextContents()).map((text) => text.replace(/\s+/g, ' ').trim());
+    expect(items).toEqual(shownTexts(deadlineList('kalendar'), '2027-01-15'));
+    await expect(page.locator('#list > li.deadline-heading')).toHaveCount(1);
+    await expect(page.locator('#list > li.deadline-aside')).toHaveCount(3);
+    const results = await new AxeBuilder({ page }).include('main').analyze();
+    expect(results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.target.join(' '))])).toEqual([]);
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.screenshot({ path: 'test-results/kalendardetails-360.png', fullPage: false });
+  });
 
   test('shows the note only when the first deadline carries the flag, in both languages', async ({ page }) => {
     for (const screen of ['kalendardetails', 'kalendardetails_en']) {
@@ -38,6 +54,8 @@ test.describe('deadline details', () => {
     await openWithStore(page, 'kalendardetails', { caldata: caldata(entry.date, [[entry.text, null]]) });
     const shown = await page.locator('#list > li').first().innerText();
     expect(shown).not.toContain('&#10;');
+    // The line break stays a line break on the screen.
+    expect(shown).toContain('\n');
     expect(shown.replace(/\s+/g, ' ').trim()).toBe(shownTexts([entry], entry.date)[0]);
   });
 

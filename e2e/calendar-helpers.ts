@@ -7,7 +7,14 @@ export interface Entry {
   text: string;
   disclaimer?: '1';
   kinds?: string[];
+  role?: 'deadline' | 'heading' | 'note';
+  key?: string;
+  title?: string;
+  due?: string;
 }
+
+/** Whether an entry is a deadline: headings and notes are neither counted nor exported. */
+export const isDeadlineEntry = (entry: Entry) => entry.role === undefined || entry.role === 'deadline';
 
 /** Whether an entry concerns a taxpayer of the profile (no kinds, or 'all': everyone). */
 export const concernsProfile = (entry: Entry, profile: readonly string[]) =>
@@ -42,6 +49,12 @@ export async function openWithStore(page: Page, screen: string, store: Record<st
   }, store);
   await page.reload();
   await page.waitForSelector('body[data-ready="1"]');
+  await listsIn(page, screen);
+}
+
+/** A calendar is ready as soon as its month is drawn; this waits for the marks of its first years too. */
+export async function listsIn(page: Page, screen: string): Promise<void> {
+  if (screen === 'kalendar' || screen === 'kalendar_en') await page.waitForSelector('body[data-lists="1"]');
 }
 
 /** Opens a calendar screen on a month (0 is January). */

@@ -3,7 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import ICAL from 'ical.js';
 import type { Page } from '@playwright/test';
 import { bridgeCalls, expect, installFakeBridge, openScreen, test } from './fixtures.ts';
-import { concernsProfile, deadlineList, openCalendarOn, openWithStore, shownTexts, storeItem, type Entry } from './calendar-helpers.ts';
+import { concernsProfile, deadlineList, isDeadlineEntry, openCalendarOn, openWithStore, shownTexts, storeItem, type Entry } from './calendar-helpers.ts';
 
 const marked = (page: Page) => page.locator('.vcal-date--hasevents').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-calendar-date')));
 
@@ -86,23 +86,28 @@ test.describe('coming deadlines and day names', () => {
     await openScreen(page, 'kalendar_en');
     const entries = deadlineList('kalendar_en');
     const days = [...new Set(entries.map((entry) => entry.date).filter((date) => date >= '2020-07-10'))].sort().slice(0, 7);
-    const links = page.locator('#predstojeci a');
+    const links = page.locator('#predstojeci a.coming-day');
     await expect(links).toHaveCount(7);
     expect(await links.evaluateAll((all) => all.map((link) => link.getAttribute('data-day')))).toEqual(days);
-    const count = entries.filter((entry) => entry.date === '2020-07-15').length;
+    // Deadlines only: the day's heading and notes are not counted.
+    const count = entries.filter((entry) => entry.date === '2020-07-15' && isDeadlineEntry(entry)).length;
+    expect(count).toBeLessThan(entries.filter((entry) => entry.date === '2020-07-15').length);
+    // Under each day the titles of its deadlines, each opening the day.
+    const titles = page.locator('#predstojeci li:nth-child(2) .coming-titles a');
+    await expect(titles).toHaveText(entries.filter((entry) => entry.date === '2020-07-15' && isDeadlineEntry(entry)).map((entry) => entry.title ?? ''));
     await expect(links.nth(1)).toHaveText(`15 July 2020, ${count} deadlines`);
     await expect(page.getByRole('button', { name: `15 July 2020, ${count} deadlines` })).toHaveAttribute('data-calendar-date', '2020-07-15');
 
-    await links.nth(1).click();
+    await titles.nth(1).click();
     await page.waitForURL(/kalendardetails_en\.html$/);
     await page.waitForSelector('body[data-ready="1"]');
-    await expect(page.locator('#list > li')).toHaveCount(count);
+    await expect(page.locator('#list > li:not(.deadline-heading):not(.deadline-aside)')).toHaveCount(count);
   });
 
   test('every marked Serbian day is named by its date and its number of deadlines', async ({ page }) => {
     await openCalendarOn(page, 'kalendar', 2020, 6);
     const counts = new Map<string, number>();
-    for (const entry of deadlineList('kalendar')) if (entry.date.startsWith('2020-07')) counts.set(entry.date, (counts.get(entry.date) ?? 0) + 1);
+    for (const entry of deadlineList('kalendar')) if (entry.date.startsWith('2020-07') && isDeadlineEntry(entry)) counts.set(entry.date, (counts.get(entry.date) ?? 0) + 1);
     const names = await page.locator('.vcal-date--hasevents').evaluateAll((cells) => cells.map((cell) => [cell.getAttribute('data-calendar-date'), cell.getAttribute('aria-label')]));
     expect(names.map(([date]) => date)).toEqual([...counts.keys()].sort());
     for (const [date, name] of names) {
@@ -134,8 +139,10 @@ test.describe('export to the phone calendar', () => {
     const read = events(first.text);
     const shown = await marked(page);
     expect([...new Set(read.map((event) => event.date))]).toEqual(shown);
-    const own = entries.filter((entry) => entry.date.startsWith(prefix) && concernsProfile(entry, [kind]));
-    expect(read.map((event) => event.summary).sort()).toEqual(own.flatMap((entry) => shownTexts([entry], entry.date)).sort());
+    // One event a deadline, titled by its short title; headings and notes are none.
+    const own = entries.filter((entry) => entry.date.startsWith(prefix) && concernsProfile(entry, [kind]) && isDeadlineEntry(entry));
+    expect(read.map((event) => event.summary).sort()).toEqual(own.map((entry) => entry.title ?? '').sort());
+    expect(read.map((event) => event.uid).sort()).toEqual(own.map((entry) => `${entry.key}@poreski-kalendar`).sort());
     await expect(page.locator('#izvoz [role="status"]')).toHaveText(`Preuzeta datoteka poreski-kalendar-${prefix}.ics.`);
 
     const second = await exportFile(page, 'month');
@@ -171,7 +178,39 @@ test.describe('export to the phone calendar', () => {
     const [head, data] = share.files[0]?.split(';base64,') ?? [];
     expect(head).toBe('df:poreski-kalendar-2020-07.ics;data:text/calendar');
     const text = Buffer.from(data ?? '', 'base64').toString('utf8');
-    expect(events(text).length).toBe(deadlineList('kalendar').filter((entry) => entry.date.startsWith('2020-07')).length);
+    expect(events(text).length).toBe(deadlineList('kalendar').filter((entry) => entry.date.startsWith('2020-07') && isDeadlineEntry(entry)).length);
   });
 
+  test('a reminder chosen goes into every event of the file', async ({ page }) => {
+    await openCalendarOn(page, 'kalendar_en', 2027, 0);
+    await page.click('#izvoz summary');
+    await page.selectOption('#izvoz-podsetnik', 'three-days');
+    const file = await exportFile(page, 'month');
+    const vevents = new ICAL.Component(ICAL.parse(file.text)).getAllSubcomponents('vevent');
+    expect(vevents.length).toBeGreaterThan(10);
+    expect(vevents.every((vevent) => String(vevent.getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger')) === '-P2DT15H')).toBe(true);
+    expect(file.text.split('\r\n').every((line) => Buffer.byteLength(line, 'utf8') <= 75)).toBe(true);
+  });
+
+});
+
+test.describe('obligations without a calendar day', () => {
+  test('are listed once under the month for the profile, and the coming titles read on a small phone', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.clock.setFixedTime(new Date('2027-01-10T10:00:00'));
+    await openWithStore(page, 'kalendar', { profil: '["employer"]' });
+    await expect(page.locator('#bez-dana li')).toHaveCount(2);
+    await expect(page.locator('#bez-dana li').first()).toContainText('PPP-PD');
+    await page.click('#profil summary');
+    await page.click('#profil [data-kind="employer"]');
+    await page.click('#profil [data-kind="vat-quarterly"]');
+    // PP KDZN concerns every taxpayer; nothing else without a day concerns a quarterly VAT payer.
+    await expect(page.locator('#bez-dana li')).toHaveCount(1);
+    await expect(page.locator('#predstojeci li').first().locator('.coming-titles a')).toHaveText([
+      'Evidencije PDV u sistemu e-faktura za IV tromesečje 2026.',
+    ]);
+    await expect(page.locator('#predstojeci .coming-day').nth(1)).toHaveText('15. januar 2027, 2 roka');
+    await page.locator('#predstojeci').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('kalendar-360-coming.png'), fullPage: true });
+  });
 });

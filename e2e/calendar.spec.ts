@@ -43,8 +43,9 @@ test.describe('tax calendar', () => {
   });
 
   for (const [screen, details, title] of [
-    ['kalendar', 'kalendardetails', '1. jul 2019.'],
-    ['kalendar_en', 'kalendardetails_en', 'July 1, 2019'],
+    // The details name the day as the coming-deadlines list and the day's accessible name do.
+    ['kalendar', 'kalendardetails', '1. jul 2019'],
+    ['kalendar_en', 'kalendardetails_en', '1 July 2019'],
   ] as const) {
     test(`${screen}: a tap on 1 July 2019 lists its five deadlines in stored order`, async ({ page }) => {
       const expected = shownTexts(deadlineList(screen), '2019-07-01');
@@ -54,8 +55,10 @@ test.describe('tax calendar', () => {
       await page.waitForURL(new RegExp(`${details}\\.html$`));
       await page.waitForSelector('body[data-ready="1"]');
       await expect(page.locator('#date')).toHaveText(title);
-      const items = await page.locator('#list > li').allTextContents();
+      // Each text as listed; the four deadlines moved off the weekend say from which day.
+      const items = await page.locator('#list > li').evaluateAll((all) => all.map((item) => item.firstChild?.textContent ?? ''));
       expect(items.map((text) => text.replace(/\s+/g, ' ').trim())).toEqual(expected);
+      await expect(page.locator('#list .deadline-moved')).toHaveCount(4);
       await expect(page.locator('#disclaimer')).toBeVisible();
     });
 
@@ -88,7 +91,7 @@ test.describe('tax calendar', () => {
     expect(JSON.parse((await storeItem(page, 'caldata')) ?? 'null')).toMatchObject({ date: '2019-07-01' });
   });
 
-  test('both lists mark the same days through 2027, and none before or after', async ({ page }) => {
+  test('both lists mark the same days through January 2028, and none before or after', async ({ page }) => {
     const marked = async (screen: string, year: number, month: number) => {
       await openCalendarOn(page, screen, year, month);
       return page.locator('.vcal-date--hasevents').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-calendar-date')));
@@ -96,7 +99,8 @@ test.describe('tax calendar', () => {
     expect(await marked('kalendar', 2018, 11)).toEqual([]);
     expect(await marked('kalendar_en', 2020, 9)).toEqual(await marked('kalendar', 2020, 9));
 
-    // Every month of 2027 marks exactly the list's dates of that month; January 2028 none.
+    // Every month of 2027 marks exactly the list's dates of that month; January 2028 its deadlines for the periods of 2027,
+    // loaded as the calendar steps into that year; after it none, and the calendar says the next year is not in yet.
     for (const screen of ['kalendar', 'kalendar_en'] as const) {
       const dates = [...new Set(deadlineList(screen).map((entry) => entry.date))];
       await openCalendarOn(page, screen, 2027, 0);
@@ -108,7 +112,17 @@ test.describe('tax calendar', () => {
         await page.click(next);
       }
       await expect(page.locator(label)).toHaveText(screen === 'kalendar' ? 'Januar 2028' : 'January 2028');
+      const january = dates.filter((date) => date.startsWith('2028-01')).sort();
+      expect(january.length).toBeGreaterThan(3);
+      await expect.poll(() => page.locator('.vcal-date--hasevents').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-calendar-date')))).toEqual(january);
+      await expect(page.locator('#kraj-liste')).toBeHidden();
+      await page.click(next);
       await expect(page.locator('.vcal-date--hasevents')).toHaveCount(0);
+      await expect(page.locator('#kraj-liste')).toHaveText(
+        screen === 'kalendar'
+          ? 'Rokovi za 2028. godinu još nisu u aplikaciji: kalendar sadrži rokove do 31. januar 2028.'
+          : 'The deadlines of 2028 are not in the app yet: the calendar holds the deadlines up to 31 January 2028.',
+      );
     }
   });
 
@@ -156,5 +170,33 @@ test.describe('tax calendar', () => {
     );
     expect(boxes.length).toBeGreaterThan(2);
     for (const size of boxes) expect(size).toBeGreaterThanOrEqual(44);
+  });
+});
+
+test.describe('holidays on the grid', () => {
+  test('the holidays of 2027 are marked like weekends, named, and say their name on a tap', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openCalendarOn(page, 'kalendar', 2027, 0);
+    const holidays: string[] = [];
+    for (let month = 0; month < 12; month++) {
+      holidays.push(...(await page.locator('.vcal-date--holiday').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-calendar-date') ?? ''))));
+      if (month < 11) await page.click('[data-calendar-toggle="next"]');
+    }
+    expect(holidays).toEqual(['2027-01-01', '2027-01-02', '2027-01-07', '2027-02-15', '2027-02-16', '2027-04-30', '2027-05-01', '2027-05-02', '2027-05-03', '2027-05-04', '2027-11-11']);
+
+    await openCalendarOn(page, 'kalendar', 2027, 4);
+    const labourDay = page.locator('[data-calendar-date="2027-05-01"]');
+    await expect(labourDay).toHaveAttribute('aria-label', '1. maj 2027, Praznik rada, Velika subota');
+    expect(await labourDay.evaluate((cell) => getComputedStyle(cell).color)).toBe(await page.locator('[data-calendar-date="2027-05-09"]').evaluate((cell) => getComputedStyle(cell).color));
+    await labourDay.click();
+    await expect(page.locator('#praznik')).toHaveText('1. maj 2027: Praznik rada, Velika subota, neradni dan.');
+    expect(page.url()).toMatch(/kalendar\.html$/);
+    await page.screenshot({ path: 'test-results/kalendar-360-may-2027.png', fullPage: true });
+
+    // The deadline moved off the holidays says so in its details.
+    await page.click('[data-calendar-date="2027-05-05"]');
+    await page.waitForURL(/kalendardetails\.html$/);
+    await expect(page.locator('#list .deadline-moved').first()).toContainText('Rok po propisu pada');
+    await page.screenshot({ path: 'test-results/kalendardetails-360-5-may-2027.png', fullPage: true });
   });
 });

@@ -30,9 +30,12 @@ async function runMainPath(page: Page, name: string): Promise<void> {
     await expect(page.locator('#list > li')).toHaveText(['Rok za PDV']);
   } else if (name.startsWith('kalendar')) {
     const label = page.locator('[data-calendar-label="month"]');
-    const month = await label.textContent();
+    await expect(label).toHaveText(/^(Decembar|December) 2021$/);
+    await expect.poll(() => page.locator('.vcal-date--hasevents').count(), name).toBeGreaterThan(2);
+    // A step into a year the start did not load: its list comes from the precache.
     await page.locator('[data-calendar-toggle="next"]').click();
-    await expect(label).not.toHaveText(month ?? '');
+    await expect(label).toHaveText(/^(Januar|January) 2022$/);
+    await expect.poll(() => page.locator('.vcal-date--hasevents').count(), name).toBeGreaterThan(2);
     // The export's writer loads only when asked for: it must come from the precache
     // (its answer, a file or no deadlines in that year, shows that it ran).
     await page.locator('#izvoz summary').click();
@@ -84,6 +87,10 @@ test.describe('offline, after one visit', () => {
         await page.evaluate(() =>
           localStorage.setItem('caldata', JSON.stringify({ date: '2019-07-15', text: [['Rok za PDV', null]] })),
         );
+      }
+      if (screen.name === 'kalendar' || screen.name === 'kalendar_en') {
+        // A month of a year other than this one and the next, so that its list loads on demand.
+        await page.evaluate(() => localStorage.setItem('previous', JSON.stringify({ year: 2021, month: 11 })));
       }
       await openScreen(page, screen.name);
       await expect(page.locator('body'), screen.name).toHaveAttribute('data-screen', screen.name);

@@ -21,6 +21,8 @@ export interface BenchContext {
   /** The stand-in of the firm's site. */
   siteUrl: string;
   report(label: string, value: number, unit: string, budget?: number): void;
+  /** The gzipped size of a file of the build, by its URL. */
+  gzipped(url: string): number;
 }
 
 interface BenchModule {
@@ -289,7 +291,7 @@ async function main(): Promise<void> {
     const module = (await import(pathToFileURL(join(benchDir, file)).href)) as BenchModule;
     if (ONLY && !module.screens?.some((name) => ONLY.includes(name))) continue;
     console.log(`== ${file}`);
-    await module.bench({ browser, baseUrl, siteUrl, report });
+    await module.bench({ browser, baseUrl, siteUrl, report, gzipped: gzippedBytes });
   }
   await browser.close();
 

@@ -41,7 +41,10 @@ async function stepTimes(page: Page, layout: boolean): Promise<number[]> {
   );
 }
 
-export async function bench({ browser, baseUrl, report }: BenchContext): Promise<void> {
+/** Budget of a calendar's start without its lists (page, styles, scripts), gzipped: flat in the years carried. */
+const START_BYTES = 30_000;
+
+export async function bench({ browser, baseUrl, report, gzipped }: BenchContext): Promise<void> {
   const context = await browser.newContext();
   await context.addInitScript(() => localStorage.setItem('previous', '{"year":2019,"month":0}'));
   const page = await context.newPage();
@@ -55,20 +58,37 @@ export async function bench({ browser, baseUrl, report }: BenchContext): Promise
   for (const screen of ['kalendar', 'kalendar_en']) {
     const parse: number[] = [];
     let requests = 0;
+    let years = 0;
+    let startBytes = 0;
+    let listBytes = 0;
     const listScript = new RegExp(`/assets/${screen}-[^/]*\\.js$`);
+    // A year of the list is a chunk of its own, named by its language and year: sr-2027-….js.
+    const yearScript = new RegExp(`/assets/${screen === 'kalendar' ? 'sr' : 'en'}-\\d{4}-[^/]*\\.js$`);
     for (let load = 0; load < LOADS; load++) {
       const seen: string[] = [];
-      const onRequest = (request: { url(): string }) => {
+      const yearsSeen: string[] = [];
+      const loaded: string[] = [];
+      const onRequest = (request: { url(): string; resourceType(): string }) => {
         if (listScript.test(request.url()) || request.url().endsWith('.json')) seen.push(request.url());
+        if (yearScript.test(request.url())) yearsSeen.push(request.url());
+        else if (['document', 'script', 'stylesheet'].includes(request.resourceType()) && request.url().startsWith(baseUrl)) loaded.push(request.url());
       };
       page.on('request', onRequest);
       await open(page, `${baseUrl}${screen}.html`);
       page.off('request', onRequest);
       requests = Math.max(requests, seen.length);
+      years = Math.max(years, yearsSeen.length);
+      startBytes = Math.max(startBytes, [...new Set(loaded)].reduce((sum, url) => sum + gzipped(url), 0));
+      listBytes = Math.max(listBytes, [...new Set(yearsSeen)].reduce((sum, url) => sum + gzipped(url), 0));
       parse.push(await page.evaluate((measure) => performance.getEntriesByName(measure).reduce((sum, entry) => sum + entry.duration, 0), PARSE_MEASURE));
     }
     report(`${screen}: deadline list parse, median of ${LOADS} starts`, median(parse), 'ms', 10);
     report(`${screen}: deadline list loads per start`, requests, 'loads', 1);
+    // The shown year (January 2019 here), this year and the next: never every year carried.
+    report(`${screen}: deadline years loaded per start`, years, 'years', 3);
+    // The start itself (page, styles, scripts) stays the same however many years are carried; the years' lists follow it.
+    report(`${screen}: start without the deadline lists, gzipped`, startBytes, 'B', START_BYTES);
+    report(`${screen}: deadline lists of the years loaded at start, gzipped`, listBytes, 'B');
   }
   await context.close();
 }

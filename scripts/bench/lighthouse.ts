@@ -6,6 +6,9 @@ import type { BenchContext } from '../bench.ts';
 import { chromiumFlags, chromiumPath } from '../chromium.ts';
 
 const SCREENS = ['index', 'neto', 'kalendar', 'popdv', 'pit', 'vesti'];
+/** The screens this module measures (so that BENCH_SCREENS=kalendar runs it for that screen alone). */
+export const screens = SCREENS;
+const ONLY = process.env.BENCH_SCREENS?.split(',').filter(Boolean);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 const TARGETS: Record<(typeof CATEGORIES)[number], number> = {
   performance: 98,
@@ -19,7 +22,8 @@ export async function bench(ctx: BenchContext): Promise<void> {
     chromeFlags: ['--headless=new', ...chromiumFlags()],
   });
   try {
-    for (const screen of SCREENS) {
+    // The preview server sends every file uncompressed, as a phone shell reading files or a plain static host does.
+    for (const screen of SCREENS.filter((name) => !ONLY || ONLY.includes(name))) {
       const result = await lighthouse(
         `${ctx.baseUrl}${screen}.html`,
         { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES] },

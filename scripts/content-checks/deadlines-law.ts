@@ -20,6 +20,8 @@ export interface ListRules {
   name: string;
   firstYear: number;
   lastYear: number;
+  /** The last day listed, where it runs past the last year (into the next January). */
+  lastDay?: string;
 }
 
 /** A deadline the law puts on a non-working day, and what falls due then. */
@@ -36,8 +38,8 @@ export interface KeptRepeat {
 }
 
 export const LISTS: readonly ListRules[] = [
-  { name: 'kalendar', firstYear: SETTINGS.firstYear, lastYear: SETTINGS.lastYear },
-  { name: 'kalendar_en', firstYear: SETTINGS.firstYear, lastYear: SETTINGS.lastYear },
+  { name: 'kalendar', firstYear: SETTINGS.firstYear, lastYear: SETTINGS.lastYear, lastDay: SETTINGS.lastDay },
+  { name: 'kalendar_en', firstYear: SETTINGS.firstYear, lastYear: SETTINGS.lastYear, lastDay: SETTINGS.lastDay },
 ];
 
 const MIN_DAYS_PER_MONTH = 3;
@@ -88,10 +90,10 @@ export function lawFaults(
     if (!entries) continue;
     const at = (text: string) => `${rule.name}: ${text}`;
     const dates = [...new Set(entries.map((entry) => entry.date))].sort();
-    const inRange = (key: string) => Number(key.slice(0, 4)) >= rule.firstYear && Number(key.slice(0, 4)) <= rule.lastYear;
+    const inRange = (key: string) => Number(key.slice(0, 4)) >= rule.firstYear && (rule.lastDay ? key <= rule.lastDay : Number(key.slice(0, 4)) <= rule.lastYear);
 
     for (const date of dates) {
-      if (!inRange(date)) faults.push(at(`${date} is outside ${rule.firstYear}-${rule.lastYear}`));
+      if (!inRange(date)) faults.push(at(`${date} is outside ${rule.firstYear}-${rule.lastDay ?? rule.lastYear}`));
       else if (!isWorkingDay(date)) faults.push(at(`${date} is ${describeDay(date)}: a deadline then moves to ${movedDeadline(date)}`));
     }
     for (const row of moved) {

@@ -1,6 +1,6 @@
 import type { Platform } from '../platform/index.ts';
 import type { Lang } from '../shell/screens.ts';
-import { exportEvents, exportFile, type ExportRange, type ExportRequest } from './deadline-export.ts';
+import { exportEvents, exportFile, REMINDERS, type ExportRange, type ExportRequest, type Reminder } from './deadline-export.ts';
 import type { TaxpayerKind } from './taxpayer-kinds.ts';
 import { PROFILE_CHOICES, PROFILE_TEXTS } from './taxpayer-profile.ts';
 
@@ -30,6 +30,8 @@ export const EXPORT_TEXTS = {
     shared: (title: string) => `Podeljeno: ${title}.`,
     saved: (name: string) => `Preuzeta datoteka ${name}.`,
     empty: 'U ovom periodu nema rokova za izabrani profil.',
+    reminder: 'Podsetnik',
+    reminders: { none: 'Bez podsetnika', day: 'Dan ranije', 'three-days': 'Tri dana ranije' },
   },
   en: {
     hint: 'The deadlines of the chosen profile as a calendar file (.ics). Importing it again updates the same events instead of adding them twice.',
@@ -38,6 +40,8 @@ export const EXPORT_TEXTS = {
     shared: (title: string) => `Shared: ${title}.`,
     saved: (name: string) => `Downloaded ${name}.`,
     empty: 'No deadlines of the chosen profile in this period.',
+    reminder: 'Reminder',
+    reminders: { none: 'No reminder', day: 'The day before', 'three-days': 'Three days before' },
   },
 } as const satisfies Record<Lang, unknown>;
 
@@ -48,8 +52,8 @@ export interface ExportPanelHost {
   months: readonly string[];
   /** The month on show, 0 for January. */
   shown(): { year: number; month: number };
-  /** The request for a range of the month on show, with the profile of the moment. */
-  request(range: ExportRange): ExportRequest;
+  /** The request for a range of the month on show, with the profile of the moment and the reminder chosen. */
+  request(range: ExportRange, reminder: Reminder): ExportRequest;
 }
 
 /** Fills the export control: the hint, a button for the shown month and one for its year, and the outcome line. */
@@ -58,6 +62,22 @@ export function exportPanel(body: HTMLElement, host: ExportPanelHost): { update(
   const texts = EXPORT_TEXTS[host.lang];
   const hint = doc.createElement('p');
   hint.textContent = texts.hint;
+  const reminderLabel = doc.createElement('label');
+  reminderLabel.className = 'export-reminder';
+  reminderLabel.htmlFor = 'izvoz-podsetnik';
+  reminderLabel.textContent = texts.reminder;
+  const reminder = doc.createElement('select');
+  reminder.id = 'izvoz-podsetnik';
+  reminder.className = 'form-select';
+  reminder.append(
+    ...REMINDERS.map((value) => {
+      const option = doc.createElement('option');
+      option.value = value;
+      option.textContent = texts.reminders[value];
+      return option;
+    }),
+  );
+  const chosenReminder = (): Reminder => REMINDERS.find((value) => value === reminder.value) ?? 'none';
   const actions = doc.createElement('div');
   const status = doc.createElement('p');
   status.setAttribute('role', 'status');
@@ -67,7 +87,7 @@ export function exportPanel(body: HTMLElement, host: ExportPanelHost): { update(
     button.className = range === 'month' ? 'btn btn-primary' : 'btn btn-outline-primary';
     button.dataset.izvoz = range;
     button.addEventListener('click', () => {
-      void runExport(host.platform, host.request(range)).then((outcome) => {
+      void runExport(host.platform, host.request(range, chosenReminder())).then((outcome) => {
         status.textContent = outcome.kind === 'empty' ? texts.empty : outcome.kind === 'shared' ? texts.shared(outcome.title) : outcome.kind === 'saved' ? texts.saved(outcome.name) : '';
       });
     });
@@ -82,7 +102,7 @@ export function exportPanel(body: HTMLElement, host: ExportPanelHost): { update(
     status.textContent = '';
   };
   update();
-  body.replaceChildren(hint, actions, status);
+  body.replaceChildren(hint, reminderLabel, reminder, actions, status);
   return { update };
 }
 

@@ -57,16 +57,25 @@ describe('day map', () => {
       { date: '2019-07-01', text: 'two' },
     ]);
     expect([...map.keys()]).toEqual(['2019-07-01', '2019-07-05']);
-    expect(map.get('2019-07-01')).toEqual([
+    expect(map.get('2019-07-01')?.map((entry) => [entry.text, entry.disclaimer])).toEqual([
       ['one', '1'],
       ['two', undefined],
       ['two', undefined],
     ]);
   });
 
+  it('leaves out a day of headings and notes only, and keeps them on a day with a deadline', () => {
+    const heading = { date: '2027-01-15', text: 'Za decembar:', role: 'heading' as const };
+    const note = { date: '2027-01-20', text: 'Napomena', role: 'note' as const };
+    const deadline = { date: '2027-01-15', text: 'PP PDV', role: 'deadline' as const };
+    const map = buildDayMap([heading, note, deadline]);
+    expect([...map.keys()]).toEqual(['2027-01-15']);
+    expect(map.get('2027-01-15')).toEqual([heading, deadline]);
+  });
+
   it('takes a key such as __proto__ as a plain date', () => {
     const map = buildDayMap([{ date: '__proto__', text: 'x' }]);
-    expect(map.get('__proto__')).toEqual([['x', undefined]]);
+    expect(map.get('__proto__')).toEqual([{ date: '__proto__', text: 'x' }]);
     expect(map.has('constructor')).toBe(false);
   });
 

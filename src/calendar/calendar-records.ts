@@ -4,6 +4,7 @@
  * read defensively: anything that is not the record comes back as null.
  */
 import { dateKeyToUtc } from './date-as-string.ts';
+import type { DeadlineEntry, EntryRole } from './deadline-list.ts';
 
 export const PREVIOUS_KEY = 'previous';
 export const CALDATA_KEY = 'caldata';
@@ -17,9 +18,16 @@ export interface ShownMonth {
   month: number;
 }
 
+/** What a day's entry carries beyond its text and flag: its role, and for a moved deadline the day the law sets. */
+export interface EntryFacts {
+  role?: EntryRole;
+  due?: string;
+}
+
 export interface DayDeadlines {
   date: string;
-  text: Array<[string, '1' | null]>;
+  /** Text, flag and, where known, the entry's facts (a record written without them reads as deadlines only). */
+  text: Array<[string, '1' | null] | [string, '1' | null, EntryFacts]>;
 }
 
 function parseJson(text: string | null): unknown {
@@ -50,9 +58,36 @@ export function readPrevious(text: string | null): ShownMonth | null {
   return { year: year as number, month: month as number };
 }
 
-/** The text stored under `caldata`: caldataText('2019-07-01', [['Rok', '1'], ['Rok', undefined]]) → '{"date":"2019-07-01","text":[["Rok","1"],["Rok",null]]}'. */
-export function caldataText(date: string, pairs: readonly DeadlinePair[]): string {
-  return JSON.stringify({ date, text: pairs.map(([text, flag]) => [text, flag ?? null]) });
+/**
+ * The text stored under `caldata`, from pairs or from the day's entries (whose role and moved day come along):
+ * caldataText('2019-07-01', [['Rok', '1'], ['Rok', undefined]]) → '{"date":"2019-07-01","text":[["Rok","1"],["Rok",null]]}'.
+ */
+export function caldataText(date: string, items: readonly (DeadlinePair | DeadlineEntry)[]): string {
+  const text = items.map((item) => {
+    if (Array.isArray(item)) return [item[0], item[1] ?? null];
+    const facts: EntryFacts = {};
+    if (item.role) facts.role = item.role;
+    if (item.due) facts.due = item.due;
+    return Object.keys(facts).length > 0 ? [item.text, item.disclaimer ?? null, facts] : [item.text, item.disclaimer ?? null];
+  });
+  return JSON.stringify({ date, text });
+}
+
+const ROLES: ReadonlySet<unknown> = new Set(['deadline', 'heading', 'note']);
+
+/** The facts of a stored pair, or null for a third element that is not them. */
+function readFacts(value: unknown): EntryFacts | null {
+  if (!isRecord(value)) return null;
+  const facts: EntryFacts = {};
+  if (value.role !== undefined) {
+    if (!ROLES.has(value.role)) return null;
+    facts.role = value.role as EntryRole;
+  }
+  if (value.due !== undefined) {
+    if (typeof value.due !== 'string' || !dateKeyToUtc(value.due)) return null;
+    facts.due = value.due;
+  }
+  return facts;
 }
 
 /** The day in a `caldata` text, or null when it is not that record: readCaldata('{"date":"2019-07-01","text":[["Rok",null]]}') → {date: '2019-07-01', text: [['Rok', null]]}. */
@@ -66,7 +101,11 @@ export function readCaldata(text: string | null): DayDeadlines | null {
     if (!Array.isArray(pair) || typeof pair[0] !== 'string') return null;
     const flag: unknown = pair[1];
     if (flag !== '1' && flag !== null && flag !== undefined) return null;
-    read.push([pair[0], flag === '1' ? '1' : null]);
+    if (pair.length > 2) {
+      const facts = readFacts(pair[2]);
+      if (!facts) return null;
+      read.push([pair[0], flag === '1' ? '1' : null, facts]);
+    } else read.push([pair[0], flag === '1' ? '1' : null]);
   }
   return { date, text: read };
 }

@@ -57,7 +57,7 @@ const CALENDAR_PAGES: Record<Lang, CalendarPageTexts> = {
     weekLabel: 'week',
     weekdays: ['M', 'T', 'W', 'T', 'F', 'S', 'S'],
     noteHeading: 'Information:',
-    note: 'Deadlines move to the first following working day, in case they fall on a Sunday or on public holidays, as well as on other days when the authority before which the actions are to be taken does not work, in accordance with the provisions of Article 80 of the Law on General Administrative Procedure ("Sl "Official Gazette of the Republic of Serbia", No. 18/2016).',
+    note: 'Deadlines move to the first following working day, in case they fall on a Sunday or on public holidays, as well as on other days when the authority before which the actions are to be taken does not work, in accordance with the provisions of Article 80 of the Law on General Administrative Procedure ("Official Gazette of the Republic of Serbia", No. 18/2016).',
   },
 };
 

@@ -1,13 +1,20 @@
-/** The texts of the calendar's coming-deadlines block and of the export's closed control. */
+/** The texts of the calendar's coming-deadlines block, its notes under the month and the export's closed control. */
 export const CALENDAR_TOOL_TEXTS = {
   sr: {
     comingTitle: 'Predstojeći rokovi',
     comingNone: 'Nema predstojećih rokova u kalendaru.',
     exportSummary: 'Izvoz u kalendar telefona',
+    standingTitle: 'Obaveze bez kalendarskog dana',
+    /** After the list's last day: the deadlines of the next year are not in the app yet. */
+    listEnd: (year: number, last: string) => `Rokovi za ${year}. godinu još nisu u aplikaciji: kalendar sadrži rokove do ${last}.`,
+    holiday: (day: string, name: string) => `${day}: ${name}, neradni dan.`,
   },
   en: {
     comingTitle: 'Coming deadlines',
     comingNone: 'No coming deadlines in the calendar.',
     exportSummary: "Export to the phone's calendar",
+    standingTitle: 'Obligations without a calendar day',
+    listEnd: (year: number, last: string) => `The deadlines of ${year} are not in the app yet: the calendar holds the deadlines up to ${last}.`,
+    holiday: (day: string, name: string) => `${day}: ${name}, a non-working day.`,
   },
 } as const;

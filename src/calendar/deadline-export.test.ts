@@ -2,8 +2,10 @@ import ICAL from 'ical.js';
 import nodeIcal, { type VEvent } from 'node-ical';
 import { describe, expect, it } from 'vitest';
 import { buildDayMap, entriesFor, type DeadlineEntry } from './deadline-list.ts';
-import { decodeReferences, entryUids, exportFile, type ExportRequest } from './deadline-export.ts';
-import { escapeText, foldLine, writeCalendar } from './icalendar.ts';
+import { readFileSync } from 'node:fs';
+import { decodeReferences, entryUids, exportEvents, exportFile, type ExportRequest } from './deadline-export.ts';
+import { deadlineYears, textSource } from './deadline-years.ts';
+import { escapeText, foldLine, sequence, writeCalendar } from './icalendar.ts';
 
 // A small list with what makes a calendar file hard: commas, semicolons,
 // backslashes, a line-feed reference, long Serbian text, a repeated entry,
@@ -98,7 +100,7 @@ describe('deadline export', () => {
     const shown = [...buildDayMap(entriesFor(LIST, [...profile])).entries()]
       .filter(([date]) => date.startsWith('2027-01-'))
       .sort(([a], [b]) => a.localeCompare(b))
-      .flatMap(([date, pairs]) => pairs.map(([text]) => ({ date, summary: plain(text) })));
+      .flatMap(([date, day]) => day.map(({ text }) => ({ date, summary: plain(text) })));
     expect(events.map(({ date, summary }) => ({ date, summary }))).toEqual(shown);
     expect(shown.map((event) => event.date)).toEqual(['2027-01-15', '2027-01-15', '2027-01-31']);
   });
@@ -127,7 +129,7 @@ describe('deadline export', () => {
     expect(moved?.description).toMatch(/^Rok za plaćanje akcize za period od 1\. do 15\. januara\.\n\nNapomena: Rokovi se u slučaju da padaju u nedelju/);
   });
 
-  it('an entry under a heading carries the heading in its description; an entry of other kinds does not', () => {
+  it('a heading is no event; an entry under it carries it in its description, an entry of other kinds does not', () => {
     const entries: DeadlineEntry[] = [
       { date: '2027-07-15', text: 'Rokovi za obaveze za jun 2027. godine:', kinds: ['vat-monthly', 'company'] },
       { date: '2027-07-15', text: 'Plaćanje PDV za prethodni mesec.', kinds: ['vat-monthly'] },
@@ -137,7 +139,6 @@ describe('deadline export', () => {
     ];
     const events = readWithIcalJs(exportFile(request({ entries, month: 6, profile: ['vat-monthly', 'employer'] })).text).events;
     expect(events.map((event) => [event.summary, event.description])).toEqual([
-      ['Rokovi za obaveze za jun 2027. godine:', 'Rokovi za obaveze za jun 2027. godine:'],
       ['Plaćanje PDV za prethodni mesec.', 'Rokovi za obaveze za jun 2027. godine:\nPlaćanje PDV za prethodni mesec.'],
       ['Porez na zarade.', 'Porez na zarade.'],
       ['Za sve obveznike.', 'Za sve obveznike.'],
@@ -168,5 +169,94 @@ describe('deadline export', () => {
     const file = exportFile(request({ lang: 'en', range: 'year' }));
     expect(file).toMatchObject({ name: 'tax-calendar-2027.ics', title: 'Tax calendar: 2027' });
     expect(readWithIcalJs(file.text).calendar.getFirstPropertyValue('x-wr-calname')).toBe('Tax calendar: 2027');
+  });
+});
+
+// A day as the shipped lists hold it: a heading, deadlines with keys and titles, notes, in Cyrillic and Latin.
+const CYRILLIC = 'Рок за подношење пореске пријаве ПДВ са прегледом обрачуна ПОПДВ и за плаћање ПДВ – обвезници чији је порески период календарски месец; ';
+const DAY: DeadlineEntry[] = [
+  { date: '2027-01-15', text: 'Rokovi za obaveze za decembar 2026. godine:', kinds: ['vat-monthly', 'company'], role: 'heading' },
+  { date: '2027-01-15', text: CYRILLIC.repeat(4), kinds: ['vat-monthly'], role: 'deadline', key: 'vat-monthly-2026-12', title: 'ПП ПДВ и плаћање ПДВ за децембар 2026. – обвезници ПДВ (месечни)' },
+  { date: '2027-01-15', text: 'Za ove periode prijava se još podnosi sa obrascem POPDV.', kinds: ['vat-monthly'], role: 'note' },
+  { date: '2027-01-15', text: 'Mesečna akontacija poreza na dobit za prethodni mesec.', kinds: ['company'], role: 'deadline', key: 'cit-advance-2026-12', title: 'Akontacija poreza na dobit za decembar 2026.' },
+  { date: '2027-01-15', text: 'Novoosnovano pravno lice ne plaća akontaciju.', kinds: ['company'], role: 'note' },
+];
+const events = (entries: readonly DeadlineEntry[], over: Partial<ExportRequest> = {}) => readWithIcalJs(exportFile(request({ entries, ...over })).text).events;
+
+describe('events of deadlines only, that update instead of duplicating', () => {
+  it('keeps every line of a file with long titles and Cyrillic texts within 75 octets, and the texts whole', () => {
+    const text = exportFile(request({ entries: DAY, reminder: 'day' })).text;
+    const lines = text.split('\r\n');
+    expect(lines.filter((line) => Buffer.byteLength(line, 'utf8') > 75)).toEqual([]);
+    expect(lines.some((line) => line.startsWith(' '))).toBe(true);
+    const event = readWithIcalJs(text).events.find((read) => read.uid.startsWith('vat-monthly'));
+    expect(event?.summary).toBe(DAY[1]?.title);
+    expect(event?.description).toContain(CYRILLIC.repeat(4).trim());
+  });
+
+  it('makes one event a deadline: summary its title, description its whole text with the heading and the notes of its kinds', () => {
+    expect(events(DAY).map((event) => [event.uid, event.summary, event.description])).toEqual([
+      [
+        'vat-monthly-2026-12@poreski-kalendar',
+        DAY[1]?.title,
+        `Rokovi za obaveze za decembar 2026. godine:\n${CYRILLIC.repeat(4).trim()}\n\nZa ove periode prijava se još podnosi sa obrascem POPDV.`,
+      ],
+      [
+        'cit-advance-2026-12@poreski-kalendar',
+        'Akontacija poreza na dobit za decembar 2026.',
+        'Rokovi za obaveze za decembar 2026. godine:\nMesečna akontacija poreza na dobit za prethodni mesec.\n\nNovoosnovano pravno lice ne plaća akontaciju.',
+      ],
+    ]);
+  });
+
+  it('keeps a UID when the text is corrected, when an entry is added before it, and in the other language', () => {
+    const uids = (entries: readonly DeadlineEntry[], lang: 'sr' | 'en' = 'sr') => events(entries, { lang }).map((event) => event.uid);
+    const before = uids(DAY);
+    const corrected = DAY.map((entry) => (entry.key === 'cit-advance-2026-12' ? { ...entry, text: 'Ispravljen tekst.', title: 'Ispravljen naslov' } : entry));
+    expect(uids(corrected)).toEqual(before);
+    const added: DeadlineEntry = { date: '2027-01-15', text: 'Novi rok.', kinds: ['company'], role: 'deadline', key: 'new-2026-12', title: 'Novi' };
+    expect(uids([DAY[0]!, added, ...DAY.slice(1)])).toEqual(['new-2026-12@poreski-kalendar', ...before]);
+    expect(uids(DAY.map((entry) => ({ ...entry, text: `EN ${entry.text}`, ...(entry.title ? { title: `EN ${entry.title}` } : {}) })), 'en')).toEqual(before);
+  });
+
+  it('marks every event of a later export as newer, so a second import takes the new texts', () => {
+    const read = (now: Date) => exportFile(request({ entries: DAY, now })).text;
+    const first = read(new Date('2026-12-23T10:15:30Z'));
+    const later = read(new Date('2027-01-05T08:00:00Z'));
+    expect(first).toContain(`SEQUENCE:${sequence(new Date('2026-12-23T10:15:30Z'))}\r\n`);
+    expect(sequence(new Date('2027-01-05T08:00:00Z'))).toBeGreaterThan(sequence(new Date('2026-12-23T10:15:30Z')));
+    expect(later).toContain('LAST-MODIFIED:20270105T080000Z\r\n');
+    const icalEvent = new ICAL.Component(ICAL.parse(later)).getFirstSubcomponent('vevent');
+    expect(icalEvent?.getFirstPropertyValue('sequence')).toBe(sequence(new Date('2027-01-05T08:00:00Z')));
+  });
+
+  it.each([
+    ['none', undefined],
+    ['day', '-PT15H'],
+    ['three-days', '-P2DT15H'],
+  ] as const)('adds the reminder chosen: %s', (reminder, trigger) => {
+    const calendar = new ICAL.Component(ICAL.parse(exportFile(request({ entries: DAY, reminder })).text));
+    const alarms = calendar.getAllSubcomponents('vevent').map((vevent) => vevent.getFirstSubcomponent('valarm'));
+    if (!trigger) expect(alarms.every((alarm) => alarm === null)).toBe(true);
+    else {
+      expect(alarms.map((alarm) => String(alarm?.getFirstPropertyValue('trigger')))).toEqual([trigger, trigger]);
+      expect(alarms.map((alarm) => alarm?.getFirstPropertyValue('action'))).toEqual(['DISPLAY', 'DISPLAY']);
+    }
+  });
+
+  it('counts on the calendar what it exports: 15 January 2027 for a quarterly VAT payer, in the shipped list', async () => {
+    const years = deadlineYears(textSource(readFileSync(new URL('../content/deadlines/kalendar.json', import.meta.url), 'utf8')));
+    await years.load(2027);
+    const profile = ['vat-quarterly'] as const;
+    const day = years.dayMap([...profile]).get('2027-01-15') ?? [];
+    const counted = day.filter((entry) => entry.role === 'deadline').length;
+    const exported = exportEvents({ entries: years.entries(2027), profile: [...profile], lang: 'sr', year: 2027, month: 0, range: 'month' }).filter((event) => event.date === '2027-01-15');
+    expect(counted).toBe(2);
+    expect(exported).toHaveLength(counted);
+    // No event of the whole year is a heading or a note.
+    const all = exportEvents({ entries: years.entries(2027), profile: [], lang: 'sr', year: 2027, month: 0, range: 'year' });
+    const keys = new Set(years.entries(2027).filter((entry) => entry.role === 'deadline').map((entry) => `${entry.key}@poreski-kalendar`));
+    expect(all.every((event) => keys.has(event.uid))).toBe(true);
+    expect(all).toHaveLength(keys.size);
   });
 });

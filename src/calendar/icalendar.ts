@@ -9,13 +9,15 @@ export interface AllDayEvent {
   date: string;
   summary: string;
   description?: string;
+  /** A reminder's trigger before the start, as an iCalendar duration ("-PT15H"). */
+  alarm?: string;
 }
 
 export interface CalendarFile {
   /** The product that wrote the file, "-//Firm//App//SR". */
   prodId: string;
   name: string;
-  /** When the file was written: every event's DTSTAMP. */
+  /** When the file was written: every event's DTSTAMP and LAST-MODIFIED, and its SEQUENCE. */
   now: Date;
   events: readonly AllDayEvent[];
 }
@@ -72,6 +74,16 @@ export function stamp(moment: Date): string {
   return `${moment.toISOString().slice(0, 19).replace(/[-:]/g, '')}Z`;
 }
 
+const SEQUENCE_EPOCH = Date.UTC(2026, 0, 1);
+
+/**
+ * The revision of every event of a file written at that moment: the minutes since 2026 began, so that a
+ * later file's events always count as newer and a calendar takes their texts: sequence(new Date('2026-01-01T01:00Z')) → 60.
+ */
+export function sequence(moment: Date): number {
+  return Math.max(0, Math.floor((moment.getTime() - SEQUENCE_EPOCH) / 60_000));
+}
+
 /** The whole file, every line ended by CRLF. */
 export function writeCalendar(file: CalendarFile): string {
   const dtstamp = stamp(file.now);
@@ -81,13 +93,17 @@ export function writeCalendar(file: CalendarFile): string {
       'BEGIN:VEVENT',
       `UID:${event.uid}`,
       `DTSTAMP:${dtstamp}`,
+      `LAST-MODIFIED:${dtstamp}`,
+      `SEQUENCE:${sequence(file.now)}`,
       `DTSTART;VALUE=DATE:${compactDate(event.date)}`,
       `DTEND;VALUE=DATE:${nextDay(event.date)}`,
       `SUMMARY:${escapeText(event.summary)}`,
     );
     if (event.description) lines.push(`DESCRIPTION:${escapeText(event.description)}`);
     // A deadline does not make the day busy.
-    lines.push('TRANSP:TRANSPARENT', 'END:VEVENT');
+    lines.push('TRANSP:TRANSPARENT');
+    if (event.alarm) lines.push('BEGIN:VALARM', 'ACTION:DISPLAY', `TRIGGER:${event.alarm}`, `DESCRIPTION:${escapeText(event.summary)}`, 'END:VALARM');
+    lines.push('END:VEVENT');
   }
   lines.push('END:VCALENDAR');
   return lines.map(foldLine).join('\r\n') + '\r\n';

@@ -6,7 +6,7 @@
 import type { KeyValueStore } from '../platform/types.ts';
 import { CALDATA_KEY, PREVIOUS_KEY, caldataText, previousText, readPrevious } from './calendar-records.ts';
 import { dateAsString } from './date-as-string.ts';
-import type { DayLookup } from './deadline-list.ts';
+import { deadlineTotal, type DayLookup } from './deadline-list.ts';
 import { getWeek, localDateKey } from './iso-week.ts';
 import { CELL, monthGrid, type DayMarks, type GridCell } from './month-grid.ts';
 
@@ -19,6 +19,10 @@ export interface MonthCalendarOptions {
   locale: string;
   /** The accessible name of a day with deadlines, from its date key and number of deadlines. */
   dayLabel?: (key: string, count: number) => string;
+  /** The name of the holiday on a day, or undefined on a day that is none. */
+  holiday?: (key: string) => string | undefined;
+  /** The accessible name of a holiday without deadlines, from its date key and the holiday's name. */
+  holidayLabel?: (key: string, name: string) => string;
 }
 
 export interface MonthCalendarHost {
@@ -30,6 +34,8 @@ export interface MonthCalendarHost {
   root?: ParentNode;
   /** Told the month each time one is built. */
   shown?: (year: number, month: number) => void;
+  /** Told a tapped holiday's date key and name. */
+  holidayTapped?: (key: string, name: string) => void;
 }
 
 /** Day 1 of a month at local midnight; years below 100 kept as written. */
@@ -78,6 +84,19 @@ export class MonthCalendar {
   createListeners(): void {
     this.next?.addEventListener('click', () => this.step(1));
     this.previous?.addEventListener('click', () => this.step(-1));
+    // One listener for the holidays of every month: a holiday with deadlines opens them instead.
+    const tapped = (event: Event) => {
+      const cell = event.target instanceof Element ? event.target.closest<HTMLElement>(`.${CELL.holiday}`) : null;
+      const key = cell?.getAttribute('data-calendar-date');
+      const name = key ? this.options?.holiday?.(key) : undefined;
+      if (!key || !name || cell?.classList.contains(CELL.hasEvents)) return;
+      event.preventDefault();
+      this.host.holidayTapped?.(key, name);
+    };
+    this.month?.addEventListener('click', tapped);
+    this.month?.addEventListener('keydown', (event) => {
+      if (event.key === 'Enter' || event.key === ' ') tapped(event);
+    });
   }
 
   /** Builds the cursor's month, sets the title and binds the days with deadlines. */
@@ -143,7 +162,8 @@ export class MonthCalendar {
 
   private marks(): DayMarks {
     const map = this.options?.map;
-    return { today: localDateKey(this.todaysDate), hasEvents: (key) => map?.has(key) ?? false };
+    const holiday = this.options?.holiday;
+    return { today: localDateKey(this.todaysDate), hasEvents: (key) => map?.has(key) ?? false, holiday: (key) => holiday?.(key) !== undefined };
   }
 
   private render(cell: GridCell): HTMLElement {
@@ -151,20 +171,28 @@ export class MonthCalendar {
     element.className = cell.classes.join(' ');
     element.textContent = cell.text;
     if (cell.date) element.setAttribute('data-calendar-date', cell.date);
+    const holiday = cell.date && cell.classes.includes(CELL.holiday) ? this.options?.holiday?.(cell.date) : undefined;
     if (cell.classes.includes(CELL.hasEvents) && cell.date) {
       element.tabIndex = 0;
       element.setAttribute('role', 'button');
       const label = this.options?.dayLabel;
-      if (label) element.setAttribute('aria-label', label(cell.date, this.options?.map.get(cell.date)?.length ?? 0));
+      if (label) element.setAttribute('aria-label', `${label(cell.date, deadlineTotal(this.options?.map.get(cell.date)))}${holiday ? `, ${holiday}` : ''}`);
+    } else if (holiday && cell.date) {
+      // A holiday says its name when tapped: a button like a deadline day, named by its date and holiday.
+      element.tabIndex = 0;
+      element.setAttribute('role', 'button');
+      const label = this.options?.holidayLabel;
+      element.setAttribute('aria-label', label ? label(cell.date, holiday) : holiday);
     }
+    if (holiday) element.title = holiday;
     return element;
   }
 
   /** Hands a day with deadlines to the details screen. */
   openDay(key: string): void {
-    const pairs = this.options?.map.get(key);
-    if (!this.options || !pairs) return;
-    this.host.store.setItem(CALDATA_KEY, caldataText(key, pairs));
+    const entries = this.options?.map.get(key);
+    if (!this.options || !entries) return;
+    this.host.store.setItem(CALDATA_KEY, caldataText(key, entries));
     this.host.open(this.options.href);
   }
 }

@@ -14,6 +14,7 @@ export const CELL = {
   saturday: 'vcal-date--saturday',
   sunday: 'vcal-date--sunday',
   hasEvents: 'vcal-date--hasevents',
+  holiday: 'vcal-date--holiday',
   selected: 'vcal-date--selected',
 } as const;
 
@@ -41,6 +42,8 @@ export interface DayMarks {
   /** Date key of today. */
   today: string;
   hasEvents(key: string): boolean;
+  /** Whether the day is a non-working public holiday. */
+  holiday?(key: string): boolean;
 }
 
 /** The days of a month, then day 1 of the next flagged trailing: monthSteps(2019, 8)[30] → {day: 1, weekday: 2, trailing: true, …}. */
@@ -80,6 +83,7 @@ export function dayCells(step: MonthStep, marks: DayMarks): GridCell[] {
   if (key === marks.today) classes.push(CELL.today);
   if (step.weekday === 6) classes.push(CELL.saturday);
   if (step.weekday === 0) classes.push(CELL.sunday);
+  if (marks.holiday?.(key)) classes.push(CELL.holiday);
   if (marks.hasEvents(key)) classes.push(CELL.hasEvents);
   cells.push({ classes, text: String(step.day), date: key });
   return cells;

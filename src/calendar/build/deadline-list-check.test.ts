@@ -23,9 +23,15 @@ describe('checkDeadlineList', () => {
     ['an empty text', [{ date: '2019-01-08', text: '  ', ...K }], 'entry 1 (2019-01-08): text is empty or not a text'],
     ['a flag other than "1"', [{ date: '2019-01-08', text: 'Rok', disclaimer: 1, ...K }], 'entry 1 (2019-01-08): disclaimer is 1, not "1"'],
     ['an empty flag', [{ date: '2019-01-08', text: 'Rok', disclaimer: '', ...K }], 'entry 1 (2019-01-08): disclaimer is "", not "1"'],
-    ['fields out of order', [{ text: 'Rok', date: '2019-01-08', ...K }], 'entry 1 (2019-01-08): fields are text,date,kinds, not date, text, an optional disclaimer and kinds'],
-    ['kinds before the flag', [{ date: '2019-01-08', text: 'Rok', ...K, disclaimer: '1' }], 'entry 1 (2019-01-08): fields are date,text,kinds,disclaimer, not date, text, an optional disclaimer and kinds'],
-    ['an unknown field', [{ date: '2019-01-08', text: 'Rok', note: 'x', ...K }], 'entry 1 (2019-01-08): fields are date,text,note,kinds, not date, text, an optional disclaimer and kinds'],
+    ['fields out of order', [{ text: 'Rok', date: '2019-01-08', ...K }], 'entry 1 (2019-01-08): fields are text,date,kinds, not date, text, an optional disclaimer and kinds, then an optional role (a deadline with its key, title and an optional due)'],
+    ['kinds before the flag', [{ date: '2019-01-08', text: 'Rok', ...K, disclaimer: '1' }], 'entry 1 (2019-01-08): fields are date,text,kinds,disclaimer, not date, text, an optional disclaimer and kinds, then an optional role (a deadline with its key, title and an optional due)'],
+    ['an unknown field', [{ date: '2019-01-08', text: 'Rok', note: 'x', ...K }], 'entry 1 (2019-01-08): fields are date,text,note,kinds, not date, text, an optional disclaimer and kinds, then an optional role (a deadline with its key, title and an optional due)'],
+    ['a role of another name', [{ date: '2019-01-08', text: 'Rok', ...K, role: 'reminder' }], 'entry 1 (2019-01-08): role is "reminder", not a deadline, a heading or a note'],
+    ['a deadline without its key', [{ date: '2019-01-08', text: 'Rok', ...K, role: 'deadline' }], 'entry 1 (2019-01-08): a deadline has no key'],
+    ['a note with a key', [{ date: '2019-01-08', text: 'Rok', ...K, role: 'note', key: 'x-2019', title: 'X' }], 'entry 1 (2019-01-08): a heading or note has a key'],
+    ['a title cut off on a phone', [{ date: '2019-01-08', text: 'Rok', ...K, role: 'deadline', key: 'x-2019', title: 'X'.repeat(65) }], 'entry 1 (2019-01-08): title is not a text of at most 64 characters'],
+    ['a key that is no key', [{ date: '2019-01-08', text: 'Rok', ...K, role: 'deadline', key: 'X 2019', title: 'X' }], 'entry 1 (2019-01-08): key "X 2019" is not a key of lower-case words'],
+    ['a due day equal to the day listed', [{ date: '2019-01-08', text: 'Rok', ...K, role: 'deadline', key: 'x-2019', title: 'X', due: '2019-01-08' }], 'entry 1 (2019-01-08): due "2019-01-08" is not another real day'],
     ['an empty list of kinds', [{ date: '2019-01-08', text: 'Rok', kinds: [] }], 'entry 1 (2019-01-08): kinds is not a list of at least one kind of taxpayer'],
     ['kinds as a text', [{ date: '2019-01-08', text: 'Rok', kinds: 'employer' }], 'entry 1 (2019-01-08): kinds is not a list of at least one kind of taxpayer'],
     ['an unknown kind', [{ date: '2019-01-08', text: 'Rok', kinds: ['employer', 'farmer'] }], 'entry 1 (2019-01-08): unknown kinds "farmer"'],
@@ -40,7 +46,7 @@ describe('checkDeadlineList', () => {
 
   it('finds an entry without kinds both by its fields and by its kinds', () => {
     expect(checkDeadlineList([{ date: '2019-01-08', text: 'Rok' }]).faults).toEqual([
-      'entry 1 (2019-01-08): fields are date,text, not date, text, an optional disclaimer and kinds',
+      'entry 1 (2019-01-08): fields are date,text, not date, text, an optional disclaimer and kinds, then an optional role (a deadline with its key, title and an optional due)',
       'entry 1 (2019-01-08): kinds is not a list of at least one kind of taxpayer',
     ]);
   });

@@ -6,7 +6,13 @@
 import { dateKeyToUtc } from '../date-as-string.ts';
 import { isTaxpayerKind } from '../taxpayer-kinds.ts';
 
-const FIELD_ORDERS = ['date,text,kinds', 'date,text,disclaimer,kinds'];
+// A deadline carries its role, stable key and short title (and the day the law sets, where it moved); a heading or a note its role.
+const FIELD_ORDERS = ['date,text,kinds', 'date,text,disclaimer,kinds'].flatMap((fields) => [fields, `${fields},role`, `${fields},role,key,title`, `${fields},role,key,title,due`]);
+const ROLES = ['deadline', 'heading', 'note'];
+const ROLE_FIELDS = ', then an optional role (a deadline with its key, title and an optional due)';
+const KEY = /^[a-z0-9]+(-[a-z0-9]+)+$/;
+/** A title longer than this is cut off on a phone. */
+const MAX_TITLE = 64;
 const MAX_ENTRIES_PER_DATE = 20;
 // Seven or eight happen when the 5th, 10th, 12th, 15th and a month end each hold their own deadlines and one more moves in.
 const MAX_DAYS_PER_MONTH = 8;
@@ -51,8 +57,13 @@ export function checkDeadlineList(list: unknown): ListCheck {
     const entry = value as Record<string, unknown>;
     const own: string[] = [];
     const keys = Object.keys(entry).join(',');
-    if (!FIELD_ORDERS.includes(keys)) own.push(`fields are ${keys || 'none'}, not date, text, an optional disclaimer and kinds`);
-    const { date, text, disclaimer, kinds } = entry;
+    if (!FIELD_ORDERS.includes(keys)) own.push(`fields are ${keys || 'none'}, not date, text, an optional disclaimer and kinds${ROLE_FIELDS}`);
+    const { date, text, disclaimer, kinds, role, key, title, due } = entry;
+    if (role !== undefined && !ROLES.includes(String(role))) own.push(`role is ${JSON.stringify(role)}, not a deadline, a heading or a note`);
+    if (role !== undefined && (role === 'deadline') !== (key !== undefined)) own.push(role === 'deadline' ? 'a deadline has no key' : 'a heading or note has a key');
+    if (key !== undefined && (typeof key !== 'string' || !KEY.test(key))) own.push(`key ${JSON.stringify(key)} is not a key of lower-case words`);
+    if (title !== undefined && (typeof title !== 'string' || title.trim() === '' || title.length > MAX_TITLE)) own.push(`title is not a text of at most ${MAX_TITLE} characters`);
+    if (due !== undefined && (typeof due !== 'string' || !dateKeyToUtc(due) || due === date)) own.push(`due ${JSON.stringify(due)} is not another real day`);
     if (typeof date !== 'string' || !dateKeyToUtc(date)) own.push(`date ${JSON.stringify(date)} is not a real day`);
     if (typeof text !== 'string' || text.trim() === '') own.push('text is empty or not a text');
     else {

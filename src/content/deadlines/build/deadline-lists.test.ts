@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { itemKinds, placeEntries, type Rule } from './deadline-rules.ts';
-import { deadlineList, deadlineListJson, LIST_FILES, placedDeadlines } from './lists.ts';
+import { deadlineList, deadlineListJson, LIST_FILES, listYears, placedDeadlines, YEAR_DIR, yearFile, yearListJson } from './lists.ts';
 
 const dir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sr = deadlineList('sr');
@@ -17,11 +17,61 @@ describe('the committed lists', () => {
     expect(readFileSync(join(dir, LIST_FILES[lang]), 'utf8')).toBe(deadlineListJson(lang));
   });
 
+  it.each(['sr', 'en'] as const)('are written a year a file as the rules give them (%s)', (lang) => {
+    for (const year of listYears()) expect(readFileSync(join(dir, YEAR_DIR, yearFile(lang, year)), 'utf8'), String(year)).toBe(yearListJson(lang, year));
+  });
+
   it('hold the same days, notes and kinds in both languages', () => {
     const shape = (list: typeof sr) => list.map(({ date, disclaimer, kinds }) => ({ date, disclaimer, kinds }));
     expect(shape(en)).toEqual(shape(sr));
     expect(sr[0]?.date).toBe('2019-01-08');
-    expect(sr[sr.length - 1]?.date).toBe('2027-12-31');
+    // The deadlines of January 2028 for the periods of 2027 close the lists.
+    expect(sr[sr.length - 1]?.date).toBe('2028-01-31');
+    expect(placedDeadlines().filter((entry) => entry.date.startsWith('2028-')).every((entry) => entry.period.startsWith('2027'))).toBe(true);
+  });
+});
+
+describe('roles, titles and keys', () => {
+  it('counts the deadlines of 15 January 2027 apart from its heading and notes', () => {
+    const day = sr.filter((entry) => entry.date === '2027-01-15');
+    expect(day.filter((entry) => entry.role === 'deadline')).toHaveLength(8);
+    expect(day[0]?.role).toBe('heading');
+    expect(day.filter((entry) => entry.role === 'note').map((entry) => entry.text.slice(0, 30))).toEqual([
+      'Za ove periode prijava se još ',
+      'Obveznik kod kojeg je prethodn',
+      'Novoosnovano pravno lice ne pl',
+    ]);
+  });
+
+  it('gives every deadline a short title and a key of its obligation and period, the same in both languages', () => {
+    const deadlines = sr.filter((entry) => entry.role === 'deadline');
+    expect(deadlines.every((entry) => entry.title && entry.title.length <= 64 && entry.key)).toBe(true);
+    expect(en.filter((entry) => entry.role === 'deadline').every((entry) => entry.title && entry.title.length <= 64)).toBe(true);
+    expect(new Set(deadlines.map((entry) => entry.key)).size).toBe(deadlines.length);
+    expect(en.map((entry) => entry.key)).toEqual(sr.map((entry) => entry.key));
+    // Headings and notes have neither.
+    expect(sr.filter((entry) => entry.role !== 'deadline' && (entry.key || entry.title))).toEqual([]);
+    const jan15 = (list: typeof sr) => list.filter((entry) => entry.date === '2027-01-15' && entry.key?.startsWith('vat-'));
+    expect(jan15(sr).map((entry) => [entry.key, entry.title])).toEqual([
+      ['vat-monthly-2026-12', 'PP PDV i plaćanje PDV za decembar 2026.'],
+      ['vat-quarterly-2026-q4', 'PP PDV i plaćanje PDV za IV tromesečje 2026.'],
+      ['vat-representatives-2026-12', 'PP PDV i plaćanje PDV poreskih punomoćnika stranih lica'],
+    ]);
+    expect(jan15(en)[0]?.title).toBe('VAT return and payment for December 2026');
+    // The same obligation keeps its key whichever rule writes its day.
+    expect(sr.find((entry) => entry.date === '2027-03-15' && entry.key?.startsWith('vat-monthly'))?.key).toBe('vat-monthly-2027-02');
+  });
+
+  it('names the day the law sets on every deadline that moved, and only there', () => {
+    const moved = placedDeadlines().filter((entry) => entry.role === 'deadline' && entry.date !== entry.due);
+    expect(sr.filter((entry) => entry.due).map((entry) => entry.key)).toEqual(moved.map((entry) => entry.key));
+    expect(sr.find((entry) => entry.key === 'consolidated-2026')).toMatchObject({ date: '2027-05-05', due: '2027-04-30' });
+  });
+
+  it('moves a deadline to an earlier day only for the excise of the first half of a month', () => {
+    const earlier = placedDeadlines().filter((entry) => entry.date < entry.due);
+    expect(earlier.length).toBeGreaterThan(0);
+    expect([...new Set(earlier.map((entry) => entry.rule))]).toEqual(['excise-first-half']);
   });
 });
 
@@ -120,20 +170,36 @@ describe('known deadline days', () => {
   it('files the returns of January 2027 with POPDV, and those of later periods without it', () => {
     const texts = (date: string) => sr.filter((entry) => entry.date === date).map((entry) => entry.text);
     expect(texts('2027-01-15').filter((text) => text.includes('POPDV')).length).toBeGreaterThan(2);
-    expect(texts('2027-01-15').some((text) => /još podnosi sa obrascem POPDV; to nije potvrđeno/.test(text))).toBe(true);
+    // The amendments apply from the tax period January 2027: said plainly, as the POPDV screen says it.
+    expect(texts('2027-01-15').some((text) => /još podnosi sa obrascem POPDV: izmene zakona primenjuju se od poreskog perioda januar 2027/.test(text))).toBe(true);
+    expect(texts('2027-01-15').filter((text) => /nije potvrđen/.test(text))).toEqual([]);
     for (const date of ['2027-02-17', '2027-04-15']) {
       const vat = texts(date).filter((text) => text.includes('PP PDV'));
       expect(vat.length, date).toBeGreaterThan(0);
       for (const text of vat) expect(text, date).not.toMatch(/sa pregledom|uz prijavu PP PDV/);
       expect(vat.some((text) => text.includes('POPDV se više ne podnosi')), date).toBe(true);
     }
+    // The law's term is the preliminary return, in both languages.
+    expect(sr.filter((entry) => /prethodne poreske prijave/.test(entry.text))).toEqual([]);
+    const preliminary = (list: typeof sr) => list.filter((entry) => /preliminarne poreske prijave|preliminary VAT return/.test(entry.text)).map((entry) => entry.key);
+    expect(preliminary(sr).length).toBeGreaterThan(10);
+    expect(preliminary(en)).toEqual(preliminary(sr));
+  });
+
+  it('gives the excise refund requests the 20th, and leaves them out of the return of the 15th', () => {
+    const refunds = placed.filter((entry) => entry.rule === 'excise-refunds');
+    expect(refunds.map((entry) => entry.due.slice(8))).toEqual(refunds.map(() => '20'));
+    expect(refunds.find((entry) => entry.period === '2027-06')?.date).toBe('2027-07-20');
+    expect(refunds.filter((entry) => entry.due < '2022-01-01').every((entry) => !/nismo potvrdili/.test(entry.text.sr))).toBe(true);
+    expect(refunds.filter((entry) => entry.due >= '2022-01-01').every((entry) => /nismo potvrdili/.test(entry.text.sr) && /not confirmed/.test(entry.text.en))).toBe(true);
+    expect(sr.filter((entry) => /PP OA/.test(entry.text) && /koliko znamo/.test(entry.text))).toEqual([]);
   });
 });
 
 describe('the note on moved deadlines and the standing lines', () => {
   it('marks a moved day in every year, and never the excise day moved back', () => {
     const years = new Set(sr.filter((entry) => entry.disclaimer).map((entry) => entry.date.slice(0, 4)));
-    expect([...years].sort()).toEqual(['2019', '2020', '2021', '2022', '2023', '2024', '2025', '2026', '2027']);
+    expect([...years].sort()).toEqual(['2019', '2020', '2021', '2022', '2023', '2024', '2025', '2026', '2027', '2028']);
     const moved = sr.filter((entry) => entry.date === '2021-01-29');
     expect(moved.map((entry) => entry.disclaimer)).toEqual([undefined]);
     expect(moved[0]?.text).toMatch(/poslednji radni dan pre njega/);
@@ -159,7 +225,8 @@ describe('the note on moved deadlines and the standing lines', () => {
   it('says what is not confirmed where the facts are not', () => {
     const unsure = (pattern: RegExp) => sr.filter((entry) => pattern.test(entry.text)).every((entry) => /nije potvrđen|nisu potvrđeni|nismo potvrdili/.test(entry.text));
     expect(unsure(/paušalno oporezivanje za 202[1-5]\./)).toBe(true);
-    expect(unsure(/električnu energiju/)).toBe(true);
+    expect(unsure(/REF-G/)).toBe(false);
+    expect(unsure(/REF-G.* za (januar|februar|mart|april|maj|jun|jul|avgust|septembar|oktobar|novembar|decembar) 202[2-9]/)).toBe(true);
     expect(unsure(/odložili plaćanje/)).toBe(true);
     expect(unsure(/poreza na imovinu za (prvo|treće|četvrto)/)).toBe(true);
     expect(sr.some((entry) => /paušalno oporezivanje za 2026\./.test(entry.text) && /nismo potvrdili/.test(entry.text))).toBe(false);
@@ -191,8 +258,9 @@ describe('kinds', () => {
 });
 
 describe('placeEntries', () => {
-  const rule = (over: Partial<Rule>): Rule => ({ id: 'r', schedule: { each: 'month', day: 15, lag: 1 }, items: [{ text: { sr: 'Rok za {period}.', en: 'Deadline for {period}.' }, kinds: ['company'] }], ...over });
-  const settings = { firstYear: 2021, lastYear: 2021, storedAfter: [] };
+  const rule = (over: Partial<Rule>): Rule => ({ id: 'r', schedule: { each: 'month', day: 15, lag: 1 }, items: [{ text: { sr: 'Rok za {period}.', en: 'Deadline for {period}.' }, kinds: ['company'], title }], ...over });
+  const settings = { firstYear: 2021, lastYear: 2021, lastDay: '2021-12-31', storedAfter: [] };
+  const title = { sr: 'Rok za {short}', en: 'Deadline for {short}' };
 
   it('keeps to the periods, due months and years it is given', () => {
     const placed = placeEntries([rule({ from: '2021-02', to: '2021-06', dues: [{ months: [4, 5] }] })], settings);
@@ -204,6 +272,7 @@ describe('placeEntries', () => {
   });
 
   it('refuses a text with a placeholder the schedule does not fill', () => {
-    expect(() => placeEntries([rule({ items: [{ text: { sr: 'za {next}', en: 'for {next}' }, kinds: ['company'] }] })], settings)).toThrow('no value for {next}');
+    expect(() => placeEntries([rule({ items: [{ text: { sr: 'za {next}', en: 'for {next}' }, kinds: ['company'], title }] })], settings)).toThrow('no value for {next}');
+    expect(() => placeEntries([rule({ items: [{ text: { sr: 'Rok', en: 'Deadline' }, kinds: ['company'] }] })], settings)).toThrow('has no title');
   });
 });

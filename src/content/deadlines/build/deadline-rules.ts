@@ -17,9 +17,23 @@ export interface RuleItem {
   /** Absent on a heading (it takes the kinds of the items under it) and on a line (it takes those of the item before). */
   kinds?: readonly TaxpayerKind[];
   heading?: true;
-  /** A further line of the entry before it: it never carries the note on moved deadlines. */
+  /** A further line of the entry before it, a note: it never carries the note on moved deadlines. */
   line?: true;
+  /** A note standing on its own (no deadline of its own). */
+  note?: true;
+  /** A deadline's short title: what is due, for which period, in at most about 60 characters. */
+  title?: Bilingual;
+  /** The obligation's part of the stable key, where the rule's id does not tell its deadlines apart. */
+  key?: string;
+  /** The key names the quarter of the month the rule counts in (a quarterly return on a monthly day). */
+  quarterly?: true;
 }
+
+/** What an entry is: an obligation with its day, a heading over the obligations under it, or a note. */
+export type EntryRole = 'deadline' | 'heading' | 'note';
+
+/** The role of a rule's item. */
+export const itemRole = (item: RuleItem): EntryRole => (item.heading ? 'heading' : item.line || item.note ? 'note' : 'deadline');
 
 export type Schedule =
   /** Monthly: the period is a month; due on a day of the month after it (lag 1) or of the month itself (lag 0). */
@@ -59,7 +73,10 @@ export interface Rule {
 
 export interface ListSettings {
   firstYear: number;
+  /** The last year of the periods listed. */
   lastYear: number;
+  /** The last day listed: the deadlines of the next January for the periods of the last year run into it. */
+  lastDay: string;
   /** Entries stored after the last entry of a later date, as the firm's lists hold them: the first entry of `date` without the note. */
   storedAfter: readonly { date: string; after: string }[];
 }
@@ -71,6 +88,12 @@ export interface Entry {
   text: string;
   disclaimer?: '1';
   kinds: TaxpayerKind[];
+  role: EntryRole;
+  /** A deadline's stable key: its obligation and period, the same in both languages. */
+  key?: string;
+  title?: string;
+  /** The day the law sets, where the deadline moved off it. */
+  due?: string;
 }
 
 /** One entry of one rule and period, before it is written in a language. */
@@ -83,11 +106,15 @@ export interface PlacedEntry {
   text: Bilingual;
   kinds: TaxpayerKind[];
   flagged: boolean;
+  role: EntryRole;
+  key?: string;
+  title?: Bilingual;
 }
 
 const SR_MONTHS = ['januar', 'februar', 'mart', 'april', 'maj', 'jun', 'jul', 'avgust', 'septembar', 'oktobar', 'novembar', 'decembar'];
 const EN_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const SR_ORDINALS = ['prvo', 'drugo', 'treće', 'četvrto'];
+const ROMAN = ['I', 'II', 'III', 'IV'];
 const EN_ORDINALS = ['first', 'second', 'third', 'fourth'];
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -105,7 +132,9 @@ function monthWords(year: number, month: number): Record<string, Bilingual> {
   const quarter = Math.ceil(month / 3);
   return {
     period: { sr: `${SR_MONTHS[month - 1]} ${year}. godine`, en: `${EN_MONTHS[month - 1]} ${year}` },
+    short: { sr: `${SR_MONTHS[month - 1]} ${year}.`, en: `${EN_MONTHS[month - 1]} ${year}` },
     quarter: quarterWords(year, quarter).period!,
+    shortQuarter: quarterWords(year, quarter).short!,
     prev: PREVIOUS_MONTH,
     prevQuarter: PREVIOUS_QUARTER,
     first: { sr: 'od 1. do 15. dana ovog meseca', en: 'the 1st to the 15th of this month' },
@@ -117,13 +146,19 @@ function monthWords(year: number, month: number): Record<string, Bilingual> {
 function quarterWords(year: number, quarter: number): Record<string, Bilingual> {
   return {
     period: { sr: `${SR_ORDINALS[quarter - 1]} tromesečje ${year}. godine`, en: `the ${EN_ORDINALS[quarter - 1]} quarter of ${year}` },
+    short: { sr: `${ROMAN[quarter - 1]} tromesečje ${year}.`, en: `Q${quarter} ${year}` },
     prev: PREVIOUS_QUARTER,
     year: { sr: String(year), en: String(year) },
   };
 }
 
 function yearWords(year: number): Record<string, Bilingual> {
-  return { period: { sr: String(year), en: String(year) }, year: { sr: String(year), en: String(year) }, next: { sr: String(year + 1), en: String(year + 1) } };
+  return {
+    period: { sr: String(year), en: String(year) },
+    short: { sr: `${year}.`, en: String(year) },
+    year: { sr: String(year), en: String(year) },
+    next: { sr: String(year + 1), en: String(year + 1) },
+  };
 }
 
 interface Occurrence {
@@ -191,6 +226,12 @@ const EARLIER_REMARK: Bilingual = {
   en: ' The last day of the month is not a working day, so the deadline, as the Tax Administration gives it, is the last working day before it.',
 };
 
+/** The stable key of a deadline: the obligation and its period, in lower case: 'vat-quarterly-2027-q1'. */
+function stableKey(rule: Rule, item: RuleItem, occurrence: Occurrence): string {
+  const period = item.quarterly && /^\d{4}-\d{2}$/.test(occurrence.period) ? `${occurrence.period.slice(0, 4)}-Q${Math.ceil(Number(occurrence.period.slice(5, 7)) / 3)}` : occurrence.period;
+  return `${item.key ?? rule.id}-${period}`.toLowerCase();
+}
+
 function bilingual(template: Bilingual, words: Record<string, Bilingual>, dueYear: number, movedBack: boolean, nextMonth: boolean): Bilingual {
   return { sr: fill(template.sr, 'sr', words, dueYear, movedBack, nextMonth), en: fill(template.en, 'en', words, dueYear, movedBack, nextMonth) };
 }
@@ -231,22 +272,29 @@ export function placeEntries(rules: readonly Rule[], settings: ListSettings): Pl
       if (Number(occurrence.due.slice(0, 4)) < settings.firstYear) continue;
       const date = rule.fixed ? occurrence.due : rule.earlier ? earlierWorkingDay(occurrence.due) : movedDeadline(occurrence.due);
       const year = Number(date.slice(0, 4));
-      if (year < settings.firstYear || year > settings.lastYear) continue;
+      if (year < settings.firstYear || date > settings.lastDay) continue;
       const moved = date > occurrence.due && !rule.fixed;
       const dueYear = Number(occurrence.due.slice(0, 4));
       groups.push({
         date,
         moved,
         rank: groups.length,
-        entries: rule.items.map((item, index) => ({
-          rule: rule.id,
-          period: occurrence.period,
-          due: occurrence.due,
-          date,
-          text: bilingual(item.text, occurrence.words, dueYear, date < occurrence.due, /^\d{4}-\d{2}$/.test(occurrence.period) && monthNumber(date) - monthNumber(occurrence.period) === 1),
-          kinds: kinds[index]!,
-          flagged: moved && !item.line,
-        })),
+        entries: rule.items.map((item, index) => {
+          const nextMonth = /^\d{4}-\d{2}$/.test(occurrence.period) && monthNumber(date) - monthNumber(occurrence.period) === 1;
+          const role = itemRole(item);
+          if (role === 'deadline' && !item.title) throw new Error(`a deadline of ${rule.id} has no title`);
+          return {
+            rule: rule.id,
+            period: occurrence.period,
+            due: occurrence.due,
+            date,
+            text: bilingual(item.text, occurrence.words, dueYear, date < occurrence.due, nextMonth),
+            kinds: kinds[index]!,
+            flagged: moved && !item.line,
+            role,
+            ...(role === 'deadline' ? { key: stableKey(rule, item, occurrence), title: bilingual(item.title!, occurrence.words, dueYear, false, nextMonth) } : {}),
+          };
+        }),
       });
     }
   });
@@ -266,10 +314,20 @@ export function placeEntries(rules: readonly Rule[], settings: ListSettings): Pl
 
 /** The list of one language. */
 export function listOf(placed: readonly PlacedEntry[], lang: Lang): Entry[] {
-  return placed.map((entry) =>
-    entry.flagged ? { date: entry.date, text: entry.text[lang], disclaimer: '1', kinds: entry.kinds } : { date: entry.date, text: entry.text[lang], kinds: entry.kinds },
-  );
+  return placed.map((entry) => ({
+    date: entry.date,
+    text: entry.text[lang],
+    ...(entry.flagged ? { disclaimer: '1' as const } : {}),
+    kinds: entry.kinds,
+    role: entry.role,
+    ...(entry.key ? { key: entry.key } : {}),
+    ...(entry.title ? { title: entry.title[lang] } : {}),
+    ...(entry.role === 'deadline' && entry.date !== entry.due ? { due: entry.due } : {}),
+  }));
 }
+
+/** The entries of one year of a list (the list the screens load for that year). */
+export const yearOf = (entries: readonly Entry[], year: number): Entry[] => entries.filter((entry) => entry.date.startsWith(`${year}-`));
 
 /** A list as the JSON file holds it: one entry a line. */
 export function listJson(entries: readonly Entry[]): string {
