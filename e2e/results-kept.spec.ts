@@ -41,6 +41,19 @@ test.describe('amounts read by the screen\'s language', () => {
   }
 });
 
+test('settings: a base of "95,000" is refused in Cyrillic, while a rate keeps its fractions', async ({ page }) => {
+  await openScreen(page, 'settings');
+  await page.fill('#nez2', '0.115');
+  await page.fill('#minpor', '95,000');
+  await page.locator('#minpor').blur();
+  await expect(page.locator('#minpor')).toHaveValue('95,000');
+  await expect(page.locator('#nez2')).toHaveValue('0,115');
+  await page.getByRole('button', { name: 'Сними' }).click();
+  await expect(page.locator('#minpor')).toHaveClass(/is-invalid/);
+  await expect(page.locator('#fminpor')).toHaveText('„95,000“ има три децимале. Ако сте мислили 95.000, унесите 95.000 или 95000.');
+  await expect(page.locator('#success')).toBeHidden();
+});
+
 test.describe('results that belong to a previous input', () => {
   test('neto: a changed field dims the results under one line, announced once, until the next calculation', async ({ page }) => {
     await openScreen(page, 'neto');

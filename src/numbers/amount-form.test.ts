@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bindAmountForm, type AmountFormOptions } from './amount-form.dom.ts';
+import { bindAmountForm, fillFromLink, linkPairs, type AmountFormOptions } from './amount-form.dom.ts';
+import { linkQuery } from './amount-link.ts';
 import { AMOUNT_FORM_TEXTS } from './amount-texts.ts';
 
 function setUp() {
@@ -292,5 +293,61 @@ describe('results that belong to a previous input', () => {
     handle.cleared();
     type('6');
     expect(stale()).toBe(false);
+  });
+});
+
+describe('a link that carries the controls of a screen', () => {
+  function controls() {
+    const page = `
+      <select id="statuslica"><option value="a">A</option><option value="d">D</option></select>
+      <input type="radio" name="osnova" id="osnova_neto" value="net" checked>
+      <input type="radio" name="osnova" id="osnova_ukupno" value="totalCost">
+      <input type="checkbox" id="do40">
+      <input id="zarada" inputmode="decimal">
+      <input id="clanovi" inputmode="numeric">
+      <input id="stvarnitrosak" inputmode="decimal" hidden>`;
+    document.body.replaceChildren(...new DOMParser().parseFromString(page, 'text/html').body.childNodes);
+    const all = [...document.querySelectorAll<HTMLInputElement | HTMLSelectElement>('select, input')];
+    const changes: string[] = [];
+    for (const control of all) control.addEventListener('change', () => changes.push(control.id));
+    const byId = (id: string) => document.getElementById(id) as HTMLInputElement & HTMLSelectElement;
+    return { all, changes, byId };
+  }
+
+  it('writes each control as the link reads it back on a fresh page, announcing each change', () => {
+    const sender = controls();
+    sender.byId('statuslica').value = 'd';
+    sender.byId('osnova_ukupno').checked = true;
+    sender.byId('do40').checked = true;
+    sender.byId('zarada').value = '1.200.000,50';
+    sender.byId('clanovi').value = '2';
+    sender.byId('stvarnitrosak').value = '500';
+    const pairs = linkPairs(sender.all, 'sr');
+    // A hidden field is no input of the calculation.
+    expect(pairs).toEqual({ statuslica: 'd', osnova: 'totalCost', do40: '1', zarada: '1200000.5', clanovi: '2' });
+
+    const receiver = controls();
+    expect(fillFromLink(receiver.all, linkQuery(pairs))).toBe(true);
+    expect(receiver.byId('statuslica').value).toBe('d');
+    expect(receiver.byId('osnova_ukupno').checked).toBe(true);
+    expect(receiver.byId('do40').checked).toBe(true);
+    expect(receiver.byId('zarada').value).toBe('1.200.000,50');
+    expect(receiver.byId('clanovi').value).toBe('2');
+    expect(receiver.changes).toEqual(['statuslica', 'osnova_ukupno', 'do40', 'zarada', 'clanovi']);
+  });
+
+  it.each([
+    ['?statuslica=x', 'statuslica', 'a'],
+    ['?osnova=other', 'osnova_neto', true],
+    ['?do40=yes', 'do40', false],
+    ['?zarada=1.200.000,00', 'zarada', ''],
+    ['?zarada=1e6', 'zarada', ''],
+    ['?clanovi=%ZZ', 'clanovi', ''],
+  ])('leaves out what is no value of its control: %s', (search, id, kept) => {
+    const page = controls();
+    expect(fillFromLink(page.all, search)).toBe(false);
+    const control = page.byId(id);
+    expect(typeof kept === 'boolean' ? control.checked : control.value).toBe(kept);
+    expect(page.changes).toEqual([]);
   });
 });

@@ -53,21 +53,39 @@ function grouped(value: number, mark: string): string {
  * The message of a text with three decimals: what was typed, and how to write
  * what it most likely meant: threeDecimalsMessage('sr', '95,000', …) →
  * '„95,000“ ima tri decimale. Ako ste mislili 95.000, unesite 95.000 ili 95000.'
+ * The settings screen has it in Cyrillic.
  */
-export function threeDecimalsMessage(lang: Lang, typed: string, read: Extract<AmountReading, { kind: 'threeDecimals' }>): string {
+export function threeDecimalsMessage(
+  lang: Lang,
+  typed: string,
+  read: Extract<AmountReading, { kind: 'threeDecimals' }>,
+  cyrillic = false,
+): string {
   const text = typed.trim();
   const { meant } = read;
-  if (lang === 'en') {
-    const head = `“${text}” has three decimals.`;
-    if (meant === null) return `${head} An amount has at most two, as in 1,234.56.`;
-    const shown = grouped(meant, ',');
-    return `${head} If you meant ${shown}, enter ${shown} or ${String(meant)}.`;
-  }
-  const head = `„${text}“ ima tri decimale.`;
-  if (meant === null) return `${head} Iznos ima najviše dve, kao 1.234,56.`;
-  const shown = grouped(meant, '.');
-  return `${head} Ako ste mislili ${shown}, unesite ${shown} ili ${String(meant)}.`;
+  const words = lang === 'en' ? THREE_DECIMALS.en : cyrillic ? THREE_DECIMALS.cyrillic : THREE_DECIMALS.sr;
+  const head = words.head(text);
+  if (meant === null) return `${head} ${words.twoAtMost}`;
+  return `${head} ${words.meant(grouped(meant, lang === 'en' ? ',' : '.'), String(meant))}`;
 }
+
+const THREE_DECIMALS = {
+  sr: {
+    head: (text: string) => `„${text}“ ima tri decimale.`,
+    twoAtMost: 'Iznos ima najviše dve, kao 1.234,56.',
+    meant: (shown: string, plain: string) => `Ako ste mislili ${shown}, unesite ${shown} ili ${plain}.`,
+  },
+  cyrillic: {
+    head: (text: string) => `„${text}“ има три децимале.`,
+    twoAtMost: 'Износ има највише две, као 1.234,56.',
+    meant: (shown: string, plain: string) => `Ако сте мислили ${shown}, унесите ${shown} или ${plain}.`,
+  },
+  en: {
+    head: (text: string) => `“${text}” has three decimals.`,
+    twoAtMost: 'An amount has at most two, as in 1,234.56.',
+    meant: (shown: string, plain: string) => `If you meant ${shown}, enter ${shown} or ${plain}.`,
+  },
+} as const;
 
 /** The range message of a screen: rangeMessage('sr', '0') → 'Iznos mora biti između 0 i 100.000.000,00 dinara.' */
 export function rangeMessage(lang: Lang, lower: string): string {
