@@ -18,6 +18,8 @@ const root = dirname(fileURLToPath(import.meta.url));
  */
 function calculatorChunk(id: string): string | null {
   if (id.includes('?') || id.endsWith('.screen.ts') || /settings/.test(id)) return null;
+  // Loaded once there is a result to share: a chunk of its own.
+  if (/[\\/]numbers[\\/]result-share/.test(id)) return null;
   const folder = /[\\/]src[\\/](salary|params|numbers|contracts)[\\/]/.exec(id)?.[1];
   if (!folder) return null;
   // The annual tax and the exemption have screens of their own: the other calculators need not load them.

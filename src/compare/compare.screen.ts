@@ -2,11 +2,10 @@ import '../styles/app.scss';
 import '../salary/salary.scss';
 import './compare.scss';
 import { render } from 'lit-html';
-import { bindAmountForm, linkPairs, submitFromLink } from '../numbers/amount-form.dom.ts';
+import { appLink, bindAmountForm, linkPairs, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { amountQuery } from '../numbers/amount-link.ts';
 import { rangeMessage } from '../numbers/check-amount.ts';
-import { appLink, describePage } from '../numbers/result-share.dom.ts';
-import { screenHeading, yearPair } from '../numbers/result-share.ts';
+import { screenHeading, yearPair } from '../numbers/shared-page.ts';
 import { screenUrl } from '../shell/screens.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
 import { focusAtStart, type ScreenContext } from '../shell/boot.ts';
@@ -80,7 +79,7 @@ export function startCompare(ctx: ScreenContext): void {
     share: {
       platform,
       describe: ([amount = 0]) =>
-        describePage({
+        ({
           title: screenHeading(screen),
           inputs: [...basisInputs(), field],
           results: [byId('najnizi', HTMLElement)],

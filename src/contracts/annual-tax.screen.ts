@@ -1,9 +1,8 @@
 import '../styles/app.scss';
 import './contracts.scss';
-import { bindAmountForm, fillFromLink, linkPairs } from '../numbers/amount-form.dom.ts';
+import { appLink, bindAmountForm, fillFromLink, linkPairs } from '../numbers/amount-form.dom.ts';
 import { linkQuery } from '../numbers/amount-link.ts';
-import { appLink, describePage } from '../numbers/result-share.dom.ts';
-import { screenHeading, yearPair } from '../numbers/result-share.ts';
+import { screenHeading, yearPair } from '../numbers/shared-page.ts';
 import { screenUrl } from '../shell/screens.ts';
 import { markField } from '../numbers/check-amount.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
@@ -141,7 +140,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
     share: {
       platform,
       describe: () =>
-        describePage({
+        ({
           title: screenHeading(screen),
           inputs: controls,
           results: ['ukupno', 'dohodak_oporezivanje', 'licni_odbici', 'oporeziv_dohodak', 'godisnji_porez'].map(cell),

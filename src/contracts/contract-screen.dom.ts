@@ -1,8 +1,7 @@
-import { linkPairs, type AmountFormOptions, type LinkedControl } from '../numbers/amount-form.dom.ts';
+import { appLink, linkPairs, type AmountFormOptions, type LinkedControl } from '../numbers/amount-form.dom.ts';
 import { amountQuery } from '../numbers/amount-link.ts';
 import { formatNumber, parseAmount } from '../numbers/number-helpers.ts';
-import { appLink, describePage } from '../numbers/result-share.dom.ts';
-import { screenHeading, yearPair } from '../numbers/result-share.ts';
+import { screenHeading, yearPair } from '../numbers/shared-page.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { screenUrl } from '../shell/screens.ts';
 import { FREELANCER_KEY } from '../shell/disclaimer.ts';
@@ -72,7 +71,7 @@ export function contractShare(
     platform,
     // The amount from its field: the side fields come first among the checked values.
     describe: () =>
-      describePage({
+      ({
         title: screenHeading(screen),
         inputs: [amount, ...choices],
         results: [cell(answerCell(fromGross)), cell('pdg1'), cell('pio1'), cell('zdr1')],

@@ -1,10 +1,9 @@
 import '../styles/app.scss';
 import './contracts.scss';
-import { bindAmountForm, submitFromLink, type AmountForm } from '../numbers/amount-form.dom.ts';
+import { appLink, bindAmountForm, submitFromLink, type AmountForm } from '../numbers/amount-form.dom.ts';
 import { amountQuery, linkedValue } from '../numbers/amount-link.ts';
 import { markField, rangeMessage } from '../numbers/check-amount.ts';
-import { appLink, describePage } from '../numbers/result-share.dom.ts';
-import { screenHeading } from '../numbers/result-share.ts';
+import { screenHeading } from '../numbers/shared-page.ts';
 import { screenUrl } from '../shell/screens.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
@@ -95,7 +94,7 @@ export function startExemption({ platform, screen }: ScreenContext): void {
     share: {
       platform,
       describe: ([value = 0]) =>
-        describePage({
+        ({
           title: screenHeading(screen),
           inputs: [amount],
           results: [cell('neto'), cell('bruto'), cell('trosak_2023'), cell('trosak_2022_o'), cell('oslob_2022')],

@@ -7,9 +7,10 @@ import { checkAmount, markField, type AmountCheckResult } from './check-amount.t
 import { formatNumber, parseAmount } from './number-helpers.ts';
 import { bringAnswerIntoView, createAnnouncer, type Answer } from './answer-view.dom.ts';
 import { linkedAmount, linkedNumber, linkedValue } from './amount-link.ts';
-import { AMOUNT_FORM_TEXTS } from './amount-texts.ts';
+import { STALE_TEXTS } from './amount-texts.ts';
 import { printStamp } from './print-stamp.ts';
-import { mountShareControl, type ShareControl, type SharedResult } from './result-share.dom.ts';
+import type { ShareControl } from './result-share.dom.ts';
+import type { SharedResult } from './result-share.ts';
 
 /** One amount field of a submit: its message, its bounds and the bound of the re-check while typing. */
 export interface FieldCheck {
@@ -85,8 +86,45 @@ export interface AmountFormOptions {
   results?: readonly HTMLElement[];
   /** Controls outside the form that the results depend on too (a contract's status): a change marks them stale. */
   controls?: readonly LinkedControl[];
-  /** The share control under the results, and the text of a result once computed. */
-  share?: { platform: Platform; describe(values: number[]): SharedResult | null };
+  /** The share control under the results, and what a result computed from the checked values shares. */
+  share?: { platform: Platform; describe(values: number[]): SharedPage };
+}
+
+/** What a calculation shares: the screen's heading, the controls and result cells to name, the link that computes it. */
+export interface SharedPage {
+  title: string;
+  /** The entered fields and the choices; an empty, hidden or disabled one is left out. */
+  inputs: readonly (HTMLInputElement | HTMLSelectElement)[];
+  /** The cells (or rows) of the main results. */
+  results: readonly (HTMLElement | null)[];
+  link: string;
+}
+
+/** The whole address of a page of the app with a query, from the page shown: appLink('neto.html', '?iznos=1'). */
+export function appLink(page: string, query: string, doc: Document = document): string {
+  return new URL(page + query, doc.baseURI).href;
+}
+
+/**
+ * The share control, loaded with the first result: most visits never share,
+ * and a screen starts without it. A failed load leaves the screen without one.
+ */
+function lazyShare(platform: Platform, lang: Lang, anchor: Element) {
+  type Loaded = { control: ShareControl; describe: (page: SharedPage) => SharedResult };
+  let loading: Promise<Loaded | null> | null = null;
+  return {
+    offer(page: SharedPage | null) {
+      if (!page && !loading) return;
+      loading ??= import('./result-share.dom.ts').then(
+        (module) => ({ control: module.mountShareControl(platform, lang, anchor), describe: module.describePage }),
+        (reason: unknown) => {
+          platform.log('Share control not loaded:', reason);
+          return null;
+        },
+      );
+      void loading.then((loaded) => loaded?.control.offer(page && loaded.describe(page)));
+    },
+  };
 }
 
 export interface AmountForm {
@@ -133,7 +171,7 @@ function staleMark(lang: Lang, say: (text: string) => void) {
       marked = results;
       for (const block of results) block.classList.add('results-stale');
       note ??= Object.assign(first.ownerDocument.createElement('p'), { className: 'results-stale-note' });
-      note.textContent = AMOUNT_FORM_TEXTS[lang].stale;
+      note.textContent = STALE_TEXTS[lang];
       first.before(note);
       say(note.textContent);
     },
@@ -159,7 +197,7 @@ export function bindAmountForm(form: HTMLFormElement, prepare: () => SubmitPlan,
   const stale = staleMark(lang, announce);
   // The results on show and the input they were computed from; null before the first calculation.
   let shown: { results: readonly HTMLElement[]; input: string } | null = null;
-  let share: ShareControl | null = null;
+  let share: ReturnType<typeof lazyShare> | null = null;
   // The message of each field at the last submit: the re-check while typing keeps it.
   const messages = new WeakMap<HTMLInputElement, string>();
   const markStale = () => {
@@ -198,7 +236,7 @@ export function bindAmountForm(form: HTMLFormElement, prepare: () => SubmitPlan,
       const last = blocks[blocks.length - 1];
       stampPrint(form, lang);
       if (options.share && last) {
-        share ??= mountShareControl(options.share.platform, lang, last);
+        share ??= lazyShare(options.share.platform, lang, last);
         share.offer(options.share.describe(values));
       }
       if (plan.answer) {

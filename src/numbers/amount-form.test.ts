@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bindAmountForm, fillFromLink, linkPairs, type AmountFormOptions } from './amount-form.dom.ts';
 import { linkQuery } from './amount-link.ts';
-import { AMOUNT_FORM_TEXTS } from './amount-texts.ts';
+import { STALE_TEXTS } from './amount-texts.ts';
 
 function setUp() {
   document.body.replaceChildren();
@@ -236,7 +236,7 @@ describe('amounts read by the screen\'s language', () => {
 });
 
 describe('results that belong to a previous input', () => {
-  const line = AMOUNT_FORM_TEXTS.sr.stale;
+  const line = STALE_TEXTS.sr;
 
   it('are marked once the amount or a choice changes after a calculation, and fresh again after the next', () => {
     const { submit, type, choose, stale, note, out } = calculator({ lang: 'sr' });

@@ -1,15 +1,14 @@
 /**
  * The share control under a calculator's results, and the reading of a
- * page's input and results into the shared text.
+ * page's input and results into the shared text. Loaded by the shared
+ * calculator form once there is a first result to share.
  */
 import { html, render } from 'lit-html';
 import type { Platform } from '../platform/types.ts';
 import type { Lang } from '../shell/screens.ts';
 import { lineText } from './answer-view.dom.ts';
-import { AMOUNT_FORM_TEXTS } from './amount-texts.ts';
-import { shareOutcomeText, shareResult, type SharedResult } from './result-share.ts';
-
-export type { SharedResult } from './result-share.ts';
+import type { SharedPage } from './amount-form.dom.ts';
+import { SHARE_TEXTS, shareOutcomeText, shareResult, type SharedResult } from './result-share.ts';
 
 export interface ShareControl {
   /** The result the control passes on; null hides it (nothing computed). */
@@ -18,7 +17,7 @@ export interface ShareControl {
 
 /** Puts the control after `anchor`, hidden until a result is offered. */
 export function mountShareControl(platform: Platform, lang: Lang, anchor: Element): ShareControl {
-  const texts = AMOUNT_FORM_TEXTS[lang];
+  const texts = SHARE_TEXTS[lang];
   const host = anchor.ownerDocument.createElement('div');
   host.className = 'result-share';
   host.hidden = true;
@@ -74,24 +73,10 @@ export function figuresUsed(doc: Document): string | null {
   return opening || null;
 }
 
-/** The whole address of a page of the app with a query, from the page shown. */
-export function appLink(page: string, query: string, doc: Document = document): string {
-  return new URL(page + query, doc.baseURI).href;
-}
-
-export interface PageResult {
-  title: string;
-  inputs: readonly (HTMLInputElement | HTMLSelectElement)[];
-  /** The cells (or rows) of the main results. */
-  results: readonly (HTMLElement | null)[];
-  link: string;
-}
-
 /** The shared text of a page: the figures it used, each input given, each main result. */
-export function describePage({ title, inputs, results, link }: PageResult): SharedResult {
-  const doc = document;
+export function describePage({ title, inputs, results, link }: SharedPage): SharedResult {
   const lines = [
-    figuresUsed(doc),
+    figuresUsed(document),
     ...inputs.map(inputLine),
     ...results.map((cell) => (cell ? lineText(cell) : null)),
   ].filter((line): line is string => Boolean(line));

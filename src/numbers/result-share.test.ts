@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Platform } from '../platform/types.ts';
 import { printStamp } from './print-stamp.ts';
-import { screenHeading, sharedText, shareOutcomeText, shareResult, yearPair, type SharedResult } from './result-share.ts';
+import { sharedText, shareOutcomeText, shareResult, type SharedResult } from './result-share.ts';
+import { screenHeading, yearPair } from './shared-page.ts';
 
 const RESULT: SharedResult = {
   title: 'Zarade – Neto',

@@ -6,8 +6,27 @@
  * the clipboard and says so.
  */
 import type { Platform } from '../platform/types.ts';
-import type { Lang, ScreenInfo } from '../shell/screens.ts';
-import { AMOUNT_FORM_TEXTS } from './amount-texts.ts';
+import type { Lang } from '../shell/screens.ts';
+
+/** The share control's texts. */
+export const SHARE_TEXTS = {
+  sr: {
+    share: 'Podeli rezultat',
+    shared: 'Rezultat je podeljen.',
+    copied: 'Rezultat je kopiran: nalepite ga u poruku.',
+    shareFailedCopied: 'Deljenje nije uspelo, pa je rezultat kopiran: nalepite ga u poruku.',
+    failed: 'Rezultat nije mogao biti ni podeljen ni kopiran.',
+    link: 'Otvorite obračun',
+  },
+  en: {
+    share: 'Share the result',
+    shared: 'The result was shared.',
+    copied: 'The result was copied: paste it into a message.',
+    shareFailedCopied: 'Sharing failed, so the result was copied: paste it into a message.',
+    failed: 'The result could be neither shared nor copied.',
+    link: 'Open the calculation',
+  },
+} as const satisfies Record<Lang, Record<string, string>>;
 
 export interface SharedResult {
   /** The screen, as its header and active tab name it: "Zarade – Neto". */
@@ -20,12 +39,6 @@ export interface SharedResult {
 
 export type ShareOutcome = 'shared' | 'copied' | 'shareFailedCopied' | 'cancelled' | 'failed';
 
-/** The header title with the active tab's label: screenHeading(neto) → 'Zarade – Neto'. */
-export function screenHeading(screen: Pick<ScreenInfo, 'name' | 'title' | 'tabs'>): string {
-  const tab = screen.tabs?.find((candidate) => candidate.to === screen.name || candidate.to === undefined);
-  return tab && tab.label !== screen.title ? `${screen.title} – ${tab.label}` : screen.title;
-}
-
 /** The body of the shared text, without the link: the title, then each line. */
 export function sharedBody(result: SharedResult): string {
   return [result.title, ...result.lines].join('\n');
@@ -33,15 +46,7 @@ export function sharedBody(result: SharedResult): string {
 
 /** The whole text as the clipboard takes it: the body and a line with the link. */
 export function sharedText(result: SharedResult, lang: Lang): string {
-  return `${sharedBody(result)}\n${AMOUNT_FORM_TEXTS[lang].link}: ${result.link}`;
-}
-
-/**
- * The year pair of a link: { godina: '2026' } for a year's figures; none for
- * the user's own parameters, which stay on their device (the text names them).
- */
-export function yearPair(choice: number | string): Record<string, string> {
-  return typeof choice === 'number' ? { godina: String(choice) } : {};
+  return `${sharedBody(result)}\n${SHARE_TEXTS[lang].link}: ${result.link}`;
 }
 
 const cancelled = (reason: unknown): boolean => reason instanceof Error && reason.name === 'AbortError';
@@ -76,5 +81,5 @@ export async function shareResult(
 
 /** What the share control says after a share; nothing after a cancelled one. */
 export function shareOutcomeText(outcome: ShareOutcome, lang: Lang): string {
-  return outcome === 'cancelled' ? '' : AMOUNT_FORM_TEXTS[lang][outcome];
+  return outcome === 'cancelled' ? '' : SHARE_TEXTS[lang][outcome];
 }

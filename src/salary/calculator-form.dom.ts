@@ -1,9 +1,8 @@
 import { render } from 'lit-html';
-import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
+import { appLink, bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { amountQuery } from '../numbers/amount-link.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
-import { appLink, describePage } from '../numbers/result-share.dom.ts';
-import { screenHeading, yearPair } from '../numbers/result-share.ts';
+import { screenHeading, yearPair } from '../numbers/shared-page.ts';
 import { mountCalculatorFigures, type FiguresKind } from '../params/calculator-figures.dom.ts';
 import type { TaxParameters } from '../params/parameter-store.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
@@ -62,7 +61,7 @@ export function startCalculator(
     share: {
       platform: ctx.platform,
       describe: ([value = 0]) =>
-        describePage({
+        ({
           title: screenHeading(ctx.screen),
           inputs: [field],
           results: summary,
