@@ -150,6 +150,17 @@ const SHARED = [
     cells: ['ukupno', 'licni_odbici', 'godisnji_porez'],
   },
   {
+    name: 'subvencije_en from a gross',
+    screen: 'subvencije_en',
+    setUp: async (page: Page) => {
+      await page.locator('#tab2').click();
+      await calculate(page, '150,000');
+    },
+    link: /subvencije_en\.html\?iznos=150000&unos=bruto$/m,
+    lines: [],
+    cells: ['neto', 'bruto', 'trosak_2023', 'oslob_2022'],
+  },
+  {
     name: 'uporedi_en on a total cost',
     screen: 'uporedi_en',
     setUp: async (page: Page) => {
