@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from '@playwright/test';
 import { bridgeCalls, expect, installFakeBridge, openScreen, test } from './fixtures.ts';
 
@@ -74,6 +75,25 @@ test.describe('results that belong to a previous input', () => {
     await expect(page.locator('.results-stale')).toHaveCount(0);
     await expect(page.locator('#tot1')).not.toHaveText(gross ?? '');
   });
+
+  for (const { screen, first, second } of [
+    { screen: 'neto_en', first: '120,000', second: '130,000' },
+    { screen: 'uporedi', first: '80000', second: '90000' },
+    { screen: 'ugovor_o_delu_bruto', first: '80000', second: '90000' },
+  ]) {
+    test(`${screen}: stale results, their line and the share control pass axe, the control a tap target`, async ({ page }) => {
+      await openScreen(page, screen);
+      await calculate(page, first);
+      await expect(page.locator('.result-share-button')).toBeVisible();
+      await page.locator('#vrednost').fill(second);
+      await expect(page.locator('.results-stale-note')).toBeVisible();
+      const results = await new AxeBuilder({ page }).analyze();
+      const grave = results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+      expect(grave.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+      const share = await page.locator('.result-share-button').boundingBox();
+      expect(share?.height).toBeGreaterThanOrEqual(44);
+    });
+  }
 
   test('ugovor_o_delu: a refused submit and a changed choice mark the results too', async ({ page }) => {
     await openScreen(page, 'ugovor_o_delu');

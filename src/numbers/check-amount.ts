@@ -49,43 +49,46 @@ function grouped(value: number, mark: string): string {
   return sign + String(Math.abs(value)).replace(/\B(?=(\d{3})+(?!\d))/g, mark);
 }
 
+/** The words of the three-decimals message in one language (and script). */
+export interface ThreeDecimalsWords {
+  head(text: string): string;
+  twoAtMost: string;
+  meant(shown: string, plain: string): string;
+  /** The mark between groups of three in `shown`. */
+  group: string;
+}
+
+const THREE_DECIMALS: Record<Lang, ThreeDecimalsWords> = {
+  sr: {
+    head: (text) => `„${text}“ ima tri decimale.`,
+    twoAtMost: 'Iznos ima najviše dve, kao 1.234,56.',
+    meant: (shown, plain) => `Ako ste mislili ${shown}, unesite ${shown} ili ${plain}.`,
+    group: '.',
+  },
+  en: {
+    head: (text) => `“${text}” has three decimals.`,
+    twoAtMost: 'An amount has at most two, as in 1,234.56.',
+    meant: (shown, plain) => `If you meant ${shown}, enter ${shown} or ${plain}.`,
+    group: ',',
+  },
+};
+
 /**
  * The message of a text with three decimals: what was typed, and how to write
  * what it most likely meant: threeDecimalsMessage('sr', '95,000', …) →
  * '„95,000“ ima tri decimale. Ako ste mislili 95.000, unesite 95.000 ili 95000.'
- * The settings screen has it in Cyrillic.
+ * A screen in another script gives its own words (the settings screen's Cyrillic).
  */
 export function threeDecimalsMessage(
   lang: Lang,
   typed: string,
   read: Extract<AmountReading, { kind: 'threeDecimals' }>,
-  cyrillic = false,
+  words: ThreeDecimalsWords = THREE_DECIMALS[lang],
 ): string {
-  const text = typed.trim();
+  const head = words.head(typed.trim());
   const { meant } = read;
-  const words = lang === 'en' ? THREE_DECIMALS.en : cyrillic ? THREE_DECIMALS.cyrillic : THREE_DECIMALS.sr;
-  const head = words.head(text);
-  if (meant === null) return `${head} ${words.twoAtMost}`;
-  return `${head} ${words.meant(grouped(meant, lang === 'en' ? ',' : '.'), String(meant))}`;
+  return meant === null ? `${head} ${words.twoAtMost}` : `${head} ${words.meant(grouped(meant, words.group), String(meant))}`;
 }
-
-const THREE_DECIMALS = {
-  sr: {
-    head: (text: string) => `„${text}“ ima tri decimale.`,
-    twoAtMost: 'Iznos ima najviše dve, kao 1.234,56.',
-    meant: (shown: string, plain: string) => `Ako ste mislili ${shown}, unesite ${shown} ili ${plain}.`,
-  },
-  cyrillic: {
-    head: (text: string) => `„${text}“ има три децимале.`,
-    twoAtMost: 'Износ има највише две, као 1.234,56.',
-    meant: (shown: string, plain: string) => `Ако сте мислили ${shown}, унесите ${shown} или ${plain}.`,
-  },
-  en: {
-    head: (text: string) => `“${text}” has three decimals.`,
-    twoAtMost: 'An amount has at most two, as in 1,234.56.',
-    meant: (shown: string, plain: string) => `If you meant ${shown}, enter ${shown} or ${plain}.`,
-  },
-} as const;
 
 /** The range message of a screen: rangeMessage('sr', '0') → 'Iznos mora biti između 0 i 100.000.000,00 dinara.' */
 export function rangeMessage(lang: Lang, lower: string): string {

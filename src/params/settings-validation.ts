@@ -1,4 +1,4 @@
-import { threeDecimalsMessage } from '../numbers/check-amount.ts';
+import { threeDecimalsMessage, type ThreeDecimalsWords } from '../numbers/check-amount.ts';
 import { formatNumber, parseNumber, readAmount, round } from '../numbers/number-helpers.ts';
 import type { ParameterStore, SalaryKey, TaxParameters } from './parameter-store.ts';
 
@@ -38,6 +38,14 @@ export const SETTINGS_MESSAGES = {
   order: 'Минимална основица за доприносе мора бити мања од максималне основице.',
 } as const;
 
+/** The message of a base typed with three decimals, in the screen's Cyrillic. */
+const THREE_DECIMALS_CYRILLIC: ThreeDecimalsWords = {
+  head: (text) => `„${text}“ има три децимале.`,
+  twoAtMost: 'Износ има највише две, као 1.234,56.',
+  meant: (shown, plain) => `Ако сте мислили ${shown}, унесите ${shown} или ${plain}.`,
+  group: '.',
+};
+
 /** The employee's rates are summed with the tax rate; the employer's on their own. */
 const RATE_GROUPS: readonly (readonly RateField[])[] = [
   ['pio1', 'zdr1', 'nez1', 'por1'],
@@ -76,7 +84,7 @@ export function checkRate(text: string): FieldCheckResult {
 export function checkBase(text: string): FieldCheckResult {
   if (text.trim() === '') return { valid: true, typed: 0, value: 0 };
   const read = readAmount(text, 'sr');
-  if (read.kind === 'threeDecimals') return { valid: false, typed: NaN, value: NaN, refusal: threeDecimalsMessage('sr', text, read, true) };
+  if (read.kind === 'threeDecimals') return { valid: false, typed: NaN, value: NaN, refusal: threeDecimalsMessage('sr', text, read, THREE_DECIMALS_CYRILLIC) };
   const typed = read.kind === 'amount' ? read.value : NaN;
   const valid = typed >= 0 && typed <= 100000000;
   return { valid, typed, value: valid ? round(typed, 2) : NaN };
