@@ -20,6 +20,8 @@ function calculatorChunk(id: string): string | null {
   if (id.includes('?') || id.endsWith('.screen.ts') || /settings/.test(id)) return null;
   // The freelancers' engine is shared by its screen and the comparison: it rides with the other engines.
   if (/[\\/]src[\\/]freelance[\\/]quarter-(tax|figures)\.ts$/.test(id)) return 'calculators';
+  // Loaded once there is a result to share: a chunk of its own.
+  if (/[\\/]numbers[\\/]result-share/.test(id)) return null;
   const folder = /[\\/]src[\\/](salary|params|numbers|contracts)[\\/]/.exec(id)?.[1];
   if (!folder) return null;
   // The annual tax and the exemption have screens of their own: the other calculators need not load them.

@@ -95,7 +95,7 @@ test.describe('settings', () => {
   test('saved rates and bases drive every salary screen, also after a restart', async ({ page }) => {
     await openScreen(page, 'settings');
     // Employee 10 + 5 + 1 %, employer 10 + 5 + 1 %, tax 20 % above 20 000, bases 30 000 to 300 000.
-    const values = { pio1: '10', zdr1: '5', nez1: '1', pio2: '10', zdr2: '5', nez2: '1', por1: '20', minpor: '20000', mindop: '30000', maxdop: '300000.004' };
+    const values = { pio1: '10', zdr1: '5', nez1: '1', pio2: '10', zdr2: '5', nez2: '1', por1: '20', minpor: '20000', mindop: '30000', maxdop: '300000.0041' };
     for (const [id, text] of Object.entries(values)) await page.fill(`#${id}`, text);
     await page.fill('#pio1', '10.00004');
     await save(page);

@@ -2,8 +2,11 @@ import '../styles/app.scss';
 import '../salary/salary.scss';
 import './compare.scss';
 import { render } from 'lit-html';
-import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
+import { appLink, bindAmountForm, linkPairs, submitFromLink } from '../numbers/amount-form.dom.ts';
+import { amountQuery } from '../numbers/amount-link.ts';
 import { rangeMessage } from '../numbers/check-amount.ts';
+import { screenHeading, yearPair } from '../numbers/shared-page.ts';
+import { screenUrl } from '../shell/screens.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
 import { focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { DISCLAIMER_TEXT } from '../shell/disclaimer.ts';
@@ -53,6 +56,8 @@ export function startCompare(ctx: ScreenContext): void {
   const form = byId('obracun', HTMLFormElement);
   const field = byId('vrednost', HTMLInputElement);
   const parameters = mountCalculatorFigures(ctx, rowsHost, form, 'comparison');
+  // Read when they are needed: the entry may be drawn anew for a remembered basis.
+  const basisInputs = () => [...entryHost.querySelectorAll<HTMLInputElement>(`input[name="${BASIS_INPUT}"]`)];
   bindAmountForm(form, () => {
     const data = parameters.getData();
     const contractRates = parameters.contractRates();
@@ -75,13 +80,26 @@ export function startCompare(ctx: ScreenContext): void {
         return line ? { line } : null;
       },
     };
+  }, {
+    lang,
+    results: [rowsHost],
+    share: {
+      platform,
+      describe: ([amount = 0]) =>
+        ({
+          title: screenHeading(screen),
+          inputs: [...basisInputs(), field],
+          results: [byId('najnizi', HTMLElement)],
+          link: appLink(screenUrl(screen.name), amountQuery(amount, { ...yearPair(parameters.choice()), ...linkPairs(basisInputs(), lang) })),
+        }),
+    },
   });
   byId('disclaimer', HTMLAnchorElement).addEventListener('click', (event) => {
     event.preventDefault();
     void platform.alert(lang === 'en' ? ENGLISH_DISCLAIMER : DISCLAIMER_TEXT);
   });
   focusAtStart(field);
-  submitFromLink(form, field);
+  submitFromLink(form, field, basisInputs());
 }
 
 export default startCompare;

@@ -1,6 +1,9 @@
 import '../styles/app.scss';
 import './contracts.scss';
-import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { appLink, bindAmountForm, fillFromLink, linkPairs } from '../numbers/amount-form.dom.ts';
+import { linkQuery } from '../numbers/amount-link.ts';
+import { screenHeading, yearPair } from '../numbers/shared-page.ts';
+import { screenUrl } from '../shell/screens.ts';
 import { markField } from '../numbers/check-amount.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
@@ -110,11 +113,15 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
     const field = byId(id, HTMLInputElement);
     return { field, feedback: messageOf(field), message: AMOUNT_MESSAGE, lowerBound: -Infinity, upperBound: Infinity, recheck: false, optional: true };
   });
+  // Every input, as the link carries them: the year is its own pair.
+  const members = byId('clanovi', HTMLInputElement);
+  const controls = [...amountChecks.map((check) => check.field), members, under40, mixedPart];
+  const cell = (id: string) => byId(id, HTMLElement);
   bindAmountForm(form, () => ({
     // Any number of members is taken as entered; only its absence stops the calculation.
     checks: [
       {
-        field: byId('clanovi', HTMLInputElement),
+        field: members,
         feedback: byId('feedback', HTMLElement),
         message: 'Obavezno polje.',
         lowerBound: -Infinity,
@@ -146,7 +153,22 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
       return true;
     },
     answer: { line: byId('godisnji_porez', HTMLElement) },
-  }));
+  }), {
+    lang: 'sr',
+    results: [results],
+    share: {
+      platform,
+      describe: () =>
+        ({
+          title: screenHeading(screen),
+          inputs: controls,
+          results: ['ukupno', 'dohodak_oporezivanje', 'licni_odbici', 'oporeziv_dohodak', 'godisnji_porez'].map(cell),
+          link: appLink(screenUrl(screen.name), linkQuery({ ...yearPair(year), ...linkPairs(controls, 'sr') })),
+        }),
+    },
+  });
+  // Opened from a link with its inputs, the screen starts computed.
+  if (fillFromLink(controls)) form.requestSubmit();
 }
 
 export default startAnnualTax;

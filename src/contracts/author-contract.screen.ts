@@ -2,6 +2,7 @@ import '../styles/app.scss';
 import './contracts.scss';
 import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { rangeMessage } from '../numbers/check-amount.ts';
+import { contractShare } from './contract-screen.dom.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
 import {
@@ -77,6 +78,11 @@ export function startAuthorContract(ctx: ScreenContext): void {
       },
       answer: { line: byId(answerCell(fromGross), HTMLElement) },
     };
+  }, {
+    lang: 'sr',
+    results: [results],
+    controls: [payer, costKind, percent, status],
+    share: contractShare(ctx, fromGross, amount, [payer, costKind, percent, actualCosts, commission, status], () => parameters.choice()),
   });
 
   // The page opens on payer kind b, for which normed costs alone are closed: apply its rule now,
@@ -84,7 +90,7 @@ export function startAuthorContract(ctx: ScreenContext): void {
   onPayerKind();
   if (fromGross) applyFreelancerFlag(ctx);
   // Payer kind before cost kind: its rule decides which cost kinds are open.
-  submitFromLink(form, amount, [payer, costKind, percent, status]);
+  submitFromLink(form, amount, [payer, costKind, percent, status, actualCosts, commission]);
   onPercent();
 }
 

@@ -1,5 +1,9 @@
-import { formatNumber } from '../numbers/number-helpers.ts';
+import { appLink, linkPairs, type AmountFormOptions, type LinkedControl } from '../numbers/amount-form.dom.ts';
+import { amountQuery } from '../numbers/amount-link.ts';
+import { formatNumber, parseAmount } from '../numbers/number-helpers.ts';
+import { screenHeading, yearPair } from '../numbers/shared-page.ts';
 import type { ScreenContext } from '../shell/boot.ts';
+import { screenUrl } from '../shell/screens.ts';
 import { FREELANCER_KEY } from '../shell/disclaimer.ts';
 import type { ContractResult } from './author-contract.ts';
 
@@ -48,5 +52,30 @@ export function contractCells(result: ContractResult, fromGross: boolean): Recor
     st1: result.actualCosts,
     op1: result.taxable,
     [answerCell(fromGross)]: fromGross ? result.net : result.gross,
+  };
+}
+
+/**
+ * The share of a contract screen: the amount and the choices in force (the
+ * link carries the same), the answer, the tax and the contributions.
+ */
+export function contractShare(
+  { platform, screen }: ScreenContext,
+  fromGross: boolean,
+  amount: HTMLInputElement,
+  choices: readonly LinkedControl[],
+  choice: () => number | string,
+): AmountFormOptions['share'] {
+  const cell = (id: string) => document.getElementById(id);
+  return {
+    platform,
+    // The amount from its field: the side fields come first among the checked values.
+    describe: () =>
+      ({
+        title: screenHeading(screen),
+        inputs: [amount, ...choices],
+        results: [cell(answerCell(fromGross)), cell('pdg1'), cell('pio1'), cell('zdr1')],
+        link: appLink(screenUrl(screen.name), amountQuery(parseAmount(amount.value, 'sr'), { ...yearPair(choice()), ...linkPairs(choices, 'sr') })),
+      }),
   };
 }

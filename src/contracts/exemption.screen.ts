@@ -1,7 +1,10 @@
 import '../styles/app.scss';
 import './contracts.scss';
-import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { appLink, bindAmountForm, submitFromLink, type AmountForm } from '../numbers/amount-form.dom.ts';
+import { amountQuery, linkedValue } from '../numbers/amount-link.ts';
 import { markField, rangeMessage } from '../numbers/check-amount.ts';
+import { screenHeading } from '../numbers/shared-page.ts';
+import { screenUrl } from '../shell/screens.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
@@ -9,6 +12,9 @@ import { clearCells, writeCells } from './contract-screen.dom.ts';
 import { EXEMPTION_ALERT_PATH, exemptionCalculator, exemptionParameters, type ExemptionInput } from './exemption.ts';
 import { EXEMPTION_LINE_KEY, exemptionView } from './exemption-figures.ts';
 import { EXEMPTION_TEXTS } from './exemption-texts.ts';
+
+/** Link parameter of the entry tab: "bruto" for the gross, the net otherwise. */
+const ENTRY_PARAMETER = 'unos';
 
 const RESULT_IDS = [
   'neto',
@@ -24,6 +30,8 @@ const RESULT_IDS = [
 
 /** The exemption calculator, in the language of its map entry. */
 export function startExemption({ platform, screen }: ScreenContext): void {
+  // Bound below: a new tab empties the results, which leaves nothing stale or to share.
+  let bound: AmountForm | null = null;
   const { lang } = screen;
   const texts = EXEMPTION_TEXTS[lang];
   const calculator = exemptionCalculator(exemptionParameters());
@@ -46,6 +54,7 @@ export function startExemption({ platform, screen }: ScreenContext): void {
       markField(amount, false);
       amount.value = '';
       clearCells(RESULT_IDS);
+      bound?.cleared();
     });
   }
 
@@ -60,7 +69,9 @@ export function startExemption({ platform, screen }: ScreenContext): void {
   const results = byId('ukupno-naslov', HTMLElement).closest('section');
   if (results) mountFiguresLine(results, () => exemptionView(lang), undefined, EXEMPTION_LINE_KEY);
 
-  bindAmountForm(byId('obracun', HTMLFormElement), () => ({
+  const form = byId('obracun', HTMLFormElement);
+  const cell = (id: string) => byId(id, HTMLElement);
+  bound = bindAmountForm(form, () => ({
     checks: [{ field: amount, feedback, message: rangeMessage(lang, '0'), lowerBound: 0 }],
     compute([value = 0]) {
       const outcome = calculator.calculate(input, value, lang);
@@ -77,7 +88,22 @@ export function startExemption({ platform, screen }: ScreenContext): void {
       input === 'net'
         ? { line: byId('bruto', HTMLElement), with: byId('neto', HTMLElement) }
         : { line: byId('neto', HTMLElement), with: byId('bruto', HTMLElement) },
-  }));
+  }), {
+    lang,
+    ...(results ? { results: [results] } : {}),
+    share: {
+      platform,
+      describe: ([value = 0]) =>
+        ({
+          title: screenHeading(screen),
+          inputs: [amount],
+          results: [cell('neto'), cell('bruto'), cell('trosak_2023'), cell('trosak_2022_o'), cell('oslob_2022')],
+          link: appLink(screenUrl(screen.name), amountQuery(value, input === 'gross' ? { [ENTRY_PARAMETER]: 'bruto' } : {})),
+        }),
+    },
+  });
+  if (linkedValue(window.location.search, ENTRY_PARAMETER) === 'bruto') tabs.gross.click();
+  submitFromLink(form, amount);
 }
 
 export default startExemption;

@@ -4,7 +4,7 @@ import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { rangeMessage } from '../numbers/check-amount.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
-import { answerCell, applyFreelancerFlag, contractCells, writeCells } from './contract-screen.dom.ts';
+import { answerCell, applyFreelancerFlag, contractCells, contractShare, writeCells } from './contract-screen.dom.ts';
 import { asWorkStatus, workGrossFromNet, workNetFromGross } from './work-contract.ts';
 
 /** Both tabs of the contract for work: the net screen finds the gross, the gross screen the net. */
@@ -31,7 +31,12 @@ export function startWorkContract(ctx: ScreenContext): void {
       writeCells(contractCells(r, fromGross));
     },
     answer: { line: byId(answerCell(fromGross), HTMLElement) },
-  }));
+  }), {
+    lang: 'sr',
+    results: [results],
+    controls: [status],
+    share: contractShare(ctx, fromGross, amount, [status], () => parameters.choice()),
+  });
   if (fromGross) applyFreelancerFlag(ctx);
   submitFromLink(form, amount, [status]);
 }

@@ -1,7 +1,16 @@
+import './amount-form.scss';
+import './print.scss';
+import type { Platform } from '../platform/types.ts';
+import { APP_CONFIG } from '../shell/config.ts';
+import type { Lang } from '../shell/screens.ts';
 import { checkAmount, markField, type AmountCheckResult } from './check-amount.ts';
-import { formatNumber, parseNumber } from './number-helpers.ts';
+import { formatNumber, parseAmount } from './number-helpers.ts';
 import { bringAnswerIntoView, createAnnouncer, type Answer } from './answer-view.dom.ts';
-import { linkedAmount, linkedValue } from './amount-link.ts';
+import { linkedAmount, linkedNumber, linkedValue } from './amount-link.ts';
+import { STALE_TEXTS } from './amount-texts.ts';
+import { printStamp } from './print-stamp.ts';
+import type { ShareControl } from './result-share.dom.ts';
+import type { SharedResult } from './result-share.ts';
 
 /** One amount field of a submit: its message, its bounds and the bound of the re-check while typing. */
 export interface FieldCheck {
@@ -31,35 +40,147 @@ export interface SubmitPlan {
   answer?: Answer | null;
 }
 
-/** The fields that take amounts typed the Serbian way: text fields with a decimal keyboard. */
+/** The fields that take amounts: text fields with a decimal keyboard. */
 const AMOUNT_FIELD = 'input[inputmode="decimal"]';
+
+/** The language a page's amounts are read in, by its `lang`: English pages are "en", every other one Serbian. */
+export function pageLang(doc: Document): Lang {
+  return doc.documentElement.lang.startsWith('en') ? 'en' : 'sr';
+}
 
 /**
  * Shows what a field was read as: an amount in the display form
- * ("100000,5" becomes "100.000,50"); text that is no number stays as typed,
+ * ("100000,5" becomes "100.000,50"); text that is no amount stays as typed,
  * so the user can mend it.
  */
-export function showDisplayForm(field: HTMLInputElement, format: (value: number) => string = formatNumber): void {
-  const value = parseNumber(field.value);
+export function showDisplayForm(field: HTMLInputElement, lang: Lang): void {
+  const value = parseAmount(field.value, lang);
   if (Number.isNaN(value)) return;
-  const shown = format(value);
+  const shown = formatNumber(value);
   if (shown !== field.value) field.value = shown;
 }
 
 /** While typing the field keeps the text; on leaving it shows the display form. */
-export function bindDisplayForm(root: HTMLElement, format?: (value: number) => string): void {
+export function bindDisplayForm(root: HTMLElement, lang: Lang): void {
   root.addEventListener('focusout', (event) => {
     const target = event.target;
-    if (target instanceof HTMLInputElement && target.matches(AMOUNT_FIELD)) showDisplayForm(target, format);
+    if (target instanceof HTMLInputElement && target.matches(AMOUNT_FIELD)) showDisplayForm(target, lang);
   });
 }
 
-function checkField(check: FieldCheck, lowerBound: number): AmountCheckResult {
+/** Checks a field; a text with three decimals gets the message that says how to write it, any other the screen's. */
+function checkField(check: FieldCheck, lowerBound: number, lang: Lang, message: string): AmountCheckResult {
   if (check.optional && check.field.value.trim() === '') {
     markField(check.field, false);
     return { value: 0, valid: true };
   }
-  return checkAmount(check.field, lowerBound, check.upperBound);
+  const result = checkAmount(check.field, lowerBound, check.upperBound, lang);
+  check.feedback.textContent = result.refusal ?? message;
+  return result;
+}
+
+export interface AmountFormOptions {
+  /** The language amounts are read in; the page's by default. */
+  lang?: Lang;
+  /** The blocks of results, in page order, that a changed input marks as stale; by default the section of the answer line. */
+  results?: readonly HTMLElement[];
+  /** Controls outside the form that the results depend on too (a contract's status): a change marks them stale. */
+  controls?: readonly LinkedControl[];
+  /** The share control under the results, and what a result computed from the checked values shares. */
+  share?: { platform: Platform; describe(values: number[]): SharedPage };
+}
+
+/** What a calculation shares: the screen's heading, the controls and result cells to name, the link that computes it. */
+export interface SharedPage {
+  title: string;
+  /** The entered fields and the choices; an empty, hidden or disabled one is left out. */
+  inputs: readonly (HTMLInputElement | HTMLSelectElement)[];
+  /** The cells (or rows) of the main results. */
+  results: readonly (HTMLElement | null)[];
+  link: string;
+}
+
+/** The whole address of a page of the app with a query, from the page shown: appLink('neto.html', '?iznos=1'). */
+export function appLink(page: string, query: string, doc: Document = document): string {
+  return new URL(page + query, doc.baseURI).href;
+}
+
+/**
+ * The share control, loaded with the first result: most visits never share,
+ * and a screen starts without it. A failed load leaves the screen without one.
+ */
+function lazyShare(platform: Platform, lang: Lang, anchor: Element) {
+  type Loaded = { control: ShareControl; describe: (page: SharedPage) => SharedResult };
+  let loading: Promise<Loaded | null> | null = null;
+  return {
+    offer(page: SharedPage | null) {
+      if (!page && !loading) return;
+      loading ??= import('./result-share.dom.ts').then(
+        (module) => ({ control: module.mountShareControl(platform, lang, anchor), describe: module.describePage }),
+        (reason: unknown) => {
+          platform.log('Share control not loaded:', reason);
+          return null;
+        },
+      );
+      void loading.then((loaded) => loaded?.control.offer(page && loaded.describe(page)));
+    },
+  };
+}
+
+export interface AmountForm {
+  /** The results were emptied ("?" again): nothing to mark stale or to share. */
+  cleared(): void;
+}
+
+/** What a form (and the controls beside it) holds at a calculation: each value, an amount field's as the amount it reads. */
+function snapshot(form: HTMLFormElement, more: readonly LinkedControl[], lang: Lang): string {
+  return [...form.elements, ...more]
+    .map((element) => {
+      if (element instanceof HTMLInputElement) {
+        if (element.type === 'checkbox' || element.type === 'radio') return String(element.checked);
+        const amount = element.matches(AMOUNT_FIELD) ? parseAmount(element.value, lang) : NaN;
+        return Number.isNaN(amount) ? `"${element.value}"` : String(amount);
+      }
+      return element instanceof HTMLSelectElement ? element.value : '';
+    })
+    .join('|');
+}
+
+/** The printed line of the day and the firm's contacts, at the end of the content; written anew at each calculation. */
+function stampPrint(form: HTMLFormElement, lang: Lang): void {
+  const content = form.closest('main') ?? form.ownerDocument.body;
+  let stamp = content.querySelector<HTMLElement>(':scope > .print-stamp');
+  if (!stamp) {
+    stamp = Object.assign(form.ownerDocument.createElement('p'), { className: 'print-stamp' });
+    content.append(stamp);
+  }
+  stamp.textContent = printStamp(lang, new Date(), APP_CONFIG);
+}
+
+/**
+ * Results that no longer belong to the input: dimmed, with a line above
+ * them that says so, announced once, until the next calculation.
+ */
+function staleMark(lang: Lang, say: (text: string) => void) {
+  let marked: readonly HTMLElement[] = [];
+  let note: HTMLElement | null = null;
+  return {
+    set(results: readonly HTMLElement[]) {
+      const first = results[0];
+      if (marked.length > 0 || !first) return;
+      marked = results;
+      for (const block of results) block.classList.add('results-stale');
+      note ??= Object.assign(first.ownerDocument.createElement('p'), { className: 'results-stale-note' });
+      note.textContent = STALE_TEXTS[lang];
+      first.before(note);
+      say(note.textContent);
+    },
+    clear() {
+      for (const block of marked) block.classList.remove('results-stale');
+      note?.remove();
+      marked = [];
+    },
+  };
 }
 
 /**
@@ -69,60 +190,157 @@ function checkField(check: FieldCheck, lowerBound: number): AmountCheckResult {
  * view and announce it; on the first failed submit start re-checking the
  * fields while the user types.
  */
-export function bindAmountForm(form: HTMLFormElement, prepare: () => SubmitPlan): void {
+export function bindAmountForm(form: HTMLFormElement, prepare: () => SubmitPlan, options: AmountFormOptions = {}): AmountForm {
+  const lang = options.lang ?? pageLang(form.ownerDocument);
   let recheckStarted = false;
   const announce = createAnnouncer(form);
-  bindDisplayForm(form);
+  const stale = staleMark(lang, announce);
+  // The results on show and the input they were computed from; null before the first calculation.
+  let shown: { results: readonly HTMLElement[]; input: string } | null = null;
+  let share: ReturnType<typeof lazyShare> | null = null;
+  // The message of each field at the last submit: the re-check while typing keeps it.
+  const messages = new WeakMap<HTMLInputElement, string>();
+  const markStale = () => {
+    if (shown) stale.set(shown.results);
+  };
+  const more = options.controls ?? [];
+  const changed = () => {
+    if (shown && snapshot(form, more, lang) !== shown.input) markStale();
+  };
+  for (const target of [form, ...more]) {
+    target.addEventListener('input', changed);
+    target.addEventListener('change', changed);
+  }
+  bindDisplayForm(form, lang);
   form.addEventListener('submit', (event) => {
     event.preventDefault();
     event.stopPropagation();
     const plan = prepare();
-    for (const check of plan.checks) check.feedback.textContent = check.message;
+    for (const check of plan.checks) {
+      check.feedback.textContent = check.message;
+      messages.set(check.field, check.message);
+    }
     // The display form first, so that what is computed is what the field shows (to the cent).
-    for (const field of form.querySelectorAll<HTMLInputElement>(AMOUNT_FIELD)) showDisplayForm(field);
-    const results = plan.checks.map((check) => checkField(check, check.lowerBound));
+    for (const field of form.querySelectorAll<HTMLInputElement>(AMOUNT_FIELD)) showDisplayForm(field, lang);
+    const results = plan.checks.map((check) => checkField(check, check.lowerBound, lang, check.message));
     if (results.every((result, index) => result.valid || plan.checks[index]?.blocking === false)) {
-      if (plan.compute(results.map((result) => result.value)) === false) return;
+      const values = results.map((result) => result.value);
+      if (plan.compute(values) === false) {
+        markStale();
+        return;
+      }
+      stale.clear();
+      const section = plan.answer?.line.closest<HTMLElement>('section');
+      const blocks = options.results ?? (section ? [section] : []);
+      shown = { results: blocks, input: snapshot(form, more, lang) };
+      const last = blocks[blocks.length - 1];
+      stampPrint(form, lang);
+      if (options.share && last) {
+        share ??= lazyShare(options.share.platform, lang, last);
+        share.offer(options.share.describe(values));
+      }
       if (plan.answer) {
         bringAnswerIntoView(plan.answer);
         announce(plan.answer.line);
       }
       return;
     }
+    markStale();
     if (recheckStarted) return;
     recheckStarted = true;
     for (const check of plan.checks) {
       if (check.recheck === false) continue;
       const bound = check.recheckLowerBound ?? 0;
       check.field.addEventListener('input', () => {
-        checkField(check, bound);
+        checkField(check, bound, lang, messages.get(check.field) ?? check.message);
       });
     }
   });
+  return {
+    cleared() {
+      stale.clear();
+      shown = null;
+      share?.offer(null);
+    },
+  };
+}
+
+/** A control a link can set: a select (by its id), a radio button or a check box, an amount field (by its id). */
+export type LinkedControl = HTMLSelectElement | HTMLInputElement;
+
+/** The link parameter of a control: a radio button's group name, every other control's id. */
+const linkName = (control: LinkedControl) => (control instanceof HTMLInputElement && control.type === 'radio' ? control.name : control.id);
+
+/**
+ * The link pairs of a screen's controls, as fillFromLink reads them: a
+ * select's value, the checked radio's value, a check box as "1" or "0", an
+ * amount in the plain form a program writes. A hidden or disabled control
+ * and an empty field are left out.
+ */
+export function linkPairs(controls: readonly LinkedControl[], lang: Lang): Record<string, string> {
+  const pairs: Record<string, string> = {};
+  for (const control of controls) {
+    if (control.disabled || control.closest('[hidden]')) continue;
+    if (control instanceof HTMLSelectElement) pairs[control.id] = control.value;
+    else if (control.type === 'radio') {
+      if (control.checked) pairs[control.name] = control.value;
+    } else if (control.type === 'checkbox') pairs[control.id] = control.checked ? '1' : '0';
+    else {
+      const value = parseAmount(control.value, lang);
+      if (!Number.isNaN(value)) pairs[control.id] = String(value);
+    }
+  }
+  return pairs;
+}
+
+/**
+ * Sets the controls a link names (in the order given, each announcing its
+ * change so the screen's own rules run): a select to one of its options, a
+ * radio button or a check box, a field to a number in the plain form (an
+ * amount field shows it in the display form). Anything else the link holds
+ * is left out. Returns whether the link set any control.
+ */
+export function fillFromLink(controls: readonly LinkedControl[], search: string = window.location.search): boolean {
+  let filled = false;
+  for (const control of controls) {
+    const value = linkedValue(search, linkName(control));
+    if (value === null) continue;
+    if (control instanceof HTMLSelectElement) {
+      if (![...control.options].some((option) => option.value === value)) continue;
+      control.value = value;
+    } else if (control.type === 'radio') {
+      if (value !== control.value) continue;
+      control.checked = true;
+    } else if (control.type === 'checkbox') {
+      if (value !== '1' && value !== '0') continue;
+      control.checked = value === '1';
+    } else {
+      const number = linkedNumber(value);
+      if (number === null) continue;
+      control.value = control.matches(AMOUNT_FIELD) ? formatNumber(number) : String(number);
+    }
+    control.dispatchEvent(new Event('change', { bubbles: true }));
+    filled = true;
+  }
+  return filled;
 }
 
 /**
  * Opened from a link with an amount ("?iznos=80000", see amount-link.ts), a
- * calculator starts computed: the named selects take the link's values (in
- * the order given, each announcing its change so the screen's own rules
- * run), the amount goes into its field in the display form and the form
- * is submitted. A value that is not an option, or an amount that is not a
- * number, is left out.
+ * calculator starts computed: the controls take the link's values
+ * (fillFromLink), the amount goes into its field in the display form and
+ * the form is submitted. An amount that is not a number leaves the screen
+ * as it is.
  */
 export function submitFromLink(
   form: HTMLFormElement,
   field: HTMLInputElement,
-  selects: readonly HTMLSelectElement[] = [],
+  controls: readonly LinkedControl[] = [],
   search: string = window.location.search,
 ): void {
   const amount = linkedAmount(search);
   if (amount === null) return;
-  for (const select of selects) {
-    const value = linkedValue(search, select.id);
-    if (value === null || ![...select.options].some((option) => option.value === value)) continue;
-    select.value = value;
-    select.dispatchEvent(new Event('change', { bubbles: true }));
-  }
+  fillFromLink(controls, search);
   field.value = formatNumber(amount);
   form.requestSubmit();
 }

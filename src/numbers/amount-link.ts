@@ -24,16 +24,27 @@ export function linkedValue(search: string, name: string): string | null {
   return null;
 }
 
+/** A number in the plain form a program writes: linkedNumber('80000.5') → 80000.5; '80.000,00', 'abc', '1e5' → null. */
+export function linkedNumber(text: string | null | undefined): number | null {
+  const trimmed = text?.trim();
+  if (trimmed === undefined || !MACHINE_FORM.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
 /** The amount of a link: linkedAmount('?iznos=80000.5') → 80000.5; '?iznos=abc' or '?iznos=80.000,00' → null. */
 export function linkedAmount(search: string): number | null {
-  const text = linkedValue(search, AMOUNT_LINK_PARAMETER)?.trim();
-  if (text === undefined || !MACHINE_FORM.test(text)) return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
+  return linkedNumber(linkedValue(search, AMOUNT_LINK_PARAMETER));
+}
+
+/** A link's query from its pairs, in order: linkQuery({ godina: '2025', zarada: '1200000' }) → '?godina=2025&zarada=1200000'. */
+export function linkQuery(pairs: Readonly<Record<string, string>>): string {
+  return `?${Object.entries(pairs)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&')}`;
 }
 
 /** The query of a calculator link, amount first: amountQuery(80000, { statuslica: 'a' }) → '?iznos=80000&statuslica=a'. */
 export function amountQuery(amount: number, more: Readonly<Record<string, string>> = {}): string {
-  const pairs = [[AMOUNT_LINK_PARAMETER, String(amount)], ...Object.entries(more)];
-  return `?${pairs.map(([name = '', value = '']) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&')}`;
+  return linkQuery({ [AMOUNT_LINK_PARAMETER]: String(amount), ...more });
 }

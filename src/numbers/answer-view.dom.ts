@@ -63,10 +63,11 @@ export function bringAnswerIntoView(answer: Answer): void {
 }
 
 /**
- * A polite live region beside the form; each call puts the line into a new
- * node, so the same figure twice is still announced once per calculation.
+ * A polite live region beside the form; each call puts the line (a result
+ * cell's row, or a text) into a new node, so the same figure twice is still
+ * announced once per calculation.
  */
-export function createAnnouncer(near: HTMLElement): (cell: HTMLElement) => void {
+export function createAnnouncer(near: HTMLElement): (said: HTMLElement | string) => void {
   const region = document.createElement('div');
   region.className = 'visually-hidden';
   region.setAttribute('role', 'status');
@@ -74,9 +75,9 @@ export function createAnnouncer(near: HTMLElement): (cell: HTMLElement) => void 
   region.setAttribute('aria-atomic', 'true');
   region.dataset.answer = '';
   near.after(region);
-  return (cell) => {
+  return (said) => {
     const text = document.createElement('p');
-    text.textContent = lineText(cell);
+    text.textContent = typeof said === 'string' ? said : lineText(said);
     region.replaceChildren(text);
   };
 }

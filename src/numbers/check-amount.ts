@@ -1,5 +1,5 @@
 import type { Lang } from '../shell/screens.ts';
-import { parseNumber } from './number-helpers.ts';
+import { readAmount, type AmountReading } from './number-helpers.ts';
 
 /** The upper bound of every entered amount, inclusive. */
 export const MAX_AMOUNT = 100000000;
@@ -15,6 +15,8 @@ export interface AmountField {
 export interface AmountCheckResult {
   value: number;
   valid: boolean;
+  /** Why the text is no amount, where the range message would not say it (three decimals). */
+  refusal?: string;
 }
 
 /** Sets or clears the invalid mark (and its announcement) on a field. */
@@ -28,12 +30,64 @@ export function markField(field: AmountField, invalid: boolean): void {
   }
 }
 
-/** Checks an entered amount against [lowerBound, 100000000]; '' → { value: NaN, valid: false } and the mark set. */
-export function checkAmount(field: AmountField, lowerBound: number, upperBound = MAX_AMOUNT): AmountCheckResult {
-  const value = parseNumber(field.value);
+/**
+ * Checks an entered amount, read by the screen's language, against
+ * [lowerBound, 100000000]; '' → { value: NaN, valid: false } and the mark set,
+ * '95,000' on a Serbian screen → refused with the message that says how to write it.
+ */
+export function checkAmount(field: AmountField, lowerBound: number, upperBound = MAX_AMOUNT, lang: Lang = 'sr'): AmountCheckResult {
+  const read = readAmount(field.value, lang);
+  const value = read.kind === 'amount' ? read.value : NaN;
   const valid = !Number.isNaN(value) && value >= lowerBound && value <= upperBound;
   markField(field, !valid);
-  return { value, valid };
+  return read.kind === 'threeDecimals' ? { value, valid, refusal: threeDecimalsMessage(lang, field.value, read) } : { value, valid };
+}
+
+/** A whole number grouped in threes: grouped(95000, '.') → '95.000'. */
+function grouped(value: number, mark: string): string {
+  const sign = value < 0 ? '-' : '';
+  return sign + String(Math.abs(value)).replace(/\B(?=(\d{3})+(?!\d))/g, mark);
+}
+
+/** The words of the three-decimals message in one language (and script). */
+export interface ThreeDecimalsWords {
+  head(text: string): string;
+  twoAtMost: string;
+  meant(shown: string, plain: string): string;
+  /** The mark between groups of three in `shown`. */
+  group: string;
+}
+
+const THREE_DECIMALS: Record<Lang, ThreeDecimalsWords> = {
+  sr: {
+    head: (text) => `„${text}“ ima tri decimale.`,
+    twoAtMost: 'Iznos ima najviše dve, kao 1.234,56.',
+    meant: (shown, plain) => `Ako ste mislili ${shown}, unesite ${shown} ili ${plain}.`,
+    group: '.',
+  },
+  en: {
+    head: (text) => `“${text}” has three decimals.`,
+    twoAtMost: 'An amount has at most two, as in 1,234.56.',
+    meant: (shown, plain) => `If you meant ${shown}, enter ${shown} or ${plain}.`,
+    group: ',',
+  },
+};
+
+/**
+ * The message of a text with three decimals: what was typed, and how to write
+ * what it most likely meant: threeDecimalsMessage('sr', '95,000', …) →
+ * '„95,000“ ima tri decimale. Ako ste mislili 95.000, unesite 95.000 ili 95000.'
+ * A screen in another script gives its own words (the settings screen's Cyrillic).
+ */
+export function threeDecimalsMessage(
+  lang: Lang,
+  typed: string,
+  read: Extract<AmountReading, { kind: 'threeDecimals' }>,
+  words: ThreeDecimalsWords = THREE_DECIMALS[lang],
+): string {
+  const head = words.head(typed.trim());
+  const { meant } = read;
+  return meant === null ? `${head} ${words.twoAtMost}` : `${head} ${words.meant(grouped(meant, words.group), String(meant))}`;
 }
 
 /** The range message of a screen: rangeMessage('sr', '0') → 'Iznos mora biti između 0 i 100.000.000,00 dinara.' */

@@ -1,3 +1,5 @@
+import type { Lang } from '../shell/screens.ts';
+
 /**
  * NumberHelpers: rounding, reading and showing amounts.
  *
@@ -35,21 +37,92 @@ const PLAIN = /^-?(?:\d+(?:[.,]\d+)?|[.,]\d+)$/;
 const GROUPED_BY_DOTS = /^-?[1-9]\d{0,2}(?:\.\d{3})+(?:,\d+)?$/;
 const GROUPED_BY_SPACES = /^-?[1-9]\d{0,2}(?:[ \u00A0\u202F]\d{3})+(?:,\d+)?$/;
 
+/** A Serbian text as digits with a decimal point, and the part typed before a decimal comma; null when it is no number. */
+function serbianDigits(trimmed: string): { digits: string; beforeComma: string | null } | null {
+  if (GROUPED_BY_DOTS.test(trimmed)) return { digits: trimmed.replaceAll('.', '').replace(',', '.'), beforeComma: null };
+  if (GROUPED_BY_SPACES.test(trimmed)) return { digits: trimmed.replace(/[ \u00A0\u202F]/g, '').replace(',', '.'), beforeComma: null };
+  if (!PLAIN.test(trimmed)) return null;
+  const comma = trimmed.indexOf(',');
+  return { digits: trimmed.replace(',', '.'), beforeComma: comma < 0 ? null : trimmed.slice(0, comma) };
+}
+
 /**
- * Reads an amount as a Serbian user types it, in the plain or the display
+ * Reads a number as a Serbian user types it, in the plain or the display
  * form: '2.5' → 2.5, '100.000' → 100000, '100000,50' → 100000.5,
- * '0.115' → 0.115; '', '12abc', '1,2,3', '1e9' → NaN.
+ * '0.115' → 0.115; '', '12abc', '1,2,3', '1e9' → NaN. Fractions pass (the
+ * settings' rates); an amount field reads through readAmount instead.
  */
 export function parseNumber(text: string): number {
-  const trimmed = typeof text === 'string' ? text.trim() : '';
-  let digits: string;
-  if (GROUPED_BY_DOTS.test(trimmed)) digits = trimmed.replaceAll('.', '').replace(',', '.');
-  else if (GROUPED_BY_SPACES.test(trimmed)) digits = trimmed.replace(/[ \u00A0\u202F]/g, '').replace(',', '.');
-  else if (PLAIN.test(trimmed)) digits = trimmed.replace(',', '.');
-  else return NaN;
-  const value = Number(digits);
+  const read = serbianDigits(typeof text === 'string' ? text.trim() : '');
+  const value = read ? Number(read.digits) : NaN;
   // 400 digits parse to Infinity: no amount, so no number either.
   return Number.isFinite(value) ? value : NaN;
+}
+
+/** What an amount field's text stands for. */
+export type AmountReading =
+  | { kind: 'amount'; value: number }
+  | { kind: 'none' }
+  /**
+   * A decimal part of exactly three digits: money never has one, so the text
+   * is refused. `meant` is the thousands it most likely stands for ("95,000"
+   * typed the Serbian way → 95000), or null where no such reading fits ("0,115").
+   */
+  | { kind: 'threeDecimals'; meant: number | null };
+
+// The English forms: comma groups of three after a leading group that does not start with 0, a decimal point.
+const EN_GROUPED = /^-?[1-9]\d{0,2}(?:,\d{3})+(?:\.\d+)?$/;
+const EN_PLAIN = /^-?(?:\d+(?:\.\d+)?|\.\d+)$/;
+// One decimal mark after a group that could lead thousands: "95,000" read the Serbian way, "120.000" the English way.
+const LEADING_GROUP = /^-?[1-9]\d{0,2}$/;
+
+function decimalsOf(digits: string): string {
+  const at = digits.indexOf('.');
+  return at < 0 ? '' : digits.slice(at + 1);
+}
+
+/** The reading of digits with a decimal point; `thousandsFrom` is the part typed before a mark that may stand for a group. */
+function reading(digits: string, thousandsFrom: string | null): AmountReading {
+  const value = Number(digits);
+  if (!Number.isFinite(value)) return { kind: 'none' };
+  if (decimalsOf(digits).length !== 3) return { kind: 'amount', value };
+  const meant = thousandsFrom !== null && LEADING_GROUP.test(thousandsFrom) ? Number(digits.replace('.', '')) : null;
+  return { kind: 'threeDecimals', meant };
+}
+
+/** The Serbian reading: the forms of parseNumber; only a comma after a leading group reads as thousands ("95,000"). */
+function readSerbian(trimmed: string): AmountReading {
+  const read = serbianDigits(trimmed);
+  return read ? reading(read.digits, read.beforeComma) : { kind: 'none' };
+}
+
+// A decimal comma of the display form has one or two digits; after it, three or more would be a misplaced group.
+const SHORT_COMMA_DECIMALS = /^[^,]*(?:,\d{1,2})?$/;
+
+/** The English reading: comma groups and a decimal point; else the app's own display form, where it is no English number. */
+function readEnglish(trimmed: string): AmountReading {
+  if (EN_GROUPED.test(trimmed)) return reading(trimmed.replaceAll(',', ''), null);
+  if (EN_PLAIN.test(trimmed)) return reading(trimmed, trimmed.includes('.') ? trimmed.slice(0, trimmed.indexOf('.')) : null);
+  return SHORT_COMMA_DECIMALS.test(trimmed) ? readSerbian(trimmed) : { kind: 'none' };
+}
+
+/**
+ * Reads an amount field by the screen's language (the rule and its table of
+ * cases: docs/amounts.md, number-helpers.test.ts). Serbian: a comma is the
+ * decimal mark, dots group in threes ('120.000' → 120000). English: a point
+ * is the decimal mark, commas group in threes ('120,000' → 120000), and the
+ * display form the app itself writes is read too ('120.000,00', '120,00').
+ * Three decimals are never money: '95,000' on a Serbian screen is refused.
+ */
+export function readAmount(text: string, lang: Lang): AmountReading {
+  const trimmed = typeof text === 'string' ? text.trim() : '';
+  return lang === 'en' ? readEnglish(trimmed) : readSerbian(trimmed);
+}
+
+/** The amount of a field's text, NaN unless it reads as money: parseAmount('120,000', 'en') → 120000, parseAmount('95,000', 'sr') → NaN. */
+export function parseAmount(text: string, lang: Lang): number {
+  const read = readAmount(text, lang);
+  return read.kind === 'amount' ? read.value : NaN;
 }
 
 /** Display form, two decimals: formatNumber(100000000) → '100.000.000,00', formatNumber(-1234.5) → '-1.234,50'. */

@@ -55,18 +55,26 @@ describe('field checks', () => {
 
   it.each([
     ['28402', true, 28402],
-    ['18300.005', true, 18300.01],
+    ['18300.0051', true, 18300.01],
+    // three decimals are never an amount, as on every amount field
+    ['18300.005', false, NaN],
+    ['95,000', false, NaN],
     ['', true, 0],
     ['100000000', true, 100000000],
     ['100000000.01', false, NaN],
     ['-0.01', false, NaN],
     ['1.234,50', true, 1234.5],
     ['28.402', true, 28402],
-    ['18.300,005', true, 18300.01],
+    ['18.300,005', false, NaN],
     ['100.000.000,00', true, 100000000],
     ['1.234.5', false, NaN],
   ])('checkBase(%j) → valid %s, amount %s', (text, valid, value) => {
     expect(checkBase(text)).toMatchObject({ valid, value });
+  });
+
+  it('names a three-decimal base and how to write it, in the screen\'s Cyrillic', () => {
+    expect(checkBase('95,000').refusal).toBe('„95,000“ има три децимале. Ако сте мислили 95.000, унесите 95.000 или 95000.');
+    expect(checkBase('0,115').refusal).toBe('„0,115“ има три децимале. Износ има највише две, као 1.234,56.');
   });
 });
 

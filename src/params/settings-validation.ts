@@ -1,4 +1,5 @@
-import { formatNumber, parseNumber, round } from '../numbers/number-helpers.ts';
+import { threeDecimalsMessage, type ThreeDecimalsWords } from '../numbers/check-amount.ts';
+import { formatNumber, parseNumber, readAmount, round } from '../numbers/number-helpers.ts';
 import type { ParameterStore, SalaryKey, TaxParameters } from './parameter-store.ts';
 
 /**
@@ -37,6 +38,14 @@ export const SETTINGS_MESSAGES = {
   order: 'Минимална основица за доприносе мора бити мања од максималне основице.',
 } as const;
 
+/** The message of a base typed with three decimals, in the screen's Cyrillic. */
+const THREE_DECIMALS_CYRILLIC: ThreeDecimalsWords = {
+  head: (text) => `„${text}“ има три децимале.`,
+  twoAtMost: 'Износ има највише две, као 1.234,56.',
+  meant: (shown, plain) => `Ако сте мислили ${shown}, унесите ${shown} или ${plain}.`,
+  group: '.',
+};
+
 /** The employee's rates are summed with the tax rate; the employer's on their own. */
 const RATE_GROUPS: readonly (readonly RateField[])[] = [
   ['pio1', 'zdr1', 'nez1', 'por1'],
@@ -50,6 +59,8 @@ export interface FieldCheckResult {
   typed: number;
   /** The value saved: a fraction of four decimals, or an amount in whole cents. */
   value: number;
+  /** Why a base is no amount, where the field's message would not say it (three decimals). */
+  refusal?: string;
 }
 
 /** A settings field reads '' as 0: readSettingsNumber('') → 0, readSettingsNumber('14,5') → 14.5, readSettingsNumber('1,2,3') → NaN. */
@@ -65,9 +76,16 @@ export function checkRate(text: string): FieldCheckResult {
   return { valid, typed, value: valid ? round(fraction, 4) : NaN };
 }
 
-/** An amount from 0 to 100 000 000 in whole cents: checkBase('28402.004') → { valid: true, typed: 28402.004, value: 28402 } */
+/**
+ * An amount from 0 to 100 000 000 in whole cents, read as every amount field
+ * reads: checkBase('28402.0045') → { valid: true, typed: 28402.0045, value: 28402 };
+ * three decimals are refused with their message: checkBase('95,000').refusal → '„95,000“ има три децимале. …'
+ */
 export function checkBase(text: string): FieldCheckResult {
-  const typed = readSettingsNumber(text);
+  if (text.trim() === '') return { valid: true, typed: 0, value: 0 };
+  const read = readAmount(text, 'sr');
+  if (read.kind === 'threeDecimals') return { valid: false, typed: NaN, value: NaN, refusal: threeDecimalsMessage('sr', text, read, THREE_DECIMALS_CYRILLIC) };
+  const typed = read.kind === 'amount' ? read.value : NaN;
   const valid = typed >= 0 && typed <= 100000000;
   return { valid, typed, value: valid ? round(typed, 2) : NaN };
 }
@@ -123,7 +141,7 @@ export function validateAll(texts: SettingsTexts): SettingsOutcome {
   }
   for (const field of BASE_FIELDS) {
     results[field] = checkBase(texts[field]);
-    fields[field] = { invalid: !results[field].valid, message: SETTINGS_MESSAGES.base };
+    fields[field] = { invalid: !results[field].valid, message: results[field].refusal ?? SETTINGS_MESSAGES.base };
   }
   const fieldsValid = SETTINGS_FIELDS.every((field) => results[field].valid);
 
@@ -163,6 +181,13 @@ const isRate = (field: SettingsField) => (RATE_FIELDS as readonly string[]).incl
 export function percentText(percent: number): string {
   // Rounded so that float noise (5.1499999…) never shows; the text reads back as the same number.
   return String(round(percent, 6)).replace('.', ',');
+}
+
+/** The number a field's text stands for: a rate keeps its fractions ('0,115'), a base reads as an amount ('95,000' → NaN). */
+export function typedNumber(field: SettingsField, text: string): number {
+  if (isRate(field)) return parseNumber(text);
+  const read = readAmount(text, 'sr');
+  return read.kind === 'amount' ? read.value : NaN;
 }
 
 /** How a field shows a number it read: a rate as its percentage, a base in the display form. */

@@ -2,7 +2,6 @@ import '../styles/app.scss';
 import './settings.scss';
 import { render } from 'lit-html';
 import { markField } from '../numbers/check-amount.ts';
-import { parseNumber } from '../numbers/number-helpers.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import type { Platform } from '../platform/types.ts';
 import { createParameterStore } from './parameter-store.ts';
@@ -13,6 +12,7 @@ import { publishedCardTemplate, settingsCardsTemplate } from './settings-templat
 import {
   SETTINGS_FIELDS,
   fieldText,
+  typedNumber,
   recordTexts,
   saveSettings,
   settingsTexts,
@@ -100,7 +100,7 @@ export function startSettings({ platform }: ScreenContext): void {
   };
   // What a field was read as, once the user leaves it; text that is no number stays to be mended.
   const showRead = (id: SettingsField, field: HTMLInputElement) => {
-    const typed = parseNumber(field.value);
+    const typed = typedNumber(id, field.value);
     if (!Number.isNaN(typed)) field.value = fieldText(id, typed);
   };
   for (const [id, field] of fields) field.addEventListener('blur', () => showRead(id, field));

@@ -75,6 +75,32 @@ export function downloadFile(file: SharedFile): void {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
+/**
+ * The clipboard: the asynchronous API where the page may use it, else a
+ * selected text area and the copy command (older web views, plain http).
+ */
+export async function copyToClipboard(text: string): Promise<void> {
+  try {
+    if (!navigator.clipboard?.writeText) throw new Error('no clipboard API');
+    await navigator.clipboard.writeText(text);
+    return;
+  } catch {
+    // Refused or absent: the copy command below is the older way.
+  }
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  const focused = document.activeElement;
+  document.body.append(area);
+  area.select();
+  const copied = document.execCommand('copy');
+  area.remove();
+  if (focused instanceof HTMLElement) focused.focus();
+  if (!copied) throw new Error('copy refused');
+}
+
 let backHandler: (() => void) | null = null;
 let backTrapSet = false;
 
@@ -122,12 +148,16 @@ export function createBrowserPlatform(): Platform {
     isOffline() {
       return navigator.onLine === false;
     },
+    canShare() {
+      return typeof navigator.share === 'function';
+    },
     share(content: ShareContent) {
       if (typeof navigator.share !== 'function') return Promise.reject(new Error('Web Share API not available'));
       const data: ShareData = { title: content.subject, text: content.message };
       if (content.url) data.url = content.url;
       return navigator.share(data);
     },
+    copyText: copyToClipboard,
     shareFile: shareFileOnWeb,
     saveFile: downloadFile,
     openExternal: openOutside,

@@ -1,4 +1,4 @@
-import { browserStore, downloadFile, openOutside, shareFileOnWeb, whenPageLoaded } from './browser.ts';
+import { browserStore, copyToClipboard, downloadFile, openOutside, shareFileOnWeb, whenPageLoaded } from './browser.ts';
 import type { Platform, ShareContent, SharedFile } from './types.ts';
 
 /** The parts of a Cordova bridge and its usual plugins that the app uses; every plugin may be missing. */
@@ -106,6 +106,10 @@ export function createCordovaPlatform(): Platform {
       // The network plugin names a missing connection 'none'.
       return nav.connection?.type === 'none';
     },
+    canShare() {
+      return Boolean(win.plugins?.socialsharing);
+    },
+    copyText: copyToClipboard,
     share(content: ShareContent) {
       const sharing = win.plugins?.socialsharing;
       if (!sharing) return Promise.reject(new Error('share plugin not available'));

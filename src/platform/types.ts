@@ -46,8 +46,12 @@ export interface Platform {
   readonly store: KeyValueStore;
   /** True only when the device reports no connection at all. */
   isOffline(): boolean;
+  /** Whether the device has a share sheet that takes a text. */
+  canShare(): boolean;
   /** Opens the share sheet; resolves on success, rejects with the reason on failure. */
   share(content: ShareContent): Promise<void>;
+  /** Puts a text on the device's clipboard; rejects where the clipboard refuses it. */
+  copyText(text: string): Promise<void>;
   /**
    * Offers a file to the share sheet. Resolves true once shared and false where
    * no share sheet takes files; rejects when sharing fails or the user cancels

@@ -1,9 +1,12 @@
 import { render } from 'lit-html';
-import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
+import { appLink, bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
+import { amountQuery } from '../numbers/amount-link.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
+import { screenHeading, yearPair } from '../numbers/shared-page.ts';
 import { mountCalculatorFigures, type FiguresKind } from '../params/calculator-figures.dom.ts';
 import type { TaxParameters } from '../params/parameter-store.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
+import { screenUrl } from '../shell/screens.ts';
 import type { CalculatorLayout } from './calculator-texts.ts';
 import { calculatorTemplate } from './calculator-template.dom.ts';
 import type { CellId, Cells } from './salary-cells.ts';
@@ -38,18 +41,33 @@ export function startCalculator(
   const results = main.querySelector('section.calc-card');
   if (!results) throw new Error('the result cards are missing');
   const parameters = mountCalculatorFigures(ctx, results, form, figures);
+  const cellOf = (id: CellId) => cells.find(([cellId]) => cellId === id)?.[1] ?? null;
+  // The net, the gross and the total cost: what a client is told, whichever was typed.
+  const summary = (['tot0', 'tot1', 'tot2'] as const).map(cellOf);
   bindAmountForm(form, () => {
     const current = plan(parameters.getData());
-    const cell = (id: CellId | undefined) => cells.find(([cellId]) => cellId === id)?.[1] ?? null;
-    const line = cell(current.answer.line);
+    const line = cellOf(current.answer.line);
     return {
       checks: [{ field, feedback, message: current.message, lowerBound: current.lowerBound }],
       compute([value = 0]) {
         const figures = current.cells(value);
         for (const [id, cell] of cells) cell.textContent = formatNumber(figures[id]);
       },
-      answer: line && { line, with: cell(current.answer.with) },
+      answer: line && { line, with: current.answer.with ? cellOf(current.answer.with) : null },
     };
+  }, {
+    lang: ctx.screen.lang,
+    results: [...main.querySelectorAll<HTMLElement>('section.calc-card')],
+    share: {
+      platform: ctx.platform,
+      describe: ([value = 0]) =>
+        ({
+          title: screenHeading(ctx.screen),
+          inputs: [field],
+          results: summary,
+          link: appLink(screenUrl(ctx.screen.name), amountQuery(value, yearPair(parameters.choice()))),
+        }),
+    },
   });
   focusAtStart(field);
   submitFromLink(form, field);
