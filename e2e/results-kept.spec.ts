@@ -181,6 +181,19 @@ const SHARED = [
     cells: ['neto', 'bruto', 'trosak_2023', 'oslob_2022'],
   },
   {
+    name: 'frilenseri_kvartal_en for a quarter of 2026, employed',
+    screen: 'frilenseri_kvartal_en',
+    setUp: async (page: Page) => {
+      await page.selectOption('#godina', '2026');
+      await page.selectOption('#kvartal', '3');
+      await page.selectOption('#osiguranje', 'zaposlen');
+      await calculate(page, '400,000');
+    },
+    link: /frilenseri_kvartal_en\.html\?iznos=400000&godina=2026&kvartal=3&osiguranje=zaposlen$/m,
+    lines: [],
+    cells: ['a_uk', 'a_ost', 'b_uk', 'b_ost', 'povoljniji'],
+  },
+  {
     name: 'uporedi_en on a total cost',
     screen: 'uporedi_en',
     setUp: async (page: Page) => {

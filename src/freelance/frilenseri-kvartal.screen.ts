@@ -2,9 +2,11 @@ import '../styles/app.scss';
 import '../contracts/contracts.scss';
 import './freelance.scss';
 import { writeCells, clearCells } from '../contracts/contract-screen.dom.ts';
-import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
-import { linkedValue } from '../numbers/amount-link.ts';
+import { appLink, bindAmountForm, linkPairs, submitFromLink } from '../numbers/amount-form.dom.ts';
+import { amountQuery, linkedValue } from '../numbers/amount-link.ts';
 import { rangeMessage } from '../numbers/check-amount.ts';
+import { parseAmount } from '../numbers/number-helpers.ts';
+import { screenHeading, yearPair } from '../numbers/shared-page.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
 import { scheduleFiguresCheck } from '../params/published/check-schedule.dom.ts';
 import { catalogueInUse } from '../params/published/published-store.ts';
@@ -123,7 +125,22 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
       return true;
     },
     answer: { line: answer, with: byId(cellId('B', 'ost'), HTMLElement) },
-  }));
+  }), {
+    // The quarter and the insurance decide the result as much as the amount does.
+    controls: [quarterSelect, insuranceSelect],
+    share: {
+      platform,
+      describe: () => ({
+        title: screenHeading(screen),
+        inputs: [field, quarterSelect, insuranceSelect],
+        results: [answer, ...MODELS.flatMap((model) => [byId(cellId(model, 'uk'), HTMLElement), byId(cellId(model, 'ost'), HTMLElement)])],
+        link: appLink(
+          screenUrl(screen.name),
+          amountQuery(parseAmount(field.value, lang), { ...yearPair(year), ...linkPairs([quarterSelect, insuranceSelect], lang) }),
+        ),
+      }),
+    },
+  });
   byId('disclaimer', HTMLAnchorElement).addEventListener('click', (event) => {
     event.preventDefault();
     void platform.alert(lang === 'en' ? ENGLISH_DISCLAIMER : DISCLAIMER_TEXT);
