@@ -104,9 +104,9 @@ export function footerMarkup(screen: ScreenInfo, config: AppConfig, icon: IconLo
     `<a href="${escapeHtml(href)}" data-external aria-label="${label}" title="${label}">${icon(name)}</a>`;
   return (
     `<footer class="app-footer">` +
-    link(config.siteUrl + sitePath, words.site, 'globe2') +
-    link(`mailto:${config.firmEmail}`, words.mail, 'envelope') +
-    link(`tel:${config.firmPhone}`, words.phone, 'telephone') +
+    link(config.siteUrl + sitePath, words.site, 'globe-europe-africa-fill') +
+    link(`mailto:${config.firmEmail}`, words.mail, 'envelope-fill') +
+    link(`tel:${config.firmPhone}`, words.phone, 'telephone-fill') +
     `</footer>`
   );
 }
