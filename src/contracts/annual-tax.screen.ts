@@ -18,6 +18,7 @@ import {
   type Under40Relief,
 } from './annual-tax.ts';
 import { annualChoiceKey, annualView, INCOME_YEAR_OPTIONS } from './annual-figures.ts';
+import { annualNotes } from './annual-notes.ts';
 import { ANNUAL_TEXTS } from './annual-texts.ts';
 import { writeCells } from './contract-screen.dom.ts';
 
@@ -42,6 +43,8 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   const under40 = byId('do40', HTMLInputElement);
   const mixedPart = byId('prihodi_do40', HTMLInputElement);
   const mixedFeedback = byId('prihodi_do40_feedback', HTMLElement);
+  const cutNote = byId('odbici_granica', HTMLElement);
+  const returnNote = byId('prijava', HTMLElement);
   let figures: AnnualFigures | undefined;
 
   /** Shows the relief where the income year has it; the checkbox keeps its state across years. */
@@ -62,8 +65,9 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   useYear(year);
   const form = byId('izracunaj', HTMLFormElement);
   const view = () => annualView(year, new Date(), screen.lang);
-  const results = byId('obracun-naslov', HTMLElement).closest('section') ?? form;
-  const line = mountFiguresLine(results, view, (value) => {
+  // The income year comes first: its line stands above the fields it applies to.
+  const entry = form.closest('.calc-card') ?? form;
+  const line = mountFiguresLine(entry, view, (value) => {
     const chosen = parseYearChoice(value, INCOME_YEAR_OPTIONS);
     if (typeof chosen !== 'number') return;
     year = chosen;
@@ -123,10 +127,16 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
       } else {
         markField(mixedPart, false);
       }
-      writeCells({ ...annualTax(amounts, members, figures, relief) });
+      const result = annualTax(amounts, members, figures, relief);
+      writeCells({ ...result });
+      const notes = annualNotes(result, figures.returnDue, new Date(), screen.lang);
+      cutNote.hidden = notes.cut === null;
+      cutNote.textContent = notes.cut ?? '';
+      returnNote.hidden = false;
+      returnNote.textContent = notes.returnLine;
       return true;
     },
-    answer: { line: byId('godisnji_porez', HTMLElement) },
+    answer: { line: byId('godisnji_porez', HTMLElement), with: returnNote },
   }));
 }
 
