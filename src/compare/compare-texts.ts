@@ -11,10 +11,21 @@ export interface KindTexts {
   note: string;
 }
 
-/** A row within its kind: the person's status, and what that status pays. */
+/** A row within its kind: the person's status, who may be engaged that way, and what that status pays. */
 export interface EngagementTexts {
   title: string;
+  /** One line: who may be engaged this way. */
+  who: string;
   note?: string;
+}
+
+/** The summary table above the cards: its caption by basis and its column heads. */
+export interface TableTexts {
+  caption: Record<Basis, string>;
+  engagement: string;
+  totalCost: string;
+  net: string;
+  costPerNet: string;
 }
 
 export interface CompareTexts {
@@ -25,6 +36,7 @@ export interface CompareTexts {
   placeholder: string;
   button: string;
   rowsHeader: string;
+  table: TableTexts;
   cheapest: string;
   figures: {
     net: string;
@@ -70,6 +82,13 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
     placeholder: 'unesite iznos...',
     button: 'Obračun',
     rowsHeader: 'Načini angažovanja',
+    table: {
+      caption: { net: 'Od najnižeg ukupnog troška', totalCost: 'Od najnižeg troška po dinaru neto iznosa' },
+      engagement: 'Način angažovanja',
+      totalCost: 'Isplatilac plaća',
+      net: 'Lice prima',
+      costPerNet: 'Po dinaru',
+    },
     cheapest: 'Najniži trošak',
     figures: {
       net: 'Neto:',
@@ -102,16 +121,36 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
       delo: { title: 'Ugovor o delu', note: SR_WORK },
     },
     engagements: {
-      zarada: { title: 'Zarada' },
-      privremeni: { title: 'Nezaposleno lice' },
-      autorski_a: { title: 'Zaposleno lice', note: 'Plaća porez i doprinos za PIO.' },
-      autorski_b: { title: 'Nezaposleno lice', note: 'Plaća porez i doprinose za PIO i za zdravstveno osiguranje.' },
-      autorski_c: { title: 'Ostalo', note: 'Obračunava se samo porez, bez doprinosa.' },
+      zarada: { title: 'Zarada', who: 'Ko: zaposleni sa ugovorom o radu.' },
+      privremeni: {
+        title: 'Nezaposleno lice',
+        who: 'Ko: lice koje nije zaposleno, za posao koji ne traje duže od 120 radnih dana u godini.',
+      },
+      autorski_a: {
+        title: 'Zaposleno lice',
+        who: 'Ko: autor koji je u radnom odnosu, pa je zdravstveno osiguran po tom osnovu.',
+        note: 'Plaća porez i doprinos za PIO.',
+      },
+      autorski_b: {
+        title: 'Nezaposleno lice',
+        who: 'Ko: autor koji nije zaposlen niti je osiguran po drugom osnovu.',
+        note: 'Plaća porez i doprinose za PIO i za zdravstveno osiguranje.',
+      },
+      autorski_c: {
+        title: 'Ostalo',
+        who: 'Ko: autor za čiju naknadu zakon ne propisuje doprinose, već samo porez. Koja su to lica, aplikacija nije potvrdila: proverite pre isplate.',
+        note: 'Obračunava se samo porez, bez doprinosa.',
+      },
       delo_a: {
         title: 'Osiguran po drugom osnovu',
+        who: 'Ko: lice koje je osigurano po drugom osnovu, npr. zaposleno kod drugog poslodavca.',
         note: 'Lice osigurano po drugom osnovu (npr. zaposlenjem) ne plaća doprinos za zdravstveno osiguranje na ovu naknadu.',
       },
-      delo_d: { title: 'Nije osiguran po drugom osnovu', note: 'Plaća i doprinos za zdravstveno osiguranje.' },
+      delo_d: {
+        title: 'Nije osiguran po drugom osnovu',
+        who: 'Ko: lice koje nije zaposleno niti je osigurano po drugom osnovu.',
+        note: 'Plaća i doprinos za zdravstveno osiguranje.',
+      },
     },
   },
   en: {
@@ -122,6 +161,13 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
     placeholder: 'input amount...',
     button: 'Calculation',
     rowsHeader: 'Ways of engagement',
+    table: {
+      caption: { net: 'Lowest total cost first', totalCost: 'Lowest cost per dinar of net first' },
+      engagement: 'Way of engagement',
+      totalCost: 'Payer spends',
+      net: 'Person receives',
+      costPerNet: 'Per dinar',
+    },
     cheapest: 'Lowest cost',
     figures: {
       net: 'Net:',
@@ -154,16 +200,36 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
       delo: { title: 'Contract for work', note: EN_WORK },
     },
     engagements: {
-      zarada: { title: 'Salary' },
-      privremeni: { title: 'Unemployed person' },
-      autorski_a: { title: 'Employed person', note: 'Pays the tax and the pension contribution.' },
-      autorski_b: { title: 'Unemployed person', note: 'Pays the tax and the pension and health contributions.' },
-      autorski_c: { title: 'Other', note: 'Charged the tax only, no contributions.' },
+      zarada: { title: 'Salary', who: 'Who: an employee under an employment contract.' },
+      privremeni: {
+        title: 'Unemployed person',
+        who: 'Who: a person without employment, for a job that lasts no more than 120 working days in the year.',
+      },
+      autorski_a: {
+        title: 'Employed person',
+        who: 'Who: an author in employment, and so health-insured on that basis.',
+        note: 'Pays the tax and the pension contribution.',
+      },
+      autorski_b: {
+        title: 'Unemployed person',
+        who: 'Who: an author neither employed nor insured on another basis.',
+        note: 'Pays the tax and the pension and health contributions.',
+      },
+      autorski_c: {
+        title: 'Other',
+        who: 'Who: an author whose fee the law charges with the tax only, no contributions. Which persons these are the app has not confirmed: check before paying.',
+        note: 'Charged the tax only, no contributions.',
+      },
       delo_a: {
         title: 'Insured on another basis',
+        who: 'Who: a person insured on another basis, e.g. employed by another employer.',
         note: 'A person insured on another basis (by employment, say) pays no health contribution on this fee.',
       },
-      delo_d: { title: 'Not insured on another basis', note: 'Also pays the health contribution.' },
+      delo_d: {
+        title: 'Not insured on another basis',
+        who: 'Who: a person neither employed nor insured on another basis.',
+        note: 'Also pays the health contribution.',
+      },
     },
   },
 };

@@ -201,6 +201,11 @@ function workRow(engagement: keyof typeof WORK_STATUS, rates: ContractRates, bas
   });
 }
 
+/** What makes a row cheaper: for a net, its total cost to the cent; for a total cost, its cost per dinar of net. */
+export function costMeasure(row: ComparisonRow, basis: Basis): number {
+  return basis === 'net' ? round(row.totalCost, 2) : row.costPerNet === null ? Infinity : round(row.costPerNet, 6);
+}
+
 /**
  * Marks the cheapest rows: for a net, the lowest total cost; for a total
  * cost, the lowest cost per dinar of net (the totals of the rows may differ
@@ -209,8 +214,7 @@ function workRow(engagement: keyof typeof WORK_STATUS, rates: ContractRates, bas
  */
 function markCheapest(rows: Row[], basis: Basis): void {
   const available = rows.filter(isAvailable);
-  const measure = (r: ComparisonRow) =>
-    basis === 'net' ? round(r.totalCost, 2) : r.costPerNet === null ? Infinity : round(r.costPerNet, 6);
+  const measure = (r: ComparisonRow) => costMeasure(r, basis);
   const best = Math.min(...available.map(measure));
   if (!Number.isFinite(best)) return;
   for (const r of available) r.cheapest = measure(r) === best;
