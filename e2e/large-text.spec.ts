@@ -94,8 +94,32 @@ async function axeFaults(page: Page): Promise<string[]> {
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
+/**
+ * The narrowest gap between the digits of two days side by side in the month grid: days drawn
+ * edge to edge read as one number ("1415").
+ */
+async function narrowestDayGap(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const textBox = (el: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect();
+    };
+    const days = [...document.querySelectorAll('.vcal-body > *')];
+    let narrowest = Infinity;
+    for (const [i, day] of days.entries()) {
+      const next = days[i + 1];
+      const isDay = (el: Element | undefined): el is Element => !!el && !el.classList.contains('vcal-date--week') && !!el.textContent?.trim();
+      if (!isDay(day) || !isDay(next)) continue;
+      const [a, b] = [textBox(day), textBox(next)];
+      if (Math.abs(a.top - b.top) < 2) narrowest = Math.min(narrowest, b.left - a.right);
+    }
+    return narrowest;
+  });
+}
+
 /** The screens as a user meets them: the home screen, a salary with its results, the calendar. */
-const SCREENS: { name: string; prepare?: (page: Page) => Promise<void> }[] = [
+const SCREENS: { name: string; prepare?: (page: Page) => Promise<void>; check?: (page: Page) => Promise<void> }[] = [
   { name: 'index' },
   {
     name: 'neto',
@@ -105,7 +129,10 @@ const SCREENS: { name: string; prepare?: (page: Page) => Promise<void> }[] = [
       await expect(page.locator('#tot2')).not.toHaveText('?');
     },
   },
-  { name: 'kalendar' },
+  {
+    name: 'kalendar',
+    check: async (page) => expect(await narrowestDayGap(page)).toBeGreaterThanOrEqual(4),
+  },
   { name: 'index_en' },
   {
     name: 'uporedi',
@@ -131,7 +158,7 @@ const SCREENS: { name: string; prepare?: (page: Page) => Promise<void> }[] = [
 ];
 
 test.describe('readable at large text and narrow screens', () => {
-  for (const { name, prepare } of SCREENS) {
+  for (const { name, prepare, check } of SCREENS) {
     test(`${name} at 200 % text on a 360 px phone: nothing out of the viewport, cut or overlapping; axe passes`, async ({ page }) => {
       await page.setViewportSize({ width: 360, height: 740 });
       await largeText(page);
@@ -139,6 +166,7 @@ test.describe('readable at large text and narrow screens', () => {
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
       await prepare?.(page);
       expect(await layoutFaults(page)).toEqual([]);
+      await check?.(page);
       expect(await axeFaults(page)).toEqual([]);
     });
 
@@ -147,6 +175,7 @@ test.describe('readable at large text and narrow screens', () => {
       await openScreen(page, name);
       await prepare?.(page);
       expect(await layoutFaults(page)).toEqual([]);
+      await check?.(page);
     });
   }
 
