@@ -64,8 +64,10 @@ test.describe('comparison', () => {
     expect(costs).toEqual([...costs].sort((a, b) => a - b));
     await expect(table.locator('tbody tr').first()).toHaveClass('is-cheapest');
     await expect(page.locator(`#red_${byNet[0]?.row}`)).toHaveClass(/is-cheapest/);
-    // A name leads to its card further down.
-    await table.locator('tbody tr').nth(2).locator('a').click();
+    // A name leads to its card further down; its whole line is the tap target.
+    const third = table.locator('tbody tr').nth(2);
+    expect((await third.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+    await third.click({ position: { x: 300, y: 30 } });
     await expect(page.locator(`#red_${byNet[2]?.row}`)).toBeInViewport();
 
     // From a total cost the nets differ: what a dinar received costs decides, the rows that cannot pay it last.
