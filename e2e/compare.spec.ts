@@ -43,6 +43,57 @@ test.describe('comparison', () => {
     await expect(page.locator('#najnizi')).toContainText(await text(page, `${lowest}_trosak`));
   });
 
+  test('the table above the cards: every row with its card\'s figures, cheapest first, by cost per dinar on a total cost', async ({ page }) => {
+    await openScreen(page, 'uporedi');
+    await expect(page.locator('#pregled')).toHaveCount(0);
+    /** The table's lines: the row each names, and its three figures as shown. */
+    const lines = () =>
+      page.locator('#pregled tbody tr').evaluateAll((trs) =>
+        trs.map((tr) => ({ row: tr.id.replace(/^pregled_/, ''), cells: [...tr.querySelectorAll('td')].map((td) => td.textContent?.trim() ?? '') })),
+      );
+    const table = page.locator('#pregled');
+    await submit(page, '80000');
+    await expect(table.locator('caption')).toHaveText('Od najnižeg ukupnog troška');
+    await expect(table.locator('thead th')).toHaveText(['Način angažovanja', 'Isplatilac plaća', 'Lice prima', 'Po dinaru']);
+    const byNet = await lines();
+    expect(byNet.map((line) => line.row).sort()).toEqual([...ROWS].sort());
+    for (const { row, cells } of byNet) {
+      expect(cells, row).toEqual([await text(page, `${row}_trosak`), await text(page, `${row}_neto`), await text(page, `${row}_po_dinaru`)]);
+    }
+    const costs = byNet.map((line) => amountOf(line.cells[0] ?? ''));
+    expect(costs).toEqual([...costs].sort((a, b) => a - b));
+    await expect(table.locator('tbody tr').first()).toHaveClass('is-cheapest');
+    await expect(page.locator(`#red_${byNet[0]?.row}`)).toHaveClass(/is-cheapest/);
+    // A name leads to its card further down; its whole line is the tap target.
+    const third = table.locator('tbody tr').nth(2);
+    expect((await third.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+    await third.click({ position: { x: 300, y: 30 } });
+    await expect(page.locator(`#red_${byNet[2]?.row}`)).toBeInViewport();
+
+    // From a total cost the nets differ: what a dinar received costs decides, the rows that cannot pay it last.
+    await page.locator('#osnova_ukupno').check();
+    await submit(page, '5000');
+    await expect(table.locator('caption')).toHaveText('Od najnižeg troška po dinaru neto iznosa');
+    const byTotal = await lines();
+    const available = byTotal.filter((line) => line.cells.length === 3);
+    const perDinar = available.map((line) => amountOf(line.cells[2] ?? ''));
+    expect(perDinar).toEqual([...perDinar].sort((a, b) => a - b));
+    expect(byTotal.slice(available.length).map((line) => line.row)).toEqual(['zarada', 'privremeni']);
+    await expect(page.locator('#pregled_zarada')).toContainText(/Ukupan trošak ne može biti manji od [\d.]+,\d{2} dinara\./);
+  });
+
+  test('each way of engagement says who may be engaged that way, in both languages', async ({ page }) => {
+    await openScreen(page, 'uporedi');
+    for (const row of ROWS) await expect(page.locator(`#red_${row} .compare-who`), row).toHaveText(/^Ko: .{20,}/);
+    await expect(page.locator('#red_autorski_c .compare-who')).toContainText('ne propisuje doprinose, već samo porez');
+    await expect(page.locator('#red_autorski_c .compare-who')).toContainText('nije potvrdila');
+    await openScreen(page, 'uporedi_en');
+    for (const row of ROWS) await expect(page.locator(`#red_${row} .compare-who`), row).toHaveText(/^Who: .{20,}/);
+    await submit(page, '80000');
+    await expect(page.locator('#pregled caption')).toHaveText('Lowest total cost first');
+    await expect(page.locator('#pregled thead th')).toHaveText(['Way of engagement', 'Payer spends', 'Person receives', 'Per dinar']);
+  });
+
   for (const row of ROWS) {
     test(`the ${row} row opens its calculator with the same result`, async ({ page }) => {
       await openScreen(page, 'uporedi');

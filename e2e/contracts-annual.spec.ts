@@ -218,6 +218,47 @@ test.describe('annual income tax screen', () => {
     });
   });
 
+  test('the income year stands above the fields; the cut of the deductions and whether a return is due are said', async ({ page }) => {
+    await openScreen(page, 'porez_na_dohodak');
+    const top = async (selector: string) => (await page.locator(selector).boundingBox())?.y ?? Infinity;
+    expect(await top('#godina')).toBeLessThan(await top('#zarada'));
+    await expect(page.locator('#odbici_granica')).toBeHidden();
+    await expect(page.locator('#prijava')).toBeHidden();
+
+    // Income under the non-taxable 5 439 096: deductions 725 213 + 2 × 271 955 cut to nothing, no return.
+    await page.fill('#zarada', '5000000');
+    await page.fill('#clanovi', '2');
+    await page.click('button[type=submit]');
+    await expect(page.locator('#licni_odbici')).toHaveText('0,00');
+    await expect(page.locator('#odbici_granica')).toHaveText(
+      'Lični odbici (3.15.1 + 3.15.2 = 1.269.123,00) mogu biti najviše 50% dohotka za oporezivanje (3.14), zato je u 3.15 0,00.',
+    );
+    await expect(page.locator('#prijava')).toHaveText(
+      'Prijava nije obavezna: ukupan dohodak (3.12: 5.000.000,00) ne prelazi neoporezivi iznos (3.13: 5.439.096,00).',
+    );
+
+    // 6 000 000: income for taxation 560 904, half of it 280 452 allowed; the return of 2025 was due on 15 May 2026.
+    await page.fill('#zarada', '6000000');
+    await page.click('button[type=submit]');
+    await expect(page.locator('#odbici_granica')).toHaveText(
+      'Lični odbici (3.15.1 + 3.15.2 = 1.269.123,00) mogu biti najviše 50% dohotka za oporezivanje (3.14), zato je u 3.15 280.452,00.',
+    );
+    await expect(page.locator('#prijava')).toHaveText(
+      'Prijava je obavezna: ukupan dohodak (3.12: 6.000.000,00) prelazi neoporezivi iznos (3.13: 5.439.096,00). Rok za podnošenje prijave bio je 15.5.2026.',
+    );
+    await expect(page.locator('#prijava')).toBeInViewport();
+
+    // Deductions within half of the income: no cut said. Another year gives its own last day.
+    await page.fill('#zarada', '20000000');
+    await page.fill('#clanovi', '0');
+    await page.click('button[type=submit]');
+    await expect(page.locator('#odbici_granica')).toBeHidden();
+    await page.selectOption('#godina', '2020');
+    await expect(page.locator('#prijava')).toHaveText(
+      'Prijava je obavezna: ukupan dohodak (3.12: 20.000.000,00) prelazi neoporezivi iznos (3.13: 2.987.424,00). Rok za podnošenje prijave bio je 17.5.2021.',
+    );
+  });
+
   test('shows the two explanations and opens the tax alert outside the app', async ({ page }) => {
     await installFakeBridge(page);
     await openScreen(page, 'porez_na_dohodak');

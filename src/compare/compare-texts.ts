@@ -11,10 +11,21 @@ export interface KindTexts {
   note: string;
 }
 
-/** A row within its kind: the person's status, and what that status pays. */
+/** A row within its kind: the person's status, who may be engaged that way, and what that status pays. */
 export interface EngagementTexts {
   title: string;
+  /** One line: who may be engaged this way. */
+  who: string;
   note?: string;
+}
+
+/** The summary table above the cards: its caption by basis and its column heads. */
+export interface TableTexts {
+  caption: Record<Basis, string>;
+  engagement: string;
+  totalCost: string;
+  net: string;
+  costPerNet: string;
 }
 
 export interface CompareTexts {
@@ -25,6 +36,7 @@ export interface CompareTexts {
   placeholder: string;
   button: string;
   rowsHeader: string;
+  table: TableTexts;
   cheapest: string;
   figures: {
     net: string;
@@ -77,6 +89,13 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
     placeholder: 'unesite iznos...',
     button: 'Obračun',
     rowsHeader: 'Načini angažovanja',
+    table: {
+      caption: { net: 'Od najnižeg ukupnog troška', totalCost: 'Od najnižeg troška po dinaru neto iznosa' },
+      engagement: 'Način angažovanja',
+      totalCost: 'Isplatilac plaća',
+      net: 'Lice prima',
+      costPerNet: 'Po dinaru',
+    },
     cheapest: 'Najniži trošak',
     figures: {
       net: 'Neto:',
@@ -110,19 +129,44 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
       frilenser: { title: 'Isplata iz inostranstva (frilenser)', note: SR_FREELANCE },
     },
     engagements: {
-      zarada: { title: 'Zarada' },
-      privremeni: { title: 'Nezaposleno lice' },
-      autorski_a: { title: 'Zaposleno lice', note: 'Plaća porez i doprinos za PIO.' },
-      autorski_b: { title: 'Nezaposleno lice', note: 'Plaća porez i doprinose za PIO i za zdravstveno osiguranje.' },
-      autorski_c: { title: 'Ostalo', note: 'Obračunava se samo porez, bez doprinosa.' },
+      zarada: { title: 'Zarada', who: 'Ko: zaposleni sa ugovorom o radu.' },
+      privremeni: {
+        title: 'Nezaposleno lice',
+        who: 'Ko: lice koje nije zaposleno, za privremene i povremene poslove van radnog odnosa.',
+      },
+      autorski_a: {
+        title: 'Zaposleno lice',
+        who: 'Ko: autor koji je u radnom odnosu, pa je zdravstveno osiguran po tom osnovu.',
+        note: 'Plaća porez i doprinos za PIO.',
+      },
+      autorski_b: {
+        title: 'Nezaposleno lice',
+        who: 'Ko: autor koji nije zaposlen niti je osiguran po drugom osnovu.',
+        note: 'Plaća porez i doprinose za PIO i za zdravstveno osiguranje.',
+      },
+      autorski_c: {
+        title: 'Ostalo',
+        who: 'Ko: autor za čiju naknadu zakon ne propisuje doprinose, već samo porez. Koja su to lica, aplikacija nije potvrdila: proverite pre isplate.',
+        note: 'Obračunava se samo porez, bez doprinosa.',
+      },
       delo_a: {
         title: 'Osiguran po drugom osnovu',
+        who: 'Ko: lice koje je osigurano po drugom osnovu, npr. zaposleno kod drugog poslodavca.',
         note: 'Lice osigurano po drugom osnovu (npr. zaposlenjem) ne plaća doprinos za zdravstveno osiguranje na ovu naknadu.',
       },
-      delo_d: { title: 'Nije osiguran po drugom osnovu', note: 'Plaća i doprinos za zdravstveno osiguranje.' },
-      frilenser_a: { title: 'Model A', note: 'Normirani troškovi su fiksni iznos za kvartal; porez je 20% od ostatka.' },
+      delo_d: {
+        title: 'Nije osiguran po drugom osnovu',
+        who: 'Ko: lice koje nije zaposleno niti je osigurano po drugom osnovu.',
+        note: 'Plaća i doprinos za zdravstveno osiguranje.',
+      },
+      frilenser_a: {
+        title: 'Model A',
+        who: 'Ko: fizičko lice koje prima naknadu neposredno od isplatioca iz inostranstva (ne preduzetnik, ne zaposleni kod tog isplatioca), ovde neosigurano po drugom osnovu.',
+        note: 'Normirani troškovi su fiksni iznos za kvartal; porez je 20% od ostatka.',
+      },
       frilenser_b: {
         title: 'Model B',
+        who: 'Ko: isto lice kao u modelu A; model bira samo, za svaki kvartal.',
         note: 'Normirani troškovi su fiksni iznos i 34% prihoda; porez je 10% od ostatka, a doprinos za PIO najmanje na tri najniže mesečne osnovice.',
       },
     },
@@ -135,6 +179,13 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
     placeholder: 'input amount...',
     button: 'Calculation',
     rowsHeader: 'Ways of engagement',
+    table: {
+      caption: { net: 'Lowest total cost first', totalCost: 'Lowest cost per dinar of net first' },
+      engagement: 'Way of engagement',
+      totalCost: 'Payer spends',
+      net: 'Person receives',
+      costPerNet: 'Per dinar',
+    },
     cheapest: 'Lowest cost',
     figures: {
       net: 'Net:',
@@ -168,19 +219,44 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
       frilenser: { title: 'Paid from abroad (freelancer)', note: EN_FREELANCE },
     },
     engagements: {
-      zarada: { title: 'Salary' },
-      privremeni: { title: 'Unemployed person' },
-      autorski_a: { title: 'Employed person', note: 'Pays the tax and the pension contribution.' },
-      autorski_b: { title: 'Unemployed person', note: 'Pays the tax and the pension and health contributions.' },
-      autorski_c: { title: 'Other', note: 'Charged the tax only, no contributions.' },
+      zarada: { title: 'Salary', who: 'Who: an employee under an employment contract.' },
+      privremeni: {
+        title: 'Unemployed person',
+        who: 'Who: a person without employment, for temporary and occasional jobs outside employment.',
+      },
+      autorski_a: {
+        title: 'Employed person',
+        who: 'Who: an author in employment, and so health-insured on that basis.',
+        note: 'Pays the tax and the pension contribution.',
+      },
+      autorski_b: {
+        title: 'Unemployed person',
+        who: 'Who: an author neither employed nor insured on another basis.',
+        note: 'Pays the tax and the pension and health contributions.',
+      },
+      autorski_c: {
+        title: 'Other',
+        who: 'Who: an author whose fee the law charges with the tax only, no contributions. Which persons these are the app has not confirmed: check before paying.',
+        note: 'Charged the tax only, no contributions.',
+      },
       delo_a: {
         title: 'Insured on another basis',
+        who: 'Who: a person insured on another basis, e.g. employed by another employer.',
         note: 'A person insured on another basis (by employment, say) pays no health contribution on this fee.',
       },
-      delo_d: { title: 'Not insured on another basis', note: 'Also pays the health contribution.' },
-      frilenser_a: { title: 'Model A', note: 'Normed costs are a fixed amount per quarter; the tax is 20 % of the rest.' },
+      delo_d: {
+        title: 'Not insured on another basis',
+        who: 'Who: a person neither employed nor insured on another basis.',
+        note: 'Also pays the health contribution.',
+      },
+      frilenser_a: {
+        title: 'Model A',
+        who: 'Who: an individual paid directly by a payer abroad (not an entrepreneur, not that payer\'s employee), here not insured on another basis.',
+        note: 'Normed costs are a fixed amount per quarter; the tax is 20 % of the rest.',
+      },
       frilenser_b: {
         title: 'Model B',
+        who: 'Who: the same person as under model A, who chooses the model each quarter.',
         note: 'Normed costs are a fixed amount plus 34 % of the income; the tax is 10 % of the rest, and the pension contribution is on at least three lowest monthly bases.',
       },
     },

@@ -2,6 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { amountField } from '../numbers/amount-field.dom.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { inOwnLanguage, rowLink, targetScreen } from './compare-links.ts';
+import { cheapestFirst } from './cheapest-first.ts';
 import { COMPARE_TEXTS, type CompareTexts } from './compare-texts.ts';
 import { isAvailable, kindOf, KINDS, type Basis, type ComparisonRow, type Engagement, type Kind, type Row } from './comparison.ts';
 import { screenUrl, type Lang } from '../shell/screens.ts';
@@ -52,8 +53,8 @@ function figureText(row: ComparisonRow | undefined, key: FigureKey): string {
 
 function rowView(view: CompareView, engagement: Engagement, found: Row | undefined): TemplateResult {
   const texts = COMPARE_TEXTS[view.lang];
-  const { title, note } = texts.engagements[engagement];
-  const noteView = note ? html`<p class="compare-note">${note}</p>` : nothing;
+  const { title, who, note } = texts.engagements[engagement];
+  const noteView = html`<p class="compare-who">${who}</p>${note ? html`<p class="compare-note">${note}</p>` : nothing}`;
   if (found && !isAvailable(found)) {
     return html`<li class="card compare-row" id=${`red_${engagement}`}>
       <div class="compare-body">
@@ -118,6 +119,38 @@ function summary(view: CompareView): string {
   );
 }
 
+/**
+ * The rows at a glance, cheapest first: what the payer spends, what the
+ * person receives, and what each dinar received costs; each name leads to
+ * its card. Nothing before the first calculation.
+ */
+function tableView(view: CompareView): TemplateResult | typeof nothing {
+  if (!view.rows) return nothing;
+  const texts = COMPARE_TEXTS[view.lang];
+  const t = texts.table;
+  const line = (found: Row) => {
+    const name = html`<th scope="row" class="compare-table-name"><a href=${`#red_${found.engagement}`}>${rowTitle(view.lang, found.engagement)}</a></th>`;
+    if (!isAvailable(found)) {
+      return html`<tr id=${`pregled_${found.engagement}`}>${name}<td colspan="3" class="compare-table-unavailable">${texts.unavailable(formatNumber(found.lowest))}</td></tr>`;
+    }
+    return html`<tr class=${found.cheapest ? 'is-cheapest' : ''} id=${`pregled_${found.engagement}`}>
+      ${name}
+      <td data-label=${t.totalCost}>${formatNumber(found.totalCost)}</td>
+      <td data-label=${t.net}>${formatNumber(found.net)}</td>
+      <td data-label=${t.costPerNet}>${figureText(found, 'costPerNet')}</td>
+    </tr>`;
+  };
+  return html`<div class="compare-table-box">
+    <table class="compare-table" id="pregled">
+      <caption>${t.caption[view.basis]}</caption>
+      <thead>
+        <tr><th scope="col">${t.engagement}</th><th scope="col">${t.totalCost}</th><th scope="col">${t.net}</th><th scope="col">${t.costPerNet}</th></tr>
+      </thead>
+      <tbody>${cheapestFirst(view.rows, view.basis).map(line)}</tbody>
+    </table>
+  </div>`;
+}
+
 /** Name of the basis switch's radio buttons. */
 export const BASIS_INPUT = 'osnova';
 
@@ -160,6 +193,7 @@ export function rowsView(view: CompareView): TemplateResult {
   return html`<section class="compare-rows-section" aria-labelledby="redovi">
     <h2 class="compare-heading" id="redovi">${texts.rowsHeader}</h2>
     <p class="compare-summary" id="najnizi">${summary(view)}</p>
+    ${tableView(view)}
     <ul class="compare-kinds">
       ${(Object.keys(KINDS) as Kind[]).map((kind) => kindView(view, kind, byKind))}
     </ul>

@@ -42,6 +42,16 @@ export function startCompare(ctx: ScreenContext): void {
   }
   const drawRows = () => render(rowsView(view), rowsHost);
   drawRows();
+  // A name in the table leads to its card: scrolled to here, as a change of the address's
+  // fragment would count as a step back.
+  rowsHost.addEventListener('click', (event) => {
+    const link = event.target instanceof Element ? event.target.closest<HTMLAnchorElement>('a[href^="#red_"]') : null;
+    if (!link) return;
+    event.preventDefault();
+    const card = document.getElementById(link.hash.slice(1));
+    card?.scrollIntoView({ block: 'start' });
+    card?.querySelector<HTMLElement>('a, .compare-body')?.focus({ preventScroll: true });
+  });
   entryHost.addEventListener('change', (event) => {
     const input = event.target;
     if (!(input instanceof HTMLInputElement) || input.name !== BASIS_INPUT || !input.checked) return;

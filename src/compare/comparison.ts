@@ -211,6 +211,11 @@ function workRow(engagement: keyof typeof WORK_STATUS, rates: ContractRates, bas
   });
 }
 
+/** What makes a row cheaper: for a net, its total cost to the cent; for a total cost, its cost per dinar of net. */
+export function costMeasure(row: ComparisonRow, basis: Basis): number {
+  return basis === 'net' ? round(row.totalCost, 2) : row.costPerNet === null ? Infinity : round(row.costPerNet, 6);
+}
+
 /**
  * A freelancer's month is a third of the quarter: the quarter's income is
  * three such months (for a net, the least income that leaves three nets),
@@ -237,8 +242,7 @@ function freelanceRow(engagement: keyof typeof FREELANCE_MODEL, figures: Quarter
  */
 function markCheapest(rows: Row[], basis: Basis): void {
   const available = rows.filter(isAvailable);
-  const measure = (r: ComparisonRow) =>
-    basis === 'net' ? round(r.totalCost, 2) : r.costPerNet === null ? Infinity : round(r.costPerNet, 6);
+  const measure = (r: ComparisonRow) => costMeasure(r, basis);
   const best = Math.min(...available.map(measure));
   if (!Number.isFinite(best)) return;
   for (const r of available) r.cheapest = measure(r) === best;

@@ -23,6 +23,7 @@ import {
   type Under40Relief,
 } from './annual-tax.ts';
 import { annualChoiceKey, annualView, incomeYearOptions } from './annual-figures.ts';
+import { annualNotes } from './annual-notes.ts';
 import { ANNUAL_TEXTS } from './annual-texts.ts';
 import { writeCells } from './contract-screen.dom.ts';
 
@@ -47,6 +48,8 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   const under40 = byId('do40', HTMLInputElement);
   const mixedPart = byId('prihodi_do40', HTMLInputElement);
   const mixedFeedback = byId('prihodi_do40_feedback', HTMLElement);
+  const cutNote = byId('odbici_granica', HTMLElement);
+  const returnNote = byId('prijava', HTMLElement);
   let figures: AnnualFigures | undefined;
   const store = platform.store;
   // The income years of the build with the published sets this device holds.
@@ -77,7 +80,9 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   const recalculate = () => {
     if (byId('godisnji_porez', HTMLElement).textContent?.trim() !== '?') form.requestSubmit();
   };
-  const line = mountFiguresLine(results, view, (value) => {
+  // The income year comes first: its line stands above the fields it applies to.
+  const entry = form.closest('.calc-card') ?? form;
+  const line = mountFiguresLine(entry, view, (value) => {
     const chosen = parseYearChoice(value, options());
     if (typeof chosen !== 'number') return;
     year = chosen;
@@ -149,10 +154,16 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
       } else {
         markField(mixedPart, false);
       }
-      writeCells({ ...annualTax(amounts, members, figures, relief) });
+      const result = annualTax(amounts, members, figures, relief);
+      writeCells({ ...result });
+      const notes = annualNotes(result, figures.returnDue, new Date(), screen.lang);
+      cutNote.hidden = notes.cut === null;
+      cutNote.textContent = notes.cut ?? '';
+      returnNote.hidden = false;
+      returnNote.textContent = notes.returnLine;
       return true;
     },
-    answer: { line: byId('godisnji_porez', HTMLElement) },
+    answer: { line: byId('godisnji_porez', HTMLElement), with: returnNote },
   }), {
     lang: 'sr',
     results: [results],

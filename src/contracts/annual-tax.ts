@@ -137,3 +137,21 @@ export function annualTax(a: AnnualAmounts, members: number, p: AnnualTaxParamet
     godisnji_porez: porez_od_10 + porez_od_15,
   };
 }
+
+/** The personal deductions as claimed (3.15.1 + 3.15.2) and as line 3.15 lets them, where half of 3.14 cuts them. */
+export interface DeductionCut {
+  claimed: number;
+  /** Half of line 3.14: what line 3.15 shows. */
+  allowed: number;
+}
+
+/** deductionCut of 30 + 50 claimed on an income for taxation of 60 → { claimed: 80, allowed: 30 }; null where nothing is cut. */
+export function deductionCut(r: AnnualTaxResult): DeductionCut | null {
+  const claimed = r.za_obveznika + r.za_izdrzavane;
+  return r.licni_odbici < claimed ? { claimed, allowed: r.licni_odbici } : null;
+}
+
+/** The return is due when the income of the year (line 3.12) exceeds the non-taxable amount (line 3.13). */
+export function returnDue(r: AnnualTaxResult): boolean {
+  return r.ukupno > r.neoporeziv_iznos;
+}
