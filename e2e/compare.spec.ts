@@ -3,6 +3,8 @@ import { setText } from './contracts-helpers.ts';
 import { expect, openScreen, test } from './fixtures.ts';
 
 const ROWS = ['zarada', 'privremeni', 'autorski_a', 'autorski_b', 'autorski_c', 'delo_a', 'delo_d'] as const;
+/** Every row the comparison computes: the calculators' rows and the freelancer's two models. */
+const ALL_ROWS = [...ROWS, 'frilenser_a', 'frilenser_b'] as const;
 
 /** Each row's cell of its own calculator that shows the same gross, and the screen it opens. */
 const TARGETS: Record<(typeof ROWS)[number], { screen: RegExp; gross: string; net: string }> = {
@@ -56,7 +58,7 @@ test.describe('comparison', () => {
     await expect(table.locator('caption')).toHaveText('Od najnižeg ukupnog troška');
     await expect(table.locator('thead th')).toHaveText(['Način angažovanja', 'Isplatilac plaća', 'Lice prima', 'Po dinaru']);
     const byNet = await lines();
-    expect(byNet.map((line) => line.row).sort()).toEqual([...ROWS].sort());
+    expect(byNet.map((line) => line.row).sort()).toEqual([...ALL_ROWS].sort());
     for (const { row, cells } of byNet) {
       expect(cells, row).toEqual([await text(page, `${row}_trosak`), await text(page, `${row}_neto`), await text(page, `${row}_po_dinaru`)]);
     }
