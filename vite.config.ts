@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appConfigFromEnv } from './scripts/app-config.ts';
 import { chunkUrlPlugin } from './scripts/chunk-url-plugin.ts';
+import { unusedCssPlugin } from './scripts/unused-css.ts';
 import { helpOutlinePlugin } from './scripts/help-outline-plugin.ts';
 import { PAGES_DIR, pageInputs, pagesPlugin, renderBlockingScriptsPlugin, screenPagesPlugin } from './scripts/pages-plugin.ts';
 
@@ -56,7 +57,7 @@ function onlineChunk(id: string): string | null {
 
 const config = appConfigFromEnv();
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   root: PAGES_DIR,
   base: './',
   publicDir: join(root, 'public'),
@@ -106,6 +107,8 @@ export default defineConfig({
     }),
   ],
   css: {
+    // The built site ships only the rules its screens can match; the dev server keeps them all.
+    postcss: { plugins: command === 'build' ? [unusedCssPlugin(root)] : [] },
     preprocessorOptions: {
       scss: {
         quietDeps: true,
@@ -135,4 +138,4 @@ export default defineConfig({
   },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
   server: { fs: { allow: [root] } },
-});
+}));
