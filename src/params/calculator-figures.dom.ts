@@ -42,6 +42,8 @@ export function mountCalculatorFigures(ctx: ScreenContext, results: Element, for
     figuresChoiceKey(parameters),
   );
   // A set the site has published since is taken in the background; once taken, the line and the results follow it.
+  // The comparison only reads what the calculators took: it loads every engine already, and stays within its bytes.
+  if (kind === 'comparison') return parameters;
   scheduleFiguresCheck(ctx.platform, (outcome) => {
     if (outcome.kind !== 'accepted') return;
     line.update(view());
