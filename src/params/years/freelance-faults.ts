@@ -3,6 +3,7 @@
  * 1 February, so each runs the whole year in one period or in two (January,
  * then 1 February – 31 December); the health base is one value for the year.
  */
+import { figureFaults } from './figure-faults.ts';
 import type { Figure, TaxYearData } from './types.ts';
 
 function shapeOf(year: number, figure: Figure): string | undefined {
@@ -12,16 +13,13 @@ function shapeOf(year: number, figure: Figure): string | undefined {
   return spans === whole || spans === fromFebruary ? undefined : spans || 'no periods';
 }
 
+/** A figure's own faults, and the days the freelancer amounts may change on. */
 function faultsOf(where: string, year: number, figure: Figure | undefined, changesOnFebruary: boolean): string[] {
-  if (!figure) return [`${where}: missing`];
-  const faults: string[] = [];
-  if (!figure.source?.trim()) faults.push(`${where}: no source`);
+  const faults = figureFaults(where, year, figure, 'amount');
+  if (!figure) return faults;
   const shape = shapeOf(year, figure);
   if (shape !== undefined || (!changesOnFebruary && figure.periods.length !== 1)) {
     faults.push(`${where}: periods ${shape ?? 'changing on 1 February'} do not cover ${year} as expected`);
-  }
-  for (const { value } of figure.periods) {
-    if (!Number.isFinite(value) || value <= 0) faults.push(`${where}: amount ${value} is not positive`);
   }
   return faults;
 }
