@@ -3,7 +3,7 @@
  * functions (so figures that reach the catalogue later, from a published
  * set or the user's settings, are used as they come).
  */
-import { BUILT_IN_CATALOGUE, type Catalogue } from '../params/years/catalogue.ts';
+import { BUILT_IN_CATALOGUE, periodOn, type Catalogue } from '../params/years/catalogue.ts';
 import type { ContractRates } from '../params/years/derived.ts';
 import type { Figure } from '../params/years/types.ts';
 import type { QuarterFigures } from './quarter-tax.ts';
@@ -12,8 +12,7 @@ import type { QuarterFigures } from './quarter-tax.ts';
 export const FIRST_FREELANCE_YEAR = 2023;
 
 /** A quarter's fixed amount is the one in force from 1 February, also for January's quarter. */
-const fromFebruary = (year: number, figure: Figure): number | undefined =>
-  (figure.periods.find((p) => p.from <= `${year}-02-01` && `${year}-02-01` <= p.to) ?? figure.periods.at(-1))?.value;
+const fromFebruary = (year: number, figure: Figure): number => periodOn(figure, `${year}-02-01`).value;
 
 /**
  * The figures of a year, or null when the catalogue has none for it (2027
@@ -33,7 +32,6 @@ export function quarterFigures(
   if (!block) return null;
   const fixedA = fromFebruary(year, block.fixedA);
   const fixedB = fromFebruary(year, block.fixedB);
-  if (fixedA === undefined || fixedB === undefined) return null;
   const { pension, health } = rates ?? catalogue.contractRatesForYear(year);
   const healthBase = block.healthBase?.periods.at(-1)?.value;
   return {

@@ -79,7 +79,7 @@ function isoDay(date: Date): string {
 }
 
 /** The period of a figure on a day, or its last one (the value the year ends with). */
-function periodOn(figure: Figure, day?: string): Period {
+export function periodOn(figure: Figure, day?: string): Period {
   const found = day === undefined ? undefined : figure.periods.find((p) => p.from <= day && day <= p.to);
   const period = found ?? figure.periods.at(-1);
   if (!period) throw new Error('a figure without periods');
