@@ -12,6 +12,7 @@ import { focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { DISCLAIMER_TEXT } from '../shell/disclaimer.ts';
 import { readBasis, rememberBasis } from './basis-choice.ts';
 import { COMPARE_TEXTS, ENGLISH_DISCLAIMER } from './compare-texts.ts';
+import { freelanceQuarterShown } from './compare-links.ts';
 import { BASIS_INPUT, compareLayout, entryView, rowsView, type CompareView } from './compare-view.dom.ts';
 import { compare, type Basis } from './comparison.ts';
 import { quarterFigures } from '../freelance/quarter-figures.ts';
@@ -75,7 +76,12 @@ export function startCompare(ctx: ScreenContext): void {
     const catalogue = parameters.catalogue();
     const year = source.kind === 'year' ? source.year : catalogue.yearInForce(new Date());
     // The freelancers' rows take the year's fixed amounts with the rates and base every other row uses.
-    const figures = { parameters: data, contractRates, freelance: quarterFigures(year, contractRates, data.mind, catalogue) };
+    const figures = {
+      parameters: data,
+      contractRates,
+      freelance: quarterFigures(year, contractRates, data.mind, catalogue),
+      freelanceQuarter: freelanceQuarterShown(year, new Date()),
+    };
     return {
       checks: [{ field, feedback: byId('feedback', HTMLElement), message: rangeMessage(lang, '0'), lowerBound: 0 }],
       compute([amount = 0]) {

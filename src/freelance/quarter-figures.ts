@@ -42,5 +42,6 @@ export function quarterFigures(
     health,
     lowestBase: lowestBase ?? data.salary.mind.periods.at(-1)?.value ?? 0,
     ...(healthBase === undefined ? {} : { healthBase }),
+    ...(healthBase === undefined && block.healthMinimumsSeen ? { healthMinimumsSeen: block.healthMinimumsSeen.values } : {}),
   };
 }
