@@ -52,6 +52,8 @@ export interface CompareTexts {
   unavailable(lowest: string): string;
   /** A freelancer's row that rests on a health base the app does not have. */
   healthBaseMissing(year: number): string;
+  /** The same, short, for the table. */
+  healthBaseMissingShort(year: number): string;
   /** The mark of a row the app has not confirmed, and why it is never the cheapest. */
   unconfirmed: string;
   unconfirmedNote: string;
@@ -117,6 +119,7 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
     unavailable: (lowest) => `Ukupan trošak ne može biti manji od ${lowest} dinara.`,
     healthBaseMissing: (year) =>
       `Najniža osnovica doprinosa za zdravstveno osiguranje lica koje nije osigurano po drugom osnovu za ${year}. godinu nije u aplikaciji, pa se za ovaj iznos red ne može obračunati.`,
+    healthBaseMissingShort: (year) => `Osnovica za zdravstveno za ${year}. nije u aplikaciji.`,
     unconfirmed: 'Nije potvrđeno',
     unconfirmedNote: 'Aplikacija nije potvrdila na koga se ovaj red odnosi, pa nije u izboru najnižeg troška.',
     abroad: 'Ako je isplatilac u inostranstvu',
@@ -213,6 +216,7 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
     unavailable: (lowest) => `The total cost cannot be below ${lowest} dinars.`,
     healthBaseMissing: (year) =>
       `The lowest health contribution base of a person not insured on another basis for ${year} is not in the app, so this row cannot be calculated for this amount.`,
+    healthBaseMissingShort: (year) => `The health base of ${year} is not in the app.`,
     unconfirmed: 'Not confirmed',
     unconfirmedNote: 'The app has not confirmed whom this row concerns, so it is left out of the choice of the lowest cost.',
     abroad: 'If the payer is abroad',

@@ -52,9 +52,10 @@ function figureText(row: ComparisonRow | undefined, key: FigureKey): string {
 }
 
 /** Why a row shows no figures: the lowest total cost of its kind, or the health base its year lacks. */
-function unavailableText(lang: Lang, row: UnavailableRow | UncomputedRow): string {
+function unavailableText(lang: Lang, row: UnavailableRow | UncomputedRow, short = false): string {
   const texts = COMPARE_TEXTS[lang];
-  return 'lowest' in row ? texts.unavailable(formatNumber(row.lowest)) : texts.healthBaseMissing(row.missingHealthBase);
+  if ('lowest' in row) return texts.unavailable(formatNumber(row.lowest));
+  return short ? texts.healthBaseMissingShort(row.missingHealthBase) : texts.healthBaseMissing(row.missingHealthBase);
 }
 
 function rowView(view: CompareView, engagement: Engagement, found: Row | undefined): TemplateResult {
@@ -69,8 +70,9 @@ function rowView(view: CompareView, engagement: Engagement, found: Row | undefin
     return html`<li class="card compare-row" id=${`red_${engagement}`}>
       <div class="compare-body">
         <h4 class="compare-title"><span>${title}</span>${mark}</h4>
-        <p class="compare-unavailable" id=${`${engagement}_nedostupno`}>${unavailableText(view.lang, found)}</p>
+        <p class="compare-unavailable" id=${`${engagement}_nedostupno`}>${unavailableText(view.lang, found, true)}</p>
       </div>
+      ${'missingHealthBase' in found ? html`<p class="compare-note">${unavailableText(view.lang, found)}</p>` : nothing}
       ${noteView}
     </li>`;
   }
@@ -147,7 +149,7 @@ function tableView(view: CompareView): TemplateResult | typeof nothing {
     const mark = standingOf(found.engagement) === 'unconfirmed' ? html` <small class="compare-mark">(${texts.unconfirmed})</small>` : nothing;
     const name = html`<th scope="row" class="compare-table-name"><a href=${`#red_${found.engagement}`}>${rowTitle(view.lang, found.engagement)}</a>${mark}</th>`;
     if (!isAvailable(found)) {
-      return html`<tr id=${`pregled_${found.engagement}`}>${name}<td colspan="3" class="compare-table-unavailable">${unavailableText(view.lang, found)}</td></tr>`;
+      return html`<tr id=${`pregled_${found.engagement}`}>${name}<td colspan="3" class="compare-table-unavailable">${unavailableText(view.lang, found, true)}</td></tr>`;
     }
     return html`<tr class=${found.cheapest ? 'is-cheapest' : ''} id=${`pregled_${found.engagement}`}>
       ${name}
