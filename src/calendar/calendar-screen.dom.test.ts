@@ -232,11 +232,18 @@ describe('roles, titles and holidays', { timeout: 20_000 }, () => {
   it('lists the obligations without a calendar day once, for the profile', async () => {
     await start(ROLES_LIST, { profil: '["employer"]' });
     const standing = () => [...document.querySelectorAll('#bez-dana li')].map((item) => item.textContent?.slice(0, 20));
-    // PP KDZN concerns every taxpayer, like the annual return.
-    expect(standing()).toEqual(['Poreska prijava PPP-', 'Poreska prijava PP K']);
+    expect(standing()).toEqual(['Poreska prijava PPP-']);
     await choose('freelancer');
     await choose('employer', false);
+    expect(standing()).toEqual(['Poreska prijava PP O']);
+    // PP KDZN is a non-resident company's own return, and only its profile lists it.
+    await choose('non-resident');
     expect(standing()).toEqual(['Poreska prijava PP O', 'Poreska prijava PP K']);
+    await choose('freelancer', false);
+    await choose('non-resident', false);
+    await choose('company');
+    expect(standing()).toEqual(['Poreska prijava PDPO']);
+    expect(document.querySelector('#bez-dana li')?.textContent).toContain('u roku od tri dana od dana isplate prihoda');
   });
 });
 
