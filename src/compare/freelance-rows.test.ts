@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { round } from '../numbers/number-helpers.ts';
-import { contractRatesForYear, parametersForYear } from '../params/years/catalogue.ts';
+import { BUILT_IN_CATALOGUE, contractRatesForYear, parametersForYear } from '../params/years/catalogue.ts';
 import { quarterFigures } from '../freelance/quarter-figures.ts';
 import { quarterTax } from '../freelance/quarter-tax.ts';
 import { rowLink } from './compare-links.ts';
@@ -9,7 +9,7 @@ import { compare, isAvailable, type Basis, type ComparisonFigures, type Comparis
 const withFreelance = (year: number): ComparisonFigures => ({
   parameters: parametersForYear(year),
   contractRates: contractRatesForYear(year),
-  freelance: quarterFigures(year),
+  freelance: quarterFigures(BUILT_IN_CATALOGUE, year),
 });
 
 const cents = (value: number) => round(value, 2);
@@ -40,7 +40,7 @@ describe("the freelancer's rows in the comparison", () => {
   it.each(CASES)('%i, %s %s: the quarterly screen gives three times the row', (year, basis, amount) => {
     for (const row of freelanceRows(withFreelance(year), basis, amount)) {
       const model = row.engagement === 'frilenser_a' ? 'a' : 'b';
-      const quarter = quarterTax(row.target.amount, 'nije', quarterFigures(year)!)[model];
+      const quarter = quarterTax(row.target.amount, 'nije', quarterFigures(BUILT_IN_CATALOGUE, year)!)[model];
       expect(row.target).toEqual({ entry: 'gross', amount: row.target.amount, selects: { osiguranje: 'nije' } });
       expect(cents(3 * row.gross)).toBe(row.target.amount);
       expect(cents(3 * row.net), row.engagement).toBe(quarter.remains);
@@ -48,7 +48,7 @@ describe("the freelancer's rows in the comparison", () => {
       if (basis === 'net') {
         // The least income that leaves the net: a cent less would leave less.
         expect(quarter.remains).toBeGreaterThanOrEqual(cents(3 * amount));
-        expect(quarterTax(cents(row.target.amount - 0.01), 'nije', quarterFigures(year)!)[model].remains).toBeLessThan(cents(3 * amount));
+        expect(quarterTax(cents(row.target.amount - 0.01), 'nije', quarterFigures(BUILT_IN_CATALOGUE, year)!)[model].remains).toBeLessThan(cents(3 * amount));
       }
     }
   });
