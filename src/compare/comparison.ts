@@ -1,7 +1,8 @@
 /**
  * One amount, every kind of engagement side by side: each row comes from
- * that kind's own engine and its own screen's figures, never from a formula
- * of its own here, so a row always equals what its calculator shows.
+ * that kind's own engine and its own screen's figures (figuresFor gives them
+ * all), never from a formula of its own here, so a row always equals what its
+ * calculator shows.
  */
 import { round } from '../numbers/number-helpers.ts';
 import type { TaxParameters } from '../params/parameter-store.ts';

@@ -28,6 +28,13 @@ describe("the freelancers' figures line", () => {
     });
   });
 
+  it("says, while the calculators use the user's own figures, that they do not apply here", () => {
+    expect(freelanceView(builtIn(2026), YEARS, 'en', true).figures.note).toEqual({
+      text: 'Your own parameters from the settings do not apply to freelancers: the calculation uses the figures and rates of 2026.',
+    });
+    expect(freelanceView(builtIn(2026), YEARS, 'en', false).figures.note).toBeUndefined();
+  });
+
   it('says a year without figures is not yet published, in both languages', () => {
     expect(freelanceView(builtIn(2027), YEARS, 'sr', false).figures).toMatchObject({ line: 'Iznosi za 2027. godinu još nisu objavljeni', rows: [] });
     expect(freelanceView(builtIn(2027), YEARS, 'en', false).figures.note?.text).toContain("The freelancers' figures for 2027 are not yet published");

@@ -51,6 +51,13 @@ describe('the figures line', () => {
     expect(salaryFigures(own, 'sr', true).note).toBeUndefined();
   });
 
+  it("under the user's own figures the comparison says its freelancers' rows keep the year's", () => {
+    expect(comparisonFigures(figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE, { pio1: 0.15 }), in2026, 'vlastiti'), 'sr').note).toEqual({
+      text: 'Redovi frilensera računaju se po iznosima i stopama za 2026. godinu, kao na ekranu frilensera: vaši parametri iz podešavanja ne primenjuju se na njih.',
+    });
+    expect(comparisonFigures(y2026, 'sr').note).toBeUndefined();
+  });
+
   it('gives the exemption calculator the figures of 2021 and the shares of 2020–2022', () => {
     const model = exemptionFigures(parametersForYear(2021), 2021, 'sr');
     expect(model.line).toMatch(/^Obračun po propisima za 2021\. godinu: neoporezivi iznos 18\.300,00, osnovice 28\.402,00 – 405\.750,00/);
