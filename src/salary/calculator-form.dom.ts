@@ -9,7 +9,7 @@ import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { screenUrl } from '../shell/screens.ts';
 import type { CalculatorLayout } from './calculator-texts.ts';
 import { calculatorTemplate } from './calculator-template.dom.ts';
-import type { CellId, Cells } from './salary-cells.ts';
+import { missedFigure, type AskedCell, type CellId, type Cells } from './salary-cells.ts';
 
 /** What a screen computes with, built anew on every submit from a fresh parameter record. */
 export interface CalculationPlan {
@@ -18,6 +18,31 @@ export interface CalculationPlan {
   cells(value: number): Cells;
   /** The cell of the figure the screen is asked for, and a cell shown with it. */
   answer: { line: CellId; with?: CellId };
+  /** The cell showing what the typed figure comes to, where the gross is found from it. */
+  asked?: AskedCell | null;
+}
+
+/**
+ * The line under the totals that names the figure asked for, where the gross
+ * found gives another (made on the first such result, hidden otherwise).
+ */
+function missedNote(layout: CalculatorLayout, cellOf: (id: CellId) => HTMLElement | null) {
+  let note: HTMLElement | null = null;
+  return (cell: AskedCell | null, asked: number, figures: Cells) => {
+    const missed = missedFigure(cell, asked, figures);
+    if (!missed || !layout.missed) {
+      if (note) note.hidden = true;
+      return;
+    }
+    if (!note) {
+      note = document.createElement('p');
+      note.className = 'result-asked';
+      note.id = 'trazeno';
+      cellOf(missed.cell)?.closest('.result-list')?.after(note);
+    }
+    note.textContent = layout.missed(formatNumber(missed.asked), formatNumber(missed.gives));
+    note.hidden = false;
+  };
 }
 
 /**
@@ -44,6 +69,7 @@ export function startCalculator(
   const cellOf = (id: CellId) => cells.find(([cellId]) => cellId === id)?.[1] ?? null;
   // The net, the gross and the total cost: what a client is told, whichever was typed.
   const summary = (['tot0', 'tot1', 'tot2'] as const).map(cellOf);
+  const showMissed = missedNote(layout, cellOf);
   bindAmountForm(form, () => {
     const current = plan(parameters.getData());
     const line = cellOf(current.answer.line);
@@ -52,6 +78,7 @@ export function startCalculator(
       compute([value = 0]) {
         const figures = current.cells(value);
         for (const [id, cell] of cells) cell.textContent = formatNumber(figures[id]);
+        showMissed(current.asked ?? null, value, figures);
       },
       answer: line && { line, with: current.answer.with ? cellOf(current.answer.with) : null },
     };

@@ -24,6 +24,8 @@ export interface CalculatorLayout {
   placeholder: string;
   button: string;
   cards: readonly ResultCard[];
+  /** Said where no gross gives the figure typed to the cent: what was asked, and what the nearest gross gives. */
+  missed?: (asked: string, gives: string) => string;
 }
 
 /** What each salary screen takes in; its language is its map entry's. */
@@ -125,6 +127,20 @@ function totalsCard([header, net, employee, tax, gross, employer, total]: Totals
   };
 }
 
+/** What the figure typed is called in the line said when no gross gives it exactly. */
+const ASKED_WORDS: Record<Lang, Record<'net' | 'totalCost', string>> = {
+  sr: { net: 'traženi neto', totalCost: 'traženi ukupni trošak' },
+  en: { net: 'the requested net', totalCost: 'the requested total cost' },
+};
+
+/** missedLine('sr', 'totalCost')('100.000,00', '99.999,99') → 'Nijedan bruto iznos ne daje tačno traženi ukupni trošak (100.000,00); prikazan je najbliži, koji daje 99.999,99.' */
+export function missedLine(lang: Lang, asked: 'net' | 'totalCost'): (asked: string, gives: string) => string {
+  const words = ASKED_WORDS[lang][asked];
+  return lang === 'sr'
+    ? (figure, gives) => `Nijedan bruto iznos ne daje tačno ${words} (${figure}); prikazan je najbliži, koji daje ${gives}.`
+    : (figure, gives) => `No gross gives exactly ${words} (${figure}); shown is the nearest, which gives ${gives}.`;
+}
+
 /** Layout of a salary screen: salaryLayout('sr', 'gross').entryLabel → 'Bruto:' */
 export function salaryLayout(lang: Lang, entry: SalaryEntry): CalculatorLayout {
   const [entryHeader, entryLabel] = ENTRY_HEADERS[lang][entry];
@@ -134,6 +150,7 @@ export function salaryLayout(lang: Lang, entry: SalaryEntry): CalculatorLayout {
     entryLabel,
     ...COMMON[lang],
     cards: [...contributionCards(lang, false), totalsCard(TOTALS.salary[lang])],
+    ...(entry === 'gross' ? {} : { missed: missedLine(lang, entry) }),
   };
 }
 
@@ -145,5 +162,6 @@ export function temporaryJobLayout(lang: Lang, worker: Worker): CalculatorLayout
     entryLabel: lang === 'sr' ? 'Neto:' : 'Net:',
     ...COMMON[lang],
     cards: [...contributionCards(lang, worker === 'pensioner'), totalsCard(TOTALS.temporary[lang])],
+    missed: missedLine(lang, 'net'),
   };
 }
