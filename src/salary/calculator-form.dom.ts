@@ -1,6 +1,7 @@
 import { render } from 'lit-html';
 import { appLink, bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
 import { amountQuery } from '../numbers/amount-link.ts';
+import { missedNote } from '../numbers/missed-note.dom.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { screenHeading, yearPair } from '../numbers/shared-page.ts';
 import { mountCalculatorFigures, type FiguresKind } from '../params/calculator-figures.dom.ts';
@@ -20,29 +21,6 @@ export interface CalculationPlan {
   answer: { line: CellId; with?: CellId };
   /** The cell showing what the typed figure comes to, where the gross is found from it. */
   asked?: AskedCell | null;
-}
-
-/**
- * The line under the totals that names the figure asked for, where the gross
- * found gives another (made on the first such result, hidden otherwise).
- */
-function missedNote(layout: CalculatorLayout, cellOf: (id: CellId) => HTMLElement | null) {
-  let note: HTMLElement | null = null;
-  return (cell: AskedCell | null, asked: number, figures: Cells) => {
-    const missed = missedFigure(cell, asked, figures);
-    if (!missed || !layout.missed) {
-      if (note) note.hidden = true;
-      return;
-    }
-    if (!note) {
-      note = document.createElement('p');
-      note.className = 'result-asked';
-      note.id = 'trazeno';
-      cellOf(missed.cell)?.closest('.result-list')?.after(note);
-    }
-    note.textContent = layout.missed(formatNumber(missed.asked), formatNumber(missed.gives));
-    note.hidden = false;
-  };
 }
 
 /**
@@ -69,7 +47,7 @@ export function startCalculator(
   const cellOf = (id: CellId) => cells.find(([cellId]) => cellId === id)?.[1] ?? null;
   // The net, the gross and the total cost: what a client is told, whichever was typed.
   const summary = (['tot0', 'tot1', 'tot2'] as const).map(cellOf);
-  const showMissed = missedNote(layout, cellOf);
+  const showMissed = missedNote();
   bindAmountForm(form, () => {
     const current = plan(parameters.getData());
     const line = cellOf(current.answer.line);
@@ -78,7 +56,9 @@ export function startCalculator(
       compute([value = 0]) {
         const figures = current.cells(value);
         for (const [id, cell] of cells) cell.textContent = formatNumber(figures[id]);
-        showMissed(current.asked ?? null, value, figures);
+        const missed = missedFigure(current.asked ?? null, value, figures);
+        const text = missed && layout.missed ? layout.missed(formatNumber(missed.asked), formatNumber(missed.gives)) : null;
+        showMissed(text, missed && cellOf(missed.cell)?.closest('.result-list'));
       },
       answer: line && { line, with: current.answer.with ? cellOf(current.answer.with) : null },
     };
