@@ -1,9 +1,10 @@
-import { appLink, linkPairs, type AmountFormOptions, type LinkedControl } from '../numbers/amount-form.dom.ts';
+import { type AmountFormOptions } from '../numbers/amount-form.dom.ts';
+import { appLink, linkPairs, type LinkedControl } from '../numbers/amount-link.dom.ts';
 import { amountQuery } from '../numbers/amount-link.ts';
 import { missedLine } from '../numbers/amount-texts.ts';
 import { missedNote } from '../numbers/missed-note.dom.ts';
 import { formatNumber, parseAmount, round } from '../numbers/number-helpers.ts';
-import { screenHeading, yearPair } from '../numbers/shared-page.ts';
+import { screenHeading, yearPair } from '../numbers/shared-page.dom.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { screenUrl, type Lang } from '../shell/screens.ts';
 import { FREELANCER_KEY } from '../shell/disclaimer.ts';

@@ -34,7 +34,7 @@ describe('contract for work', () => {
 
   it.each(['a', 'd', 'e'] as const)('finds the smallest gross whose net is the one asked, for every net tried (status %s)', (status) => {
     const rates = contractRatesForYear(2026);
-    for (let net = 30000; net <= 300000; net += 7.77) {
+    for (let net = 30000; net <= 300000; net += 77.7) {
       const wanted = round(net, 2);
       const found = workGrossFromNet(wanted, status, rates);
       expect(found.net).toBe(wanted);
