@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { round } from '../numbers/number-helpers.ts';
-import { contractRatesForYear, parametersForYear } from '../params/years/catalogue.ts';
+import { BUILT_IN_CATALOGUE, contractRatesForYear, parametersForYear } from '../params/years/catalogue.ts';
 import { authorGrossFromNet, authorNetFromGross, type AuthorStatus } from '../contracts/author-contract.ts';
 import { workGrossFromNet, workNetFromGross, type WorkStatus } from '../contracts/work-contract.ts';
 import { salaryCalculatorOf } from '../salary/salary-calculator.ts';
@@ -239,7 +239,7 @@ describe('what a row opens', () => {
 });
 
 describe("each card's parts add up to its totals, to the cent", () => {
-  const withFreelance = (year: number): ComparisonFigures => ({ ...yearFigures(year), freelance: quarterFigures(year) });
+  const withFreelance = (year: number): ComparisonFigures => ({ ...yearFigures(year), freelance: quarterFigures(BUILT_IN_CATALOGUE, year) });
 
   it('2026, net 100 000: the salary card says tax and contributions of gross − net', () => {
     // The closed form's 137 771,61 leaves 99 999,99, and its card said 37 771,62 beside a net of 100 000.

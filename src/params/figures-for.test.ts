@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { compare, isAvailable } from '../compare/comparison.ts';
 import { quarterTax } from '../freelance/quarter-tax.ts';
+import { round } from '../numbers/number-helpers.ts';
 import { memoryStore } from '../platform/memory-store.ts';
 import { figuresFor, figuresStoreOf, type Figures } from './figures-for.ts';
 import { createParameterStore } from './parameter-store.ts';
@@ -77,11 +78,12 @@ describe('the user\'s own pension rate 0.15', () => {
     expect(compared.contractRates.pension).toBeCloseTo(0.25, 10);
     const screen = parameters.figures(2026).freelance;
     expect(screen).toEqual(compared.freelance);
-    // 100 000 a month is a quarter's 300 000.
+    // 100 000 a month is a quarter's 300 000, and the row is a third of that quarter, to the cent.
     const row = compare(compared, 'totalCost', 100000).filter(isAvailable).find((r) => r.engagement === 'frilenser_a');
     const quarter = quarterTax(300000, 'nije', screen!).a;
     expect(quarter.remains).toBe(197181.32);
     expect(row?.target.amount).toBe(300000);
-    expect(Math.round((row?.net ?? 0) * 3 * 100) / 100).toBe(quarter.remains);
+    expect(row?.fromGross).toBe(round(quarter.total / 3, 2));
+    expect(row?.net).toBe(round(100000 - round(quarter.total / 3, 2), 2));
   });
 });
