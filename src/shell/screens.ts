@@ -219,6 +219,16 @@ const rates = (lang: Lang): Entry => ({
   page: { stub: 'rates' },
 });
 
+// The temporary-jobs screens lead to each other: pensioners, and the unemployed.
+const TEMPORARY_TABS_SR: readonly Tab[] = [
+  { label: 'Penzioneri', to: 'neto_penz' },
+  { label: 'Nezaposleni', to: 'neto_nez' },
+];
+const TEMPORARY_TABS_EN: readonly Tab[] = [
+  { label: 'Retired person', to: 'neto_penz_en' },
+  { label: 'Unemployed person', to: 'neto_nez_en' },
+];
+
 const MAP: Record<ScreenName, Entry> = {
   index: home('sr'),
   index_en: home('en'),
@@ -231,22 +241,10 @@ const MAP: Record<ScreenName, Entry> = {
   neto_en: calc('en', 'Wages', 'kalkulator_en', SALARY, SALARY_PAGE, SALARY_TABS_EN),
   bruto_en: calc('en', 'Wages', 'kalkulator_en', SALARY, SALARY_PAGE, SALARY_TABS_EN),
   bruto2_en: calc('en', 'Wages', 'kalkulator_en', SALARY, SALARY_PAGE, SALARY_TABS_EN),
-  neto_nez: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, SALARY_PAGE, [
-    { label: 'Penzioneri', to: 'neto_penz' },
-    { label: 'Nezaposleni', to: 'neto_nez' },
-  ]),
-  neto_nez_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, SALARY_PAGE, [
-    { label: 'Retired person', to: 'neto_penz_en' },
-    { label: 'Unemployed person', to: 'neto_nez_en' },
-  ]),
-  neto_penz: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, SALARY_PAGE, [
-    { label: 'Penzioneri', to: 'neto_penz' },
-    { label: 'Nezaposleni', to: 'neto_nez' },
-  ]),
-  neto_penz_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, SALARY_PAGE, [
-    { label: 'Retired person', to: 'neto_penz_en' },
-    { label: 'Unemployed person', to: 'neto_nez_en' },
-  ]),
+  neto_nez: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, SALARY_PAGE, TEMPORARY_TABS_SR),
+  neto_nez_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, SALARY_PAGE, TEMPORARY_TABS_EN),
+  neto_penz: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, SALARY_PAGE, TEMPORARY_TABS_SR),
+  neto_penz_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, SALARY_PAGE, TEMPORARY_TABS_EN),
   autorski_ugovor: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, { file: 'autorski_ugovor.html', markup: CONTRACT_MARKUP }, AUTHOR_TABS),
   autorski_ugovor_bruto: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, { file: 'autorski_ugovor_bruto.html', markup: CONTRACT_MARKUP }, AUTHOR_TABS),
   ugovor_o_delu: calc('sr', 'Ugovor o delu', 'kalkulator', WORK, { file: 'ugovor_o_delu.html', markup: CONTRACT_MARKUP }, WORK_TABS),
