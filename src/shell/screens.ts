@@ -193,7 +193,6 @@ const CALENDAR_TEXTS = 'calendar/calendar-settings.ts';
 const EXEMPTION_TEXTS = 'contracts/exemption-texts.ts';
 const EXEMPTION_PAGE: PageSource = { file: 'subvencije.html', texts: EXEMPTION_TEXTS, markup: 'contracts/build/exemption-page.ts' };
 const NEWS_TEXTS = 'publications/news-texts.ts';
-const COMPARE = 'compare/compare.screen.ts';
 const FREELANCE = 'freelance/frilenseri-kvartal.screen.ts';
 const FREELANCE_PAGE: PageSource = { stub: 'content', markup: 'freelance/build/freelance-page.ts' };
 
@@ -258,8 +257,8 @@ const MAP: Record<ScreenName, Entry> = {
   ),
   subvencije: calc('sr', 'Kvalifikovana novozaposlena lica', 'kalkulator', EXEMPTION, EXEMPTION_PAGE),
   subvencije_en: calc('en', 'Subsidy for qualified new employees', 'kalkulator_en', EXEMPTION, EXEMPTION_PAGE),
-  uporedi: calc('sr', 'Poređenje angažovanja', 'kalkulator', COMPARE, COMPARE_PAGE),
-  uporedi_en: calc('en', 'Ways of engagement compared', 'kalkulator_en', COMPARE, COMPARE_PAGE),
+  uporedi: calc('sr', 'Poređenje angažovanja', 'kalkulator', 'compare/uporedi.screen.ts', COMPARE_PAGE),
+  uporedi_en: calc('en', 'Ways of engagement compared', 'kalkulator_en', 'compare/uporedi_en.screen.ts', COMPARE_PAGE),
   frilenseri_kvartal: calc('sr', 'Frilenseri - kvartalni porez', 'frilenseri', FREELANCE, FREELANCE_PAGE),
   frilenseri_kvartal_en: calc('en', 'Freelancers - quarterly tax', 'kalkulator_en', FREELANCE, FREELANCE_PAGE),
   kalendar: {
