@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryStore } from '../platform/memory-store.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { screenInfo } from '../shell/screens.ts';
 import { STANDING_EN, STANDING_SR } from '../content/deadlines/standing.ts';
@@ -47,11 +48,12 @@ function countedSource(listText: string, failing: number[] = []) {
 }
 
 async function start(listText: string | YearSource, stored: Record<string, string> = {}) {
-  const store = new Map<string, string>(Object.entries(stored));
+  const deviceStore = memoryStore(stored);
+  const store = deviceStore.items;
   const opened: string[] = [];
   const context = {
     screen: screenInfo('kalendar'),
-    platform: { store: { getItem: (key: string) => store.get(key) ?? null, setItem: (key: string, value: string) => store.set(key, value), removeItem: () => undefined } },
+    platform: { store: deviceStore },
     go: (name: string) => opened.push(name),
   } as unknown as ScreenContext;
   await startCalendar(context, typeof listText === 'string' ? textSource(listText) : listText, STANDING_SR);
