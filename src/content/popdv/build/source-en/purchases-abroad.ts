@@ -49,7 +49,7 @@ const deduction64 = page(
   'Import VAT that may be deducted',
   help(
     p('6.4 VAT paid at the import of goods that may be deducted as input VAT'),
-    example('of 200,000 dinars of VAT paid at the import of a production machine the whole amount is deducted; for an imported passenger car not meant for resale there is no deduction.'),
+    example('of 200.000 dinars of VAT paid at the import of a production machine the whole amount is deducted; for an imported passenger car not meant for resale there is no deduction.'),
     p('A VAT payer may deduct the VAT paid at import as input VAT if it imported the goods for supplies with the right to deduct, and holds the customs declaration and proof that the VAT was paid (Article 28 of the VAT Law). This field holds the part of the VAT paid at import (for the imports of field 6.2) that may be deducted, both rates together; the amount is carried to part 9a.'),
     ul(
       'for goods on which the deduction is excluded (Article 29 of the Law) the VAT is not entered here;',

@@ -306,7 +306,7 @@ const recipientVat8e2 = page(
   'VAT calculated as a recipient that is deducted',
   help(
     p('8e.2 VAT of field 3a.9 that may be deducted as input VAT'),
-    example('a company calculated 24,000 dinars of VAT in field 3a.2 on the service of a foreign consultant that it uses for taxable supplies: it deducts the same amount here.'),
+    example('a company calculated 24.000 dinars of VAT in field 3a.2 on the service of a foreign consultant that it uses for taxable supplies: it deducts the same amount here.'),
     p('The VAT a VAT payer calculated as a recipient, on another person’s supply (in total in field 3a.9), may be deducted as input VAT in the same period, when the purchase serves supplies with the right to deduct (Article 28 of the VAT Law); no invoice showing the VAT is needed for this. The amount deducted is entered here.'),
     ul(
       'when the purchase also serves supplies without the right to deduct, the proportional part is deducted (Article 30 of the Law);',

@@ -85,7 +85,7 @@ const advance39 = page(
   'Advance received',
   help(
     p('3.9 Supplies of goods and services for which the consideration or part of it was collected before the supply (advance)'),
-    example('a customer pays 120,000 dinars in advance for furniture to be delivered next month; a tourist lodging collects part of the price of accommodation in advance; an investor receives a payment for a flat under construction from an individual.'),
+    example('a customer pays 120.000 dinars in advance for furniture to be delivered next month; a tourist lodging collects part of the price of accommodation in advance; an investor receives a payment for a flat under construction from an individual.'),
     p('The liability arises on the day of collection if the consideration, or part of it, is collected before the supply is made (Article 16(1) point 3 of the VAT Law). In the period of collection the supplier issues an advance invoice and calculates the VAT out of the amount received, because the advance includes VAT: the base is the amount received less the VAT it contains, and the VAT is found with the recalculated rate (16.6667% for the general rate and 9.0909% for the reduced rate).'),
     p('**How the advance is entered:**'),
     ul(
@@ -292,7 +292,7 @@ const travellers411 = page(
   'Travel agency: consideration paid by travellers',
   help(
     p('4.1.1 Consideration paid by travellers, including the increase or decrease of that consideration'),
-    example('an agency sells a package to Zlatibor (transport and accommodation bought from a carrier and a hotel) at 36,000 dinars per traveller.'),
+    example('an agency sells a package to Zlatibor (transport and accommodation bought from a carrier and a hotel) at 36.000 dinars per traveller.'),
     p('A travel agency that supplies travel services in its own name and for the traveller’s account, using the services of other taxable persons (transport, accommodation, meals), applies the special scheme of Article 35 of the VAT Law. In this field it enters the whole consideration the travellers paid for such trips, with VAT, including a later increase or decrease of that consideration.'),
     ul(
       'the base is the difference between the consideration paid by the travellers and the actual cost of the bought-in travel services (field 4.1.2), less the VAT it contains; the difference and its VAT are shown in fields 4.1.3 and 4.1.4, which the form works out;',
@@ -307,7 +307,7 @@ const costs412 = page(
   'Travel agency: actual cost of bought-in services',
   help(
     p('4.1.2 Actual cost of the bought-in travel services, including the increase or decrease of that cost'),
-    example('for the package of field 4.1.1 the agency paid the carrier 9,000 and the hotel 18,000 dinars per traveller.'),
+    example('for the package of field 4.1.1 the agency paid the carrier 9.000 and the hotel 18.000 dinars per traveller.'),
     p('Bought-in travel services are the services of other taxable persons that the traveller uses directly: transport, accommodation, meals, tickets, a guide (Article 35 of the VAT Law). They are entered at the amount the agency paid, with VAT.'),
     ul(
       'the agency’s own running costs (office rent, advertising, telephone) are not bought-in travel services: they are entered in part 8, with the right to deduct;',
@@ -320,7 +320,7 @@ const sellingPrice421 = page(
   'Second-hand goods: selling price',
   help(
     p('4.2.1 Selling price of the goods, including the increase or decrease of that price'),
-    example('a dealer in used cars sells a vehicle bought from an individual for 1,440,000 dinars; an antiques shop sells an old painting bought from a collector.'),
+    example('a dealer in used cars sells a vehicle bought from an individual for 1.440.000 dinars; an antiques shop sells an old painting bought from a collector.'),
     p('A VAT payer reselling second-hand goods, works of art, collectors’ items and antiques that it buys from persons who charged it no VAT (individuals, taxable persons outside the VAT system, other resellers under the same scheme) may charge VAT on the margin only (Article 36 of the VAT Law). This field holds the selling price of those goods, with VAT.'),
     ul(
       'the base is the difference between the selling price and the purchase price (field 4.2.2), less the VAT it contains; the difference is shown in field 4.2.3, and its VAT is calculated at the recalculated rate of 16.666667%;',
@@ -334,7 +334,7 @@ const purchasePrice422 = page(
   'Second-hand goods: purchase price',
   help(
     p('4.2.2 Purchase price of the goods, including the increase or decrease of that price'),
-    example('the dealer bought the car of field 4.2.1 from an individual for 1,200,000 dinars.'),
+    example('the dealer bought the car of field 4.2.1 from an individual for 1.200.000 dinars.'),
     p('The purchase price of the goods sold in the tax period under the special scheme of Article 36 of the VAT Law is entered, not the value of all purchases of that period. When the purchase price exceeds the selling price, the difference is zero and no VAT is charged.'),
   ),
 );
