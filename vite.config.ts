@@ -102,6 +102,9 @@ export default defineConfig(({ command }) => ({
         clientsClaim: true,
         skipWaiting: true,
         navigateFallback: null,
+        // A shared link ("neto.html?iznos=100000&godina=2026") is its page with a query: the
+        // precached page answers it, so that it opens and computes offline too.
+        ignoreURLParametersMatching: [/.*/],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       },
     }),

@@ -98,6 +98,28 @@ test.describe('offline, after one visit', () => {
     }
   });
 
+  test('a shared link opens and computes with the network cut', async ({ page, context }) => {
+    await openScreen(page, 'index');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
+      }
+    });
+    await context.setOffline(true);
+    await context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort());
+    const links: [link: string, cells: Record<string, string>][] = [
+      // Net 100 000 in 2026: gross (100 000 − 10 % of 34 221) / (1 − 0,199 − 0,1).
+      ['neto.html?iznos=100000&godina=2026', { tot1: '137.771,61' }],
+      ['frilenseri_kvartal.html?iznos=400000&godina=2026&kvartal=1&osiguranje=zaposlen', { a_zdr: '0,00' }],
+    ];
+    for (const [link, cells] of links) {
+      await page.goto(link);
+      await page.waitForSelector('body[data-ready="1"]');
+      for (const [id, value] of Object.entries(cells)) await expect(page.locator(`#${id}`), `${link} ${id}`).toHaveText(value);
+    }
+  });
+
   for (const name of ONLINE) {
     test(`${name} shows its status text instead of breaking`, async ({ page, context }) => {
       await openScreen(page, 'index');
