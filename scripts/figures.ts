@@ -2,11 +2,11 @@
 // year's set, check a set as the app checks it, sign it, publish it to the
 // firm's WordPress. `npm run figures -- help` lists the commands; the steps
 // are in docs/published-figures.md.
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, relative, resolve } from 'node:path';
+import { existsSync, readFileSync, realpathSync, statSync, writeFileSync } from 'node:fs';
+import { basename, dirname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { figuresKeysFrom } from './app-config.ts';
-import { DRAFT_NOTE, draftSet } from '../src/params/published/draft-set.ts';
+import { draftSet, isDraftNote } from '../src/params/published/draft-set.ts';
 import { readFigureSet, type FigureSet } from '../src/params/published/figure-set.ts';
 import { acceptSigned, fromBase64url, splitSigned, type TrustedKey } from '../src/params/published/check/signed-set.ts';
 import { setFaults } from '../src/params/published/check/set-faults.ts';
@@ -14,13 +14,35 @@ import { keySetting, newSigningKey, nodeVerify, privateKeyPem, signedLine, signi
 import { BUILT_IN_CATALOGUE } from '../src/params/years/catalogue.ts';
 import type { Figure } from '../src/params/years/types.ts';
 
-const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const REPO = realpathSync(resolve(dirname(fileURLToPath(import.meta.url)), '..'));
 
 export class ToolError extends Error {}
 
+/** A path with every link of it followed, as far as it exists: a file not made yet is named in its real folder. */
+function realPath(path: string): string {
+  const absolute = resolve(path);
+  try {
+    return realpathSync(absolute);
+  } catch {
+    const parent = dirname(absolute);
+    return parent === absolute ? absolute : join(realPath(parent), basename(absolute));
+  }
+}
+
+/** Whether a path lies in the project, links followed (a folder linked from outside, a dot-folder inside it). */
 function insideRepo(path: string): boolean {
-  const rel = relative(REPO, resolve(path));
-  return !rel.startsWith('..') && !rel.startsWith('/');
+  const rel = relative(REPO, realPath(path));
+  return rel === '' || !(rel === '..' || rel.startsWith(`..${sep}`) || isAbsolute(rel));
+}
+
+/** Writes a new file; never one that exists (the key, a signed set, anything else), nor through a link. */
+function writeNew(file: string, text: string, mode = 0o644): void {
+  try {
+    writeFileSync(file, text, { flag: 'wx', mode });
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    throw new ToolError(code === 'EEXIST' ? `${file} exists already: the tool writes new files only` : `cannot write ${file}: ${(error as Error).message}`);
+  }
 }
 
 function today(): string {
@@ -33,11 +55,7 @@ function today(): string {
 export function keygen(keyFile: string): string[] {
   if (insideRepo(keyFile)) throw new ToolError(`${keyFile} lies inside the project: keep the private key off it (and off the web server)`);
   const key = newSigningKey();
-  try {
-    writeFileSync(keyFile, privateKeyPem(key), { flag: 'wx', mode: 0o600 });
-  } catch (error) {
-    throw new ToolError(`cannot write ${keyFile} (it must not exist yet): ${(error as Error).message}`);
-  }
+  writeNew(keyFile, privateKeyPem(key), 0o600);
   return [`private key written to ${keyFile} (only you can read it)`, 'FIGURES_KEYS value of this key:', keySetting(key)];
 }
 
@@ -47,9 +65,8 @@ export function newSet(yearText: string, out: string): string[] {
   if (!Number.isInteger(year) || year <= BUILT_IN_CATALOGUE.lastYear - 8 || year > BUILT_IN_CATALOGUE.lastYear + 5) {
     throw new ToolError(`"${yearText}" is not a tax year near ${BUILT_IN_CATALOGUE.lastYear}`);
   }
-  if (existsSync(out)) throw new ToolError(`${out} exists already`);
   const set = draftSet(year, BUILT_IN_CATALOGUE, today(), 1);
-  writeFileSync(out, `${JSON.stringify(set, null, 2)}\n`);
+  writeNew(out, `${JSON.stringify(set, null, 2)}\n`);
   return [
     `draft of ${year} written to ${out}, with the figures of ${BUILT_IN_CATALOGUE.lastYear}${set.incomeYears.length ? ` and income year ${year - 1} from ${BUILT_IN_CATALOGUE.latestIncomeYear}` : ''}`,
     'edit every figure, its dates and its source, the serial (above the last one published) and the note; then check and sign it',
@@ -125,7 +142,7 @@ export async function check(file: string, env: NodeJS.ProcessEnv = process.env):
   return [
     `${file}: format 1, serial ${set.serial}, issued ${set.issued}, ${signedBy ? `signed by key ${signedBy}` : 'not signed'}`,
     `note: ${set.note}`,
-    ...(set.note.startsWith('NACRT') ? ['the note still marks it as a draft: it will not be signed'] : []),
+    ...(isDraftNote(set.note) ? ['the note still marks it as a draft: it will not be signed'] : []),
     `the app takes it when its serial is above the last one it took`,
     ...changes(set),
   ];
@@ -136,6 +153,8 @@ export async function signSet(file: string, out: string, env: NodeJS.ProcessEnv 
   const keyFile = env.FIGURES_SIGNING_KEY;
   if (!keyFile) throw new ToolError('FIGURES_SIGNING_KEY must name the private key file');
   if (insideRepo(keyFile)) throw new ToolError('the private key must not lie inside the project');
+  // Refused before anything is read: the output must be a new file, and never the key itself.
+  if (existsSync(out) || realPath(out) === realPath(keyFile)) throw new ToolError(`${out} exists already: sign writes a new file only`);
   if ((statSync(keyFile).mode & 0o077) !== 0) throw new ToolError(`${keyFile} is readable by others: chmod 600 it`);
   let key;
   try {
@@ -144,14 +163,19 @@ export async function signSet(file: string, out: string, env: NodeJS.ProcessEnv 
     throw new ToolError(`${keyFile} is not an Ed25519 private key`);
   }
   const { set } = await readSetFile(file, env);
-  if (set.note.startsWith(DRAFT_NOTE.slice(0, 5))) throw new ToolError('the note still marks the set as a draft: check its figures and write the note first');
+  if (isDraftNote(set.note)) throw new ToolError('the note still marks the set as a draft: check its figures and write the note first');
   const faults = setFaults(set, []);
   if (faults.length > 0) throw new ToolError(`${file} fails the catalogue's checks:\n  ${faults.join('\n  ')}`);
   const line = signedLine(set, key);
   const again = await acceptSigned(line, { keys: [trustedKey(key)], lastSerial: 0, held: [], verify: nodeVerify });
   if (!again.ok) throw new ToolError(`the signed line does not check: ${again.reason}`);
-  writeFileSync(out, `${line}\n`);
+  writeNew(out, `${line}\n`);
   return [`${out}: serial ${set.serial}, signed by key ${key.id} (its FIGURES_KEYS entry: ${keySetting(key)})`];
+}
+
+/** localhost, 127.x.x.x or ::1: a site on this computer. */
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 /** publish FILE: uploads the signed line to the firm's WordPress as a text file captioned tax-figures, the line in its alt text. */
@@ -160,6 +184,8 @@ export async function publish(file: string, env: NodeJS.ProcessEnv = process.env
   const user = env.WP_USER;
   const password = env.WP_APP_PASSWORD;
   if (!/^https?:\/\/[^/\s]+$/.test(site) || !user || !password) throw new ToolError('SITE_URL, WP_USER and WP_APP_PASSWORD (an application password) must be given');
+  // The password goes in every request: over plain http only to this computer itself.
+  if (site.startsWith('http:') && !isLoopback(new URL(site).hostname)) throw new ToolError('SITE_URL must be https:// (plain http:// only for this computer, as a test site)');
   const line = readFileSync(file, 'utf8').trim();
   if (!splitSigned(line)) throw new ToolError(`${file} is not a signed line`);
   const auth = `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
