@@ -46,7 +46,7 @@ describe('the firm\'s figures tool', () => {
     const file = join(at, 'iznosi.json');
     await run(['new', '2027', file]);
     writeFileSync(file, readFileSync(file, 'utf8').replace('"value": 0.1,', '"value": 1.1,'));
-    await expect(run(['check', file])).rejects.toThrow('2027 porez: rate 1.1 is outside 0–1');
+    await expect(run(['check', file])).rejects.toThrow('2027 porez: rate 1.1 is outside 0–0.3');
   });
 
   describe('never harms the key, the project or the password', () => {
