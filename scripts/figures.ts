@@ -9,9 +9,9 @@ import { figuresKeysFrom } from './app-config.ts';
 import { draftSet, isDraftNote } from '../src/params/published/draft-set.ts';
 import { readFigureSet, type FigureSet } from '../src/params/published/figure-set.ts';
 import { acceptSigned, fromBase64url, splitSigned, type TrustedKey } from '../src/params/published/check/signed-set.ts';
-import { setFaults } from '../src/params/published/check/set-faults.ts';
+import { layerFaults, layerOf } from '../src/params/published/layer-faults.ts';
 import { keySetting, newSigningKey, nodeVerify, privateKeyPem, signedLine, signingKeyFromPem, trustedKey } from '../src/params/published/build/signing.ts';
-import { BUILT_IN_CATALOGUE } from '../src/params/years/catalogue.ts';
+import { BUILT_IN_CATALOGUE, createCatalogue } from '../src/params/years/catalogue.ts';
 import type { Figure } from '../src/params/years/types.ts';
 
 const REPO = realpathSync(resolve(dirname(fileURLToPath(import.meta.url)), '..'));
@@ -94,7 +94,7 @@ async function readSetFile(file: string, env: NodeJS.ProcessEnv): Promise<{ set:
   });
   const parts = splitSigned(text);
   if (!parts) throw new ToolError(`${file} is neither a set's JSON nor a signed line`);
-  const taken = await acceptSigned(text, { keys, lastSerial: 0, held: [], verify: nodeVerify });
+  const taken = await acceptSigned(text, { keys, lastSerial: 0, held: [], verify: nodeVerify, today: new Date() });
   if (!taken.ok) throw new ToolError(`${file} would be refused: ${taken.reason}${taken.detail ? ` (${taken.detail})` : ''}${taken.reason === 'no-keys' ? ' (give FIGURES_KEYS as the build has it)' : ''}`);
   return { set: taken.set, signedBy: taken.keyId };
 }
@@ -134,10 +134,41 @@ export function changes(set: FigureSet): string[] {
   return lines;
 }
 
+/** A move of more than this from the year before is worth a second look, though the app takes it. */
+const MOVE_WARNING = 0.2;
+
+/** Every figure of the set's years that moves more than 20 % from the year before's last value, as the device will lay it. */
+export function largeMoves(set: FigureSet): string[] {
+  const catalogue = createCatalogue([layerOf(set, '')]);
+  const warnings: string[] = [];
+  const compare = (where: string, figure: Figure | undefined, before: Figure | undefined) => {
+    const previous = before?.periods.at(-1)?.value;
+    if (!figure || previous === undefined) return;
+    for (const { value } of figure.periods) {
+      const move = previous === 0 ? (value === 0 ? 0 : Infinity) : Math.abs(value - previous) / previous;
+      if (move > MOVE_WARNING) warnings.push(`warning: ${where} moves ${Number.isFinite(move) ? `${Math.round(move * 100)} %` : 'from 0'}: ${previous} → ${value}`);
+    }
+  };
+  for (const year of set.years) {
+    if (!catalogue.isTaxYear(year.year - 1)) continue;
+    const before = catalogue.yearData(year.year - 1);
+    for (const [key, figure] of Object.entries(year.salary)) compare(`${year.year} ${key}`, figure, before.salary[key as keyof typeof before.salary]);
+    compare(`${year.year} contractTax`, year.contractTax, before.contractTax);
+    for (const key of ['fixedA', 'fixedB', 'healthBase'] as const) compare(`${year.year} freelance.${key}`, year.freelance?.[key], before.freelance?.[key]);
+  }
+  for (const income of set.incomeYears) {
+    const before = catalogue.incomeYears.find((y) => y.year === income.year - 1);
+    if (!before) continue;
+    const move = Math.abs(income.averageSalary - before.averageSalary) / before.averageSalary;
+    if (move > MOVE_WARNING) warnings.push(`warning: income ${income.year} averageSalary moves ${Math.round(move * 100)} %: ${before.averageSalary} → ${income.averageSalary}`);
+  }
+  return warnings;
+}
+
 /** check FILE: every check the app runs, then what the set changes against the build. */
 export async function check(file: string, env: NodeJS.ProcessEnv = process.env): Promise<string[]> {
   const { set, signedBy } = await readSetFile(file, env);
-  const faults = setFaults(set, []);
+  const faults = layerFaults([layerOf(set, '')]);
   if (faults.length > 0) throw new ToolError(`${file} fails the catalogue's checks:\n  ${faults.join('\n  ')}`);
   return [
     `${file}: format 1, serial ${set.serial}, issued ${set.issued}, ${signedBy ? `signed by key ${signedBy}` : 'not signed'}`,
@@ -145,6 +176,7 @@ export async function check(file: string, env: NodeJS.ProcessEnv = process.env):
     ...(isDraftNote(set.note) ? ['the note still marks it as a draft: it will not be signed'] : []),
     `the app takes it when its serial is above the last one it took`,
     ...changes(set),
+    ...largeMoves(set),
   ];
 }
 
@@ -164,10 +196,10 @@ export async function signSet(file: string, out: string, env: NodeJS.ProcessEnv 
   }
   const { set } = await readSetFile(file, env);
   if (isDraftNote(set.note)) throw new ToolError('the note still marks the set as a draft: check its figures and write the note first');
-  const faults = setFaults(set, []);
+  const faults = layerFaults([layerOf(set, '')]);
   if (faults.length > 0) throw new ToolError(`${file} fails the catalogue's checks:\n  ${faults.join('\n  ')}`);
   const line = signedLine(set, key);
-  const again = await acceptSigned(line, { keys: [trustedKey(key)], lastSerial: 0, held: [], verify: nodeVerify });
+  const again = await acceptSigned(line, { keys: [trustedKey(key)], lastSerial: 0, held: [], verify: nodeVerify, today: new Date() });
   if (!again.ok) throw new ToolError(`the signed line does not check: ${again.reason}`);
   writeNew(out, `${line}\n`);
   return [`${out}: serial ${set.serial}, signed by key ${key.id} (its FIGURES_KEYS entry: ${keySetting(key)})`];

@@ -5,5 +5,5 @@ import { publishedCardTemplate, settingsCardsTemplate } from '../settings-templa
 
 /** As a device shows them before its first published set, while its first check runs (every visit checks). */
 export default function settingsPage(): Record<string, string> {
-  return { fields: staticMarkup(settingsCardsTemplate(false)), published: staticMarkup(publishedCardTemplate(publishedCardView([], null, true))) };
+  return { fields: staticMarkup(settingsCardsTemplate(false)), published: staticMarkup(publishedCardTemplate(publishedCardView(undefined, null, true))) };
 }
