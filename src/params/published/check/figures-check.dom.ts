@@ -20,7 +20,7 @@ import {
   type JudgedLine,
   type Verdict,
 } from '../published-store.ts';
-import { outcomeOfVerdicts } from './verdicts.ts';
+import { outcomeOfVerdicts } from '../check-verdicts.ts';
 
 /** The caption tag of a figure set in the media library. */
 export const FIGURES_TAG = 'tax-figures';

@@ -12,7 +12,7 @@ import type { FigureSet } from '../figure-set.ts';
 import { layerFaults, layerOf } from '../layer-faults.ts';
 import { HELD_SETS_KEY, heldSets, type CheckOutcome, type HeldSet, type Verdict } from '../published-store.ts';
 import { verifySigned, type VerifyContext } from './signed-set.ts';
-import { outcomeOfVerdicts, refusalsOf } from './verdicts.ts';
+import { outcomeOfVerdicts, refusalsOf } from '../check-verdicts.ts';
 
 /** Whether later sets carry every year of a set: it has nothing of its own left. */
 function replacedWhole(set: FigureSet, later: readonly HeldSet[]): boolean {

@@ -1,5 +1,5 @@
 /** A check's outcome from the verdicts on the site's lines: small, so that a check finding nothing new loads nothing more. */
-import type { CheckOutcome, Refusals, Verdict } from '../published-store.ts';
+import type { CheckOutcome, Refusals, Verdict } from './published-store.ts';
 
 /** The refusals among the verdicts, the first in the site's order. */
 export function refusalsOf(verdicts: readonly (Verdict | null)[]): Refusals | undefined {
