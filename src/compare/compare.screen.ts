@@ -2,25 +2,19 @@ import '../styles/app.scss';
 import '../salary/salary.scss';
 import './compare.scss';
 import { render } from 'lit-html';
-import { appLink, bindAmountForm, linkPairs, submitFromLink } from '../numbers/amount-form.dom.ts';
+import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { appLink, linkPairs, submitFromLink } from '../numbers/amount-link.dom.ts';
 import { amountQuery } from '../numbers/amount-link.ts';
 import { rangeMessage } from '../numbers/check-amount.ts';
-import { screenHeading, yearPair } from '../numbers/shared-page.ts';
+import { screenHeading, yearPair } from '../numbers/shared-page.dom.ts';
 import { screenUrl } from '../shell/screens.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
-import { focusAtStart, type ScreenContext } from '../shell/boot.ts';
+import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { DISCLAIMER_TEXT } from '../shell/disclaimer.ts';
 import { readBasis, rememberBasis } from './basis-choice.ts';
 import { COMPARE_TEXTS, ENGLISH_DISCLAIMER } from './compare-texts.ts';
 import { BASIS_INPUT, compareLayout, entryView, rowsView, type CompareView } from './compare-view.dom.ts';
 import { compare, type Basis } from './comparison.ts';
-import { quarterFigures } from '../freelance/quarter-figures.ts';
-
-function byId<T extends HTMLElement>(id: string, kind: new () => T): T {
-  const found = document.getElementById(id);
-  if (!(found instanceof kind)) throw new Error(`#${id} missing on this page`);
-  return found;
-}
 
 /** The comparison: one amount, each kind of engagement computed by its own engine with the chosen year's figures. */
 export function startCompare(ctx: ScreenContext): void {
@@ -69,17 +63,14 @@ export function startCompare(ctx: ScreenContext): void {
   // Read when they are needed: the entry may be drawn anew for a remembered basis.
   const basisInputs = () => [...entryHost.querySelectorAll<HTMLInputElement>(`input[name="${BASIS_INPUT}"]`)];
   bindAmountForm(form, () => {
-    const data = parameters.getData();
-    const contractRates = parameters.contractRates();
-    const source = parameters.source();
-    const catalogue = parameters.catalogue();
-    const year = source.kind === 'year' ? source.year : catalogue.yearInForce(new Date());
-    // The freelancers' rows take the year's fixed amounts with the rates and base every other row uses.
-    const figures = { parameters: data, contractRates, freelance: quarterFigures(year, contractRates, data.mind, catalogue) };
+    // The freelancers' rows take the year's own figures, as the freelancers' screen does.
+    const { parameters: data, contractRates, freelance } = parameters.figures();
+    const figures = { parameters: data, contractRates, freelance };
     return {
       checks: [{ field, feedback: byId('feedback', HTMLElement), message: rangeMessage(lang, '0'), lowerBound: 0 }],
       compute([amount = 0]) {
         view.rows = compare(figures, view.basis, amount);
+        view.amount = amount;
         view.year = String(parameters.choice());
         drawRows();
       },

@@ -1,3 +1,4 @@
+import { memoryStore } from './memory-store.ts';
 import type { KeyValueStore, Platform, ShareContent, SharedFile } from './types.ts';
 
 /**
@@ -16,13 +17,7 @@ function openStore(): KeyValueStore & { persistent(): boolean } {
       persistent: () => true,
     };
   } catch {
-    const memory = new Map<string, string>();
-    return {
-      getItem: (key) => memory.get(key) ?? null,
-      setItem: (key, value) => void memory.set(key, value),
-      removeItem: (key) => void memory.delete(key),
-      persistent: () => false,
-    };
+    return { ...memoryStore(), persistent: () => false };
   }
 }
 

@@ -7,16 +7,7 @@ import { catalogueInUse, HELD_SETS_KEY, heldSets, lastCheck, rememberCheck, type
 import { takeSignedLines } from './check/take-set.ts';
 import { MAX_SIGNED_LENGTH, type Verify } from './check/signed-set.ts';
 import { newSigningKey, nodeVerify, signedLine, trustedKey, type SigningKey } from './build/signing.ts';
-
-function memoryStore(items: Record<string, string> = {}): KeyValueStore & { items: Map<string, string> } {
-  const map = new Map(Object.entries(items));
-  return {
-    items: map,
-    getItem: (key) => map.get(key) ?? null,
-    setItem: (key, value) => void map.set(key, value),
-    removeItem: (key) => void map.delete(key),
-  };
-}
+import { memoryStore } from '../../platform/memory-store.ts';
 
 /** A sample set of 2027 (not the law's figures): 2026's with a new non-taxable amount, and income year 2026. */
 function sampleSet(serial = 2): FigureSet {

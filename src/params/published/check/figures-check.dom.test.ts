@@ -16,11 +16,7 @@ import { catalogueInUse, HELD_SETS_KEY, heldState, lastCheck, lastTried, type Ch
 import { publishedCardView } from '../settings-card-view.ts';
 import { askFeed, CHECK_DEADLINE_MS, checkPublishedFigures, MAX_FEED_LENGTH, type CheckDeps } from './figures-check.dom.ts';
 import { takeSignedLines } from './take-set.ts';
-
-function memoryStore(): KeyValueStore & { items: Map<string, string> } {
-  const items = new Map<string, string>();
-  return { items, getItem: (k) => items.get(k) ?? null, setItem: (k, v) => void items.set(k, v), removeItem: (k) => void items.delete(k) };
-}
+import { memoryStore } from '../../../platform/memory-store.ts';
 
 const NOW = new Date('2027-01-02T09:00:00+01:00');
 
