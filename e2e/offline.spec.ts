@@ -109,8 +109,8 @@ test.describe('offline, after one visit', () => {
     await context.setOffline(true);
     await context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort());
     const links: [link: string, cells: Record<string, string>][] = [
-      // Net 100 000 in 2026: gross (100 000 − 10 % of 34 221) / (1 − 0,199 − 0,1).
-      ['neto.html?iznos=100000&godina=2026', { tot1: '137.771,61' }],
+      // Net 100 000 in 2026: the gross whose contributions and tax, each to the cent, leave exactly 100 000.
+      ['neto.html?iznos=100000&godina=2026', { tot1: '137.771,62' }],
       ['frilenseri_kvartal.html?iznos=400000&godina=2026&kvartal=1&osiguranje=zaposlen', { a_zdr: '0,00' }],
     ];
     for (const [link, cells] of links) {
