@@ -52,8 +52,6 @@ export interface CompareTexts {
   unavailable(lowest: string): string;
   /** The line naming the cheapest rows after a calculation. */
   summary(basis: Basis, titles: readonly string[], figure: string): string;
-  /** Said of the rows whose calculator exists in Serbian only. */
-  serbianOnly: string;
   assumptions: string;
   disclaimerLink: string;
   kinds: Record<Kind, KindTexts>;
@@ -111,7 +109,6 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
       basis === 'net'
         ? `Najniži ukupan trošak (${figure} dinara): ${titles.join('; ')}.`
         : `Najniži trošak po dinaru neto iznosa (${figure}): ${titles.join('; ')}.`,
-    serbianOnly: '',
     assumptions:
       'Autorski ugovor je obračunat kao ugovor sa autorom, uz normirane troškove od 43%. Redovi ne uzimaju u obzir godišnji porez na dohodak građana ni olakšice za zapošljavanje.',
     disclaimerLink: 'Disclaimer',
@@ -201,7 +198,6 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
       basis === 'net'
         ? `Lowest total cost (${figure} dinars): ${titles.join('; ')}.`
         : `Lowest cost per dinar of net (${figure}): ${titles.join('; ')}.`,
-    serbianOnly: 'The calculator opens in Serbian.',
     assumptions:
       "The author's contract is calculated as one with the author, with normed costs of 43 %. The rows leave out the annual personal income tax and the reliefs for hiring.",
     disclaimerLink: 'Disclaimer',

@@ -41,11 +41,12 @@ describe('the figures line', () => {
     expect(rows.at(-2)?.value).toBe('24%');
   });
 
-  it('after the catalogue, notes that the new year is missing and links to the settings, unless own figures are used', () => {
+  it('after the catalogue, notes that the new year is missing and links to the settings in the screen\'s language, unless own figures are used', () => {
     expect(salaryFigures(p2026, y2026, 'sr').note).toBeUndefined();
     const note = salaryFigures(p2026, y2026later, 'en').note;
     expect(note?.text).toContain('The figures of 2027 are not in the app yet');
-    expect(note?.href).toBe('settings.html');
+    expect(note?.href).toBe('settings_en.html');
+    expect(salaryFigures(p2026, y2026later, 'sr').note?.href).toBe('settings.html');
     expect(salaryFigures(p2026, own, 'sr').note).toBeUndefined();
   });
 

@@ -5,7 +5,7 @@
  * its legal source. Pure texts; figures-line.dom.ts draws them.
  */
 import { formatNumber, round } from '../numbers/number-helpers.ts';
-import { screenUrl, type Lang } from '../shell/screens.ts';
+import { inLanguage, screenUrl, type Lang } from '../shell/screens.ts';
 import type { SalaryKey, TaxParameters } from './parameter-keys.ts';
 import type { ParameterSource, ParameterStore } from './parameter-store.ts';
 import { OWN_CHOICE, type YearChoice } from './year-choice.ts';
@@ -165,7 +165,7 @@ function figureRows(label: string, figure: Figure, show: (value: number) => stri
 
 function pastNote(source: ParameterSource, lang: Lang, catalogue: Catalogue): FiguresNote | undefined {
   if (source.kind !== 'year' || !source.pastCatalogue) return undefined;
-  return { text: TEXTS[lang].past(catalogue.lastYear + 1), linkText: TEXTS[lang].settings, href: screenUrl('settings') };
+  return { text: TEXTS[lang].past(catalogue.lastYear + 1), linkText: TEXTS[lang].settings, href: screenUrl(inLanguage('settings', lang)) };
 }
 
 function salaryRows(data: TaxParameters, source: ParameterSource, lang: Lang, catalogue: Catalogue): FigureRow[] {

@@ -90,6 +90,7 @@ export const SCREEN_NAMES = [
   'kalkulator',
   'kalkulator_en',
   'frilenseri',
+  'frilenseri_en',
   'neto',
   'bruto',
   'bruto2',
@@ -102,9 +103,14 @@ export const SCREEN_NAMES = [
   'neto_penz_en',
   'autorski_ugovor',
   'autorski_ugovor_bruto',
+  'autorski_ugovor_en',
+  'autorski_ugovor_bruto_en',
   'ugovor_o_delu',
   'ugovor_o_delu_bruto',
+  'ugovor_o_delu_en',
+  'ugovor_o_delu_bruto_en',
   'porez_na_dohodak',
+  'porez_na_dohodak_en',
   'subvencije',
   'subvencije_en',
   'uporedi',
@@ -122,10 +128,12 @@ export const SCREEN_NAMES = [
   'cit_en',
   'vat_en',
   'alerts',
+  'alerts_en',
   'vesti',
   'vesti_en',
   'popdv',
   'settings',
+  'settings_en',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
@@ -152,6 +160,14 @@ const WORK_TABS: readonly Tab[] = [
   { label: 'Neto', to: 'ugovor_o_delu' },
   { label: 'Bruto', to: 'ugovor_o_delu_bruto' },
 ];
+const AUTHOR_TABS_EN: readonly Tab[] = [
+  { label: 'Net', to: 'autorski_ugovor_en' },
+  { label: 'Gross', to: 'autorski_ugovor_bruto_en' },
+];
+const WORK_TABS_EN: readonly Tab[] = [
+  { label: 'Net', to: 'ugovor_o_delu_en' },
+  { label: 'Gross', to: 'ugovor_o_delu_bruto_en' },
+];
 const RATE_TABS_SR: readonly Tab[] = [
   { label: 'Fizička lica', to: 'pit' },
   { label: 'Pravna lica', to: 'cit' },
@@ -167,6 +183,11 @@ type Entry = Omit<ScreenEntry, 'name'>;
 
 const SALARY_PAGE: PageSource = { stub: 'content', markup: 'salary/build/calculator-page.ts' };
 const CONTRACT_MARKUP = 'contracts/build/contract-page.ts';
+const CONTRACT_TEXTS = 'contracts/contract-texts.ts';
+/* @__NO_SIDE_EFFECTS__ */
+const contractPage = (file: string): PageSource => ({ file, texts: CONTRACT_TEXTS, markup: CONTRACT_MARKUP });
+const ANNUAL = 'contracts/annual-tax.screen.ts';
+const ANNUAL_PAGE: PageSource = { file: 'porez_na_dohodak.html', texts: 'contracts/annual-page-texts.ts', markup: 'contracts/build/annual-page.ts' };
 const COMPARE_PAGE: PageSource = { stub: 'content', markup: 'compare/build/compare-page.ts' };
 /* @__NO_SIDE_EFFECTS__ */
 const own = (file: string, texts?: string): PageSource => (texts ? { file, texts } : { file });
@@ -193,7 +214,9 @@ const CALENDAR_TEXTS = 'calendar/calendar-settings.ts';
 const EXEMPTION_TEXTS = 'contracts/exemption-texts.ts';
 const EXEMPTION_PAGE: PageSource = { file: 'subvencije.html', texts: EXEMPTION_TEXTS, markup: 'contracts/build/exemption-page.ts' };
 const NEWS_TEXTS = 'publications/news-texts.ts';
+const ALERTS_TEXTS = 'publications/alerts-texts.ts';
 const COMPARE = 'compare/compare.screen.ts';
+const SETTINGS_PAGE: PageSource = { file: 'settings.html', texts: 'params/settings-page-texts.ts', markup: 'params/build/settings-page.ts' };
 const FREELANCE = 'freelance/frilenseri-kvartal.screen.ts';
 const FREELANCE_PAGE: PageSource = { stub: 'content', markup: 'freelance/build/freelance-page.ts' };
 
@@ -224,7 +247,8 @@ const MAP: Record<ScreenName, Entry> = {
   index_en: home('en'),
   kalkulator: calc('sr', 'Kalkulator', 'index', MENU, own('kalkulator.html', MENU_TEXTS)),
   kalkulator_en: calc('en', 'Calculator', 'index_en', MENU, own('kalkulator.html', MENU_TEXTS)),
-  frilenseri: calc('sr', 'Kalkulator - Frilenseri', 'kalkulator', MENU, own('frilenseri.html')),
+  frilenseri: calc('sr', 'Kalkulator - Frilenseri', 'kalkulator', MENU, own('frilenseri.html', MENU_TEXTS)),
+  frilenseri_en: calc('en', 'Calculator - Freelancers', 'kalkulator_en', MENU, own('frilenseri.html', MENU_TEXTS)),
   neto: calc('sr', 'Zarade', 'kalkulator', SALARY, SALARY_PAGE, SALARY_TABS_SR),
   bruto: calc('sr', 'Zarade', 'kalkulator', SALARY, SALARY_PAGE, SALARY_TABS_SR),
   bruto2: calc('sr', 'Zarade', 'kalkulator', SALARY, SALARY_PAGE, SALARY_TABS_SR),
@@ -241,23 +265,22 @@ const MAP: Record<ScreenName, Entry> = {
     { label: 'Retired person', to: 'neto_penz_en' },
     { label: 'Unemployed person', to: 'neto_nez_en' },
   ]),
-  autorski_ugovor: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, { file: 'autorski_ugovor.html', markup: CONTRACT_MARKUP }, AUTHOR_TABS),
-  autorski_ugovor_bruto: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, { file: 'autorski_ugovor_bruto.html', markup: CONTRACT_MARKUP }, AUTHOR_TABS),
-  ugovor_o_delu: calc('sr', 'Ugovor o delu', 'kalkulator', WORK, { file: 'ugovor_o_delu.html', markup: CONTRACT_MARKUP }, WORK_TABS),
-  ugovor_o_delu_bruto: calc('sr', 'Ugovor o delu', 'kalkulator', WORK, { file: 'ugovor_o_delu_bruto.html', markup: CONTRACT_MARKUP }, WORK_TABS),
-  porez_na_dohodak: calc(
-    'sr',
-    'Godišnji porez na dohodak građana',
-    'kalkulator',
-    'contracts/annual-tax.screen.ts',
-    { file: 'porez_na_dohodak.html', markup: 'contracts/build/annual-page.ts' },
-  ),
+  autorski_ugovor: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, contractPage('autorski_ugovor.html'), AUTHOR_TABS),
+  autorski_ugovor_bruto: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, contractPage('autorski_ugovor_bruto.html'), AUTHOR_TABS),
+  autorski_ugovor_en: calc('en', 'Author’s contract', 'kalkulator_en', AUTHOR, contractPage('autorski_ugovor.html'), AUTHOR_TABS_EN),
+  autorski_ugovor_bruto_en: calc('en', 'Author’s contract', 'kalkulator_en', AUTHOR, contractPage('autorski_ugovor_bruto.html'), AUTHOR_TABS_EN),
+  ugovor_o_delu: calc('sr', 'Ugovor o delu', 'kalkulator', WORK, contractPage('ugovor_o_delu.html'), WORK_TABS),
+  ugovor_o_delu_bruto: calc('sr', 'Ugovor o delu', 'kalkulator', WORK, contractPage('ugovor_o_delu_bruto.html'), WORK_TABS),
+  ugovor_o_delu_en: calc('en', 'Contract for work', 'kalkulator_en', WORK, contractPage('ugovor_o_delu.html'), WORK_TABS_EN),
+  ugovor_o_delu_bruto_en: calc('en', 'Contract for work', 'kalkulator_en', WORK, contractPage('ugovor_o_delu_bruto.html'), WORK_TABS_EN),
+  porez_na_dohodak: calc('sr', 'Godišnji porez na dohodak građana', 'kalkulator', ANNUAL, ANNUAL_PAGE),
+  porez_na_dohodak_en: calc('en', 'Annual personal income tax', 'kalkulator_en', ANNUAL, ANNUAL_PAGE),
   subvencije: calc('sr', 'Kvalifikovana novozaposlena lica', 'kalkulator', EXEMPTION, EXEMPTION_PAGE),
   subvencije_en: calc('en', 'Subsidy for qualified new employees', 'kalkulator_en', EXEMPTION, EXEMPTION_PAGE),
   uporedi: calc('sr', 'Poređenje angažovanja', 'kalkulator', COMPARE, COMPARE_PAGE),
   uporedi_en: calc('en', 'Ways of engagement compared', 'kalkulator_en', COMPARE, COMPARE_PAGE),
   frilenseri_kvartal: calc('sr', 'Frilenseri - kvartalni porez', 'frilenseri', FREELANCE, FREELANCE_PAGE),
-  frilenseri_kvartal_en: calc('en', 'Freelancers - quarterly tax', 'kalkulator_en', FREELANCE, FREELANCE_PAGE),
+  frilenseri_kvartal_en: calc('en', 'Freelancers - quarterly tax', 'frilenseri_en', FREELANCE, FREELANCE_PAGE),
   kalendar: {
     lang: 'sr',
     title: 'Poreski kalendar',
@@ -304,7 +327,15 @@ const MAP: Record<ScreenName, Entry> = {
     back: up('index'),
     section: 'alerts',
     module: 'publications/alerts.screen.ts',
-    page: own('alerts.html'),
+    page: own('alerts.html', ALERTS_TEXTS),
+  },
+  alerts_en: {
+    lang: 'en',
+    title: 'Tax alerts',
+    back: up('index_en'),
+    section: 'alerts',
+    module: 'publications/alerts.screen.ts',
+    page: own('alerts.html', ALERTS_TEXTS),
   },
   vesti: {
     lang: 'sr',
@@ -341,7 +372,16 @@ const MAP: Record<ScreenName, Entry> = {
     section: 'settings',
     deviceReadyOnly: true,
     module: 'params/settings.screen.ts',
-    page: { file: 'settings.html', markup: 'params/build/settings-page.ts' },
+    page: SETTINGS_PAGE,
+  },
+  settings_en: {
+    lang: 'en',
+    title: 'Salary calculation',
+    back: { kind: 'none' },
+    section: 'settings',
+    deviceReadyOnly: true,
+    module: 'params/settings.screen.ts',
+    page: SETTINGS_PAGE,
   },
 };
 
@@ -360,6 +400,17 @@ export function runtimeInfo({ module: _module, page: _page, ...info }: ScreenEnt
 
 export function isScreenName(value: string): value is ScreenName {
   return (SCREEN_NAMES as readonly string[]).includes(value);
+}
+
+/** The Serbian name of a screen's family: serbianName('autorski_ugovor_bruto_en') → 'autorski_ugovor_bruto'. */
+export function serbianName(name: ScreenName): string {
+  return name.replace(/_en$/, '');
+}
+
+/** A Serbian screen in a language: inLanguage('settings', 'en') → 'settings_en'; a screen without a twin stays itself. */
+export function inLanguage(name: ScreenName, lang: Lang): ScreenName {
+  const twin = `${serbianName(name)}${lang === 'en' ? '_en' : ''}`;
+  return isScreenName(twin) ? twin : name;
 }
 
 /** Relative URL of a screen's page, e.g. screenUrl('neto') → 'neto.html' (index is the site root's page). */
