@@ -95,7 +95,7 @@ describe('validateAll', () => {
     });
   });
 
-  const sum = SETTINGS_MESSAGES.sum;
+  const sum = SETTINGS_MESSAGES.sr.sum;
   it.each<[string, Partial<SettingsTexts>, Partial<Record<SettingsField, string>>]>([
     ['employee rates with the tax at 29.9 %', { pio1: '14', zdr1: '5.15', nez1: '0.75', por1: '10' }, {}],
     ['the tax raised to 81 %', { por1: '81' }, { pio1: sum, zdr1: sum, nez1: sum, por1: sum }],
@@ -104,14 +104,14 @@ describe('validateAll', () => {
     // Typed they make 100, but rounded to four decimals they would be saved as 100.01 %.
     ['rates that round up past 100 %', { pio2: '0.005', zdr2: '0.005', nez2: '99.99' }, { pio2: sum, zdr2: sum, nez2: sum }],
     ['a rate of 100 % alone', { pio2: '100', zdr2: '0', nez2: '0' }, {}],
-    ['a rate of 101 %', { zdr1: '101' }, { zdr1: SETTINGS_MESSAGES.rate }],
+    ['a rate of 101 %', { zdr1: '101' }, { zdr1: SETTINGS_MESSAGES.sr.rate }],
     // The sum of a group runs only once each of its rates is valid.
-    ['a pasted "14,5,0" beside a sum above 100', { pio1: '14,5,0', por1: '95' }, { pio1: SETTINGS_MESSAGES.rate }],
+    ['a pasted "14,5,0" beside a sum above 100', { pio1: '14,5,0', por1: '95' }, { pio1: SETTINGS_MESSAGES.sr.rate }],
     ['rates with decimal commas', { pio1: '14', zdr1: '5,15', nez1: '0,75', por1: '10' }, {}],
-    ['"abc" as an amount', { minpor: 'abc' }, { minpor: SETTINGS_MESSAGES.base }],
-    ['a minimum base above the maximum', { mindop: '500000' }, { mindop: SETTINGS_MESSAGES.order, maxdop: SETTINGS_MESSAGES.order }],
+    ['"abc" as an amount', { minpor: 'abc' }, { minpor: SETTINGS_MESSAGES.sr.base }],
+    ['a minimum base above the maximum', { mindop: '500000' }, { mindop: SETTINGS_MESSAGES.sr.order, maxdop: SETTINGS_MESSAGES.sr.order }],
     ['equal bases', { mindop: '405750' }, {}],
-    ['an invalid maximum base: no order check', { mindop: '500000', maxdop: '-1' }, { maxdop: SETTINGS_MESSAGES.base }],
+    ['an invalid maximum base: no order check', { mindop: '500000', maxdop: '-1' }, { maxdop: SETTINGS_MESSAGES.sr.base }],
     ['empty fields, read as 0', { nez1: '', minpor: ' ', mindop: '' }, {}],
   ])('%s', (_case, changes, expected) => {
     expect(marks(changes)).toEqual(expected);

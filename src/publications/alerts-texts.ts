@@ -4,10 +4,11 @@
  * what its page says, written in at build time.
  */
 import type { Lang } from '../shell/screens.ts';
-import type { StatusTexts } from './status-view.dom.ts';
-
-export interface AlertTexts extends StatusTexts {
+export interface AlertTexts {
   warmup: string;
+  loading: string;
+  nonetwork: string;
+  error: string;
 }
 
 export const ALERT_TEXTS: Record<Lang, AlertTexts> = {

@@ -1,6 +1,8 @@
 /** What the settings screen's card of published sets shows: the sets held, the last check and its outcome. */
+import type { Lang } from '../../shell/screens.ts';
+import { publishedDay } from '../figures-line.ts';
 import type { HeldSet, LastCheck } from './published-store.ts';
-import { outcomeText, PUBLISHED_TEXTS } from './settings-card-texts.ts';
+import { PUBLISHED_TEXTS } from './settings-card-texts.ts';
 
 export interface PublishedCardView {
   /** One line per set held, newest first; empty when none is held. */
@@ -12,28 +14,23 @@ export interface PublishedCardView {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 
-/** A day as the screen writes it: cyrillicDay('2027-01-02') → '2. 1. 2027.' */
-function shownDay(iso: string): string {
-  const [y = 0, m = 1, d = 1] = iso.split('-').map(Number);
-  return `${d}. ${m}. ${y}.`;
+/** A moment in the device's zone: '2. 1. 2027. у 09:05', '2 January 2027 at 09:05'. */
+function shownMoment(at: Date, lang: Lang): string {
+  return PUBLISHED_TEXTS[lang].moment(publishedDay(dayKey(at), lang), `${pad(at.getHours())}:${pad(at.getMinutes())}`);
 }
 
-/** A moment in the device's zone: '2. 1. 2027. у 09:05'. */
-function shownMoment(at: Date): string {
-  return `${at.getDate()}. ${at.getMonth() + 1}. ${at.getFullYear()}. у ${pad(at.getHours())}:${pad(at.getMinutes())}`;
-}
-
-export function publishedCardView(held: readonly HeldSet[], last: LastCheck | null, checking = false): PublishedCardView {
-  const t = PUBLISHED_TEXTS;
+export function publishedCardView(held: readonly HeldSet[], last: LastCheck | null, checking = false, lang: Lang = 'sr'): PublishedCardView {
+  const t = PUBLISHED_TEXTS[lang];
   const sets = [...held].reverse().map(({ set }) => {
     const years = t.years(set.years.map((y) => y.year), set.incomeYears.map((y) => y.year));
-    return `${t.set(set.serial, shownDay(set.issued), years)}${set.note ? ` — ${set.note}` : ''}`;
+    return `${t.set(set.serial, publishedDay(set.issued, lang), years)}${set.note ? ` — ${set.note}` : ''}`;
   });
   return {
     sets,
-    lastCheck: last ? t.lastCheck(shownMoment(new Date(last.at))) : t.never,
-    outcome: checking ? t.checking : last ? outcomeText(last.outcome) : '',
+    lastCheck: last ? t.lastCheck(shownMoment(new Date(last.at), lang)) : t.never,
+    outcome: checking ? t.checking : last ? t.outcome(last.outcome) : '',
     checking,
   };
 }
