@@ -91,7 +91,7 @@ const ANNUAL_PAGES: Record<Lang, AnnualPageTexts> = {
       pid_Pr: '3.1.4. Porez i doprinosi na teret primaoca prihoda',
       opr_Sd: '3.3.1. Oporezivi prihod od samostalne delatnosti',
       pdp_Ne: '3.3.2. Porez, doprinosi na teret preduzetnika',
-      pdp_NeNote: '(koji nisu poznati kao rashod u poreskom bilansu)',
+      pdp_NeNote: '(koji nisu priznati kao rashod u poreskom bilansu)',
       pdp: '3.3.3. Porez i doprinosi na teret preduzetnika',
       licna_Zarada: '3.3.4. Lična zarada preduzetnika',
       pdp2: '3.3.5. Porez i doprinosi na teret preduzetnika',

@@ -1,6 +1,6 @@
 /** What the settings screen's card of published sets shows: the sets held, the last check and its outcome. */
 import type { Lang } from '../../shell/screens.ts';
-import { publishedDay } from '../figures-line.ts';
+import { publishedDay } from '../../numbers/shown-day-and-rate.ts';
 import type { HeldSet, LastCheck } from './published-store.ts';
 import { PUBLISHED_TEXTS } from './settings-card-texts.ts';
 
