@@ -270,7 +270,7 @@ export function pagesPlugin(config: AppConfig): Plugin {
           siteUrl: config.siteUrl,
           firmEmail: config.firmEmail,
           firmPhone: config.firmPhone,
-          notice: config.notice,
+          notice: screen.lang === 'en' ? config.noticeEn : config.notice,
         };
         return includePartials(html, ctx.filename)
           .replace(/<html[^>]*>/, `<html lang="${htmlLang(screen)}">`)
