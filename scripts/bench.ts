@@ -55,8 +55,8 @@ const EXPLANATION = [
 
 /** Byte budgets of the screens (gzipped HTML + JS + CSS). */
 function byteBudget(screen: ScreenInfo): number {
-  if (screen.section === 'home' || ['kalkulator', 'kalkulator_en', 'frilenseri'].includes(screen.name)) return 40_000;
-  if (screen.section === 'calculator' || screen.name === 'settings' || screen.name === 'popdv') return 45_000;
+  if (screen.section === 'home' || ['kalkulator', 'kalkulator_en', 'frilenseri', 'frilenseri_en'].includes(screen.name)) return 40_000;
+  if (screen.section === 'calculator' || screen.section === 'settings' || screen.name === 'popdv') return 45_000;
   return 60_000;
 }
 
