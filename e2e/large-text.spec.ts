@@ -159,6 +159,8 @@ const SCREENS: { name: string; prepare?: (page: Page) => Promise<void>; check?: 
   {
     name: 'autorski_ugovor_en',
     prepare: async (page) => {
+      // The page opens on actual costs, which the calculation needs.
+      await page.fill('#stvarnitrosak', '10000');
       await page.fill('#vrednost', '80000');
       await page.press('#vrednost', 'Enter');
       await expect(page.locator('#bp1')).not.toHaveText('?');

@@ -94,10 +94,15 @@ test.describe('home screens', () => {
     await expect(page.locator('.lang-switch')).toHaveAttribute('href', 'index_en.html');
   });
 
-  test('the English grid has no POPDV assistant and no tax alerts', async ({ page }) => {
+  test('the English grid leads to English screens only, the tax alerts in its third row', async ({ page }) => {
     await openScreen(page, 'index_en');
-    await expect(page.locator('.home-entry')).toHaveText(['News', 'Tax\u00a0rates', 'Calculator', 'Tax\u00a0calendar']);
-    await expect(page.locator('a[href="popdv.html"], a[href="alerts.html"]')).toHaveCount(0);
+    const entries = page.locator('.home-entry');
+    await expect(entries.first()).toHaveText('News');
+    // The third row ends with the tax alerts.
+    await expect(entries.last()).toHaveText('Tax\u00a0alerts');
+    await expect(entries.last()).toHaveAttribute('href', 'alerts_en.html');
+    const hrefs = await entries.evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+    expect(hrefs.filter((href) => !href?.endsWith('_en.html'))).toEqual([]);
   });
 });
 
