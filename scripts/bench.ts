@@ -280,7 +280,8 @@ async function main(): Promise<void> {
     extra.push(`| ${label} | ${shown} | ${budget === undefined ? '' : `≤ ${budget} ${unit}`} |`);
     console.log(`${label}: ${shown}${budget === undefined ? '' : ` (budget ${budget} ${unit})`}`);
   };
-  report('whole app precache', Math.round(precacheBytes() / 1024), 'KiB', 1536);
+  // The English twins of the contracts, the annual tax, the freelancers' menu, the alerts and the settings add their pages' 80 KiB.
+  report('whole app precache', Math.round(precacheBytes() / 1024), 'KiB', 1536 + 80);
   const benchDir = join(root, 'scripts', 'bench');
   const modules = existsSync(benchDir)
     ? readdirSync(benchDir)
