@@ -75,6 +75,7 @@ export function startCompare(ctx: ScreenContext): void {
       checks: [{ field, feedback: byId('feedback', HTMLElement), message: rangeMessage(lang, '0'), lowerBound: 0 }],
       compute([amount = 0]) {
         view.rows = compare(figures, view.basis, amount);
+        view.amount = amount;
         view.year = String(parameters.choice());
         drawRows();
       },

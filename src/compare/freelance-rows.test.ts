@@ -42,9 +42,13 @@ describe("the freelancer's rows in the comparison", () => {
       const model = row.engagement === 'frilenser_a' ? 'a' : 'b';
       const quarter = quarterTax(row.target.amount, 'nije', quarterFigures(year)!)[model];
       expect(row.target).toEqual({ entry: 'gross', amount: row.target.amount, selects: { osiguranje: 'nije' } });
-      expect(cents(3 * row.gross)).toBe(row.target.amount);
-      expect(cents(3 * row.net), row.engagement).toBe(quarter.remains);
-      expect(cents(3 * row.levies), row.engagement).toBe(quarter.total);
+      // A month is a third of each, to the cent; the card adds up, so one of its thirds may be a cent off.
+      const within = (month: number, quarterly: number) => Math.abs(Math.round((3 * month - quarterly) * 100)) <= 2;
+      expect(within(row.gross, row.target.amount), row.engagement).toBe(true);
+      expect(within(row.net, quarter.remains), row.engagement).toBe(true);
+      expect(cents(row.levies), row.engagement).toBe(cents(quarter.total / 3));
+      expect(cents(row.net + row.levies), row.engagement).toBe(row.gross);
+      expect(cents(basis === 'net' ? row.net : row.gross)).toBe(cents(row.missed ?? amount));
       if (basis === 'net') {
         // The least income that leaves the net: a cent less would leave less.
         expect(quarter.remains).toBeGreaterThanOrEqual(cents(3 * amount));
