@@ -82,13 +82,9 @@ function rowView(view: CompareView, engagement: Engagement, found: Row | undefin
           </div>`,
         )}
       </dl>
-<<<<<<< HEAD
-=======
       ${row?.missed != null && view.amount !== undefined
         ? html`<p class="compare-missed" id=${`${engagement}_trazeno`}>${texts.missed(view.basis, formatNumber(view.amount), formatNumber(row.missed))}</p>`
         : nothing}
-      ${elsewhere}
->>>>>>> main
     </a>
     ${noteView}
   </li>`;
