@@ -63,7 +63,7 @@ test.describe('freelancers paid from abroad, quarterly', () => {
     await page.waitForSelector('body[data-screen="frilenseri_kvartal_en"][data-ready="1"]');
     await expect(page.locator('#godina')).toHaveValue('2027');
     await expect(page.locator('#kvartal')).toHaveValue('2');
-    await expect(page.locator('#rok')).toHaveText('Last day to file the PP OPO-K return and pay for Q2 2027: Friday, 30 Jul 2027.');
+    await expect(page.locator('#rok')).toHaveText('Last day to file the PP OPO-K return (the quarterly return for income from abroad) and pay for Q2 2027: Friday, 30 Jul 2027.');
     await expect(page.locator('#figures-note')).toContainText('figures for 2027 are not yet published');
     await page.fill('#vrednost', '400000');
     await page.click('button[type=submit]');

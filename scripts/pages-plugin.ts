@@ -12,6 +12,7 @@ import {
   headerMarkup,
   htmlLang,
 } from '../src/shell/frame-markup.ts';
+import { SCREEN_TEXTS } from '../src/shell/screen-texts.ts';
 import { isScreenName, runtimeInfo, screenInfo, SCREENS, type Lang, type PageStub, type ScreenEntry } from '../src/shell/screens.ts';
 
 /** Id of the empty element that closes every page's body (see the render-blocking link). */
@@ -253,7 +254,7 @@ export function pagesPlugin(config: AppConfig): Plugin {
         const name = basename(ctx.filename, '.html');
         if (!isScreenName(name)) throw new Error(`page ${ctx.filename} is not in the screen map`);
         const screen = screenInfo(name);
-        const title = screen.title || (screen.lang === 'en' ? 'Tax calculator' : 'Poreski kalkulator');
+        const title = screen.title || SCREEN_TEXTS[screen.lang].titles.untitled;
         const head =
           `<meta charset="utf-8">` +
           `<meta http-equiv="Content-Security-Policy" content="${escapeHtml(contentSecurityPolicy(config))}">` +
