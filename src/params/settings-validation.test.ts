@@ -123,6 +123,17 @@ describe('validateAll', () => {
     expect(texts).toMatchObject({ zdr1: '5,15', pio2: '11,5', nez2: '0', minpor: '18.300,00', maxdop: '405.750,50' });
   });
 
+  it('on the English screen: bases read as English amounts, rates shown with a decimal point, messages in English', () => {
+    expect([checkBase('120,000', 'en').value, checkBase('120.000,00', 'en').value, checkBase('1,234.5', 'en').value]).toEqual([120000, 120000, 1234.5]);
+    expect(checkBase('120.000', 'en').refusal).toBe('“120.000” has three decimals. If you meant 120,000, enter 120,000 or 120000.');
+    const texts = settingsTexts({ ...BUILT_IN, zdr1: 0.0515, minp: 18300 }, 'en');
+    expect(texts).toMatchObject({ zdr1: '5.15', minpor: '18.300,00' });
+    // What the English screen writes reads back as the same figures, with the same checks.
+    expect(validateAll(texts, 'en').record).toEqual(validateAll(settingsTexts({ ...BUILT_IN, zdr1: 0.0515, minp: 18300 })).record);
+    const { fields } = validateAll({ ...texts, mindop: '500,000' }, 'en');
+    expect(fields.mindop.message).toBe('The minimum contribution base must be lower than the maximum base.');
+  });
+
   it('fails the form when a skipped group check could not run', () => {
     const outcome = validateAll(withTexts({ pio1: 'abc' }));
     expect(outcome.record).toBeNull();
