@@ -51,6 +51,17 @@ export function targetScreen(lang: Lang, engagement: Engagement, entry: Entry = 
 }
 
 /**
+ * The quarter a freelancer's row opens on, for the comparison's year: the
+ * quarter of the day in that year, the last one of a year gone by, the
+ * first of a year to come. freelanceQuarterShown(2026, new Date(2027, 0, 3)) → 4.
+ */
+export function freelanceQuarterShown(year: number, day: Date): number {
+  if (day.getFullYear() > year) return 4;
+  if (day.getFullYear() < year) return 1;
+  return Math.floor(day.getMonth() / 3) + 1;
+}
+
+/**
  * The address of a row's calculator with the amount, the year and the
  * selects: rowLink('sr', 'delo_d', target, '2026') → 'ugovor_o_delu.html?iznos=80000&godina=2026&statuslica=d'.
  */

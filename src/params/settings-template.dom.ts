@@ -3,7 +3,7 @@ import { html, nothing } from 'lit-html';
 import { SETTINGS_CARDS, SETTINGS_YEAR_TEXTS, type SettingsCard } from './settings-layout.ts';
 import type { PublishedCardView } from './published/settings-card-view.ts';
 import { PUBLISHED_TEXTS } from './published/settings-card-texts.ts';
-import { BUILT_IN_CATALOGUE, type Catalogue } from './years/catalogue.ts';
+import type { Catalogue } from './years/catalogue.ts';
 import type { Lang } from '../shell/screens.ts';
 
 const cardTemplate = (card: SettingsCard) => html`
@@ -52,11 +52,11 @@ const yearCard = (pastCatalogue: boolean, catalogue: Catalogue, lang: Lang) => {
 };
 
 /** Every card, the year card first; with `pastCatalogue` the year card says the new year's figures are not in yet. */
-export const settingsCardsTemplate = (pastCatalogue: boolean, catalogue: Catalogue = BUILT_IN_CATALOGUE, lang: Lang = 'sr') =>
+export const settingsCardsTemplate = (pastCatalogue: boolean, catalogue: Catalogue, lang: Lang) =>
   html`${yearCard(pastCatalogue, catalogue, lang)}${SETTINGS_CARDS[lang].map(cardTemplate)}`;
 
 /** The published sets the device holds, the last check, and the button that checks now. */
-export const publishedCardTemplate = (view: PublishedCardView, lang: Lang = 'sr') => {
+export const publishedCardTemplate = (view: PublishedCardView, lang: Lang) => {
   const t = PUBLISHED_TEXTS[lang];
   return html`
   <section class="card settings-card" aria-labelledby="objavljeni-naslov">

@@ -2,12 +2,13 @@
 import { staticMarkup } from '../../shell/build/static-markup.ts';
 import { publishedCardView } from '../published/settings-card-view.ts';
 import { publishedCardTemplate, settingsCardsTemplate } from '../settings-template.dom.ts';
+import { BUILT_IN_CATALOGUE } from '../years/catalogue.ts';
 import type { ScreenEntry } from '../../shell/screens.ts';
 
 /** As a device shows them before its first published set, while its first check runs (every visit checks). */
 export default function settingsPage({ lang }: ScreenEntry): Record<string, string> {
   return {
-    fields: staticMarkup(settingsCardsTemplate(false, undefined, lang)),
+    fields: staticMarkup(settingsCardsTemplate(false, BUILT_IN_CATALOGUE, lang)),
     published: staticMarkup(publishedCardTemplate(publishedCardView([], null, true, lang), lang)),
   };
 }
