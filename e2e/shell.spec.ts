@@ -94,15 +94,13 @@ test.describe('home screens', () => {
     await expect(page.locator('.lang-switch')).toHaveAttribute('href', 'index_en.html');
   });
 
-  test('the English grid leads to English screens only, the tax alerts in its third row', async ({ page }) => {
+  test('the English grid leads to English screens only, its third row to the POPDV assistant and the tax alerts in English', async ({ page }) => {
     await openScreen(page, 'index_en');
     const entries = page.locator('.home-entry');
-    await expect(entries.first()).toHaveText('News');
-    // The third row ends with the tax alerts.
-    await expect(entries.last()).toHaveText('Tax\u00a0alerts');
-    await expect(entries.last()).toHaveAttribute('href', 'alerts_en.html');
+    await expect(entries).toHaveText(['News', 'Tax\u00a0rates', 'Calculator', 'Tax\u00a0calendar', 'POPDV assistant', 'Tax\u00a0alerts']);
     const hrefs = await entries.evaluateAll((links) => links.map((link) => link.getAttribute('href')));
-    expect(hrefs.filter((href) => !href?.endsWith('_en.html'))).toEqual([]);
+    expect(hrefs).toEqual(['vesti_en.html', 'pit_en.html', 'kalkulator_en.html', 'kalendar_en.html', 'popdv_en.html', 'alerts_en.html']);
+    await expect(page.locator('a[href="popdv.html"], a[href="alerts.html"]')).toHaveCount(0);
   });
 });
 

@@ -90,3 +90,17 @@ export const SETTINGS_YEAR_TEXTS: Record<Lang, YearTexts> = {
     past: (year) => `The figures of ${year} are not in the app yet: enter them in the fields and save.`,
   },
 };
+
+/** What a save says, also when the store did not keep the figures. */
+export const SAVE_TEXTS: Record<Lang, Record<'saved' | 'full' | 'memory', string>> = {
+  sr: {
+    saved: 'Подаци успешно снимљени!',
+    full: 'Подаци нису снимљени: простор уређаја је пун.',
+    memory: 'Подаци важе само док је ова страница отворена: прегледач не дозвољава чување на уређају.',
+  },
+  en: {
+    saved: 'The figures are saved.',
+    full: 'The figures are not saved: the device’s storage is full.',
+    memory: 'The figures hold only while this page is open: the browser does not allow keeping them on the device.',
+  },
+};

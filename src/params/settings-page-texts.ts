@@ -1,5 +1,6 @@
 /** What the settings pages say in both languages (the Serbian one in Cyrillic), written in at build time. */
 import type { Lang } from '../shell/screens.ts';
+import { SAVE_TEXTS } from './settings-layout.ts';
 
 interface SettingsPageTexts {
   /** The bar's title, which leads to the home screen of the language. */
@@ -23,7 +24,7 @@ const SETTINGS_PAGES: Record<Lang, SettingsPageTexts> = {
       { href: 'bruto2.html', label: 'Бруто 2 зарада' },
     ],
     self: { href: 'settings.html', label: 'Подешавања' },
-    saved: 'Подаци успешно снимљени!',
+    saved: SAVE_TEXTS.sr.saved,
     save: 'Сними',
   },
   en: {
@@ -36,7 +37,7 @@ const SETTINGS_PAGES: Record<Lang, SettingsPageTexts> = {
       { href: 'bruto2_en.html', label: 'Total salary cost' },
     ],
     self: { href: 'settings_en.html', label: 'Settings' },
-    saved: 'The figures are saved.',
+    saved: SAVE_TEXTS.en.saved,
     save: 'Save',
   },
 };

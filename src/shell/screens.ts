@@ -134,6 +134,7 @@ export const SCREEN_NAMES = [
   'vesti',
   'vesti_en',
   'popdv',
+  'popdv_en',
   'settings',
   'settings_en',
 ] as const;
@@ -339,6 +340,15 @@ const MAP: Record<ScreenName, Entry> = {
     section: 'popdv',
     actions: [{ id: 'home', icon: 'house', label: actionLabel('sr', 'popdvHome'), afterBack: true }],
     module: 'reference/popdv.screen.ts',
+    page: own('popdv.html'),
+  },
+  popdv_en: {
+    lang: 'en',
+    title: title('en', 'popdv'),
+    back: up('index_en'),
+    section: 'popdv',
+    actions: [{ id: 'home', icon: 'house', label: actionLabel('en', 'popdvHome'), afterBack: true }],
+    module: 'reference/popdv_en.screen.ts',
     page: own('popdv.html'),
   },
   settings: {

@@ -9,6 +9,6 @@ import type { ScreenEntry } from '../../shell/screens.ts';
 export default function settingsPage({ lang }: ScreenEntry): Record<string, string> {
   return {
     fields: staticMarkup(settingsCardsTemplate(false, BUILT_IN_CATALOGUE, lang)),
-    published: staticMarkup(publishedCardTemplate(publishedCardView([], null, true, lang), lang)),
+    published: staticMarkup(publishedCardTemplate(publishedCardView(undefined, null, true, lang), lang)),
   };
 }

@@ -1,8 +1,8 @@
 /** What the settings screen's card of published sets shows: the sets held, the last check and its outcome. */
 import type { Lang } from '../../shell/screens.ts';
 import { publishedDay } from '../../numbers/shown-day-and-rate.ts';
-import type { HeldSet, LastCheck } from './published-store.ts';
-import { PUBLISHED_TEXTS } from './settings-card-texts.ts';
+import type { HeldSet, HeldState, LastCheck } from './published-store.ts';
+import { outcomeText, PUBLISHED_TEXTS, refusedText } from './settings-card-texts.ts';
 
 export interface PublishedCardView {
   /** One line per set held, newest first; empty when none is held. */
@@ -10,6 +10,10 @@ export interface PublishedCardView {
   lastCheck: string;
   /** The last check's outcome in one line. */
   outcome: string;
+  /** How many items of the site were refused, and the first reason, where the outcome does not say it; else ''. */
+  refused: string;
+  /** The sets the device keeps but sets aside, in one line; else ''. */
+  setAside: string;
   checking: boolean;
 }
 
@@ -21,8 +25,11 @@ function shownMoment(at: Date, lang: Lang): string {
   return PUBLISHED_TEXTS[lang].moment(publishedDay(dayKey(at), lang), `${pad(at.getHours())}:${pad(at.getMinutes())}`);
 }
 
-export function publishedCardView(held: readonly HeldSet[], last: LastCheck | null, checking = false, lang: Lang = 'sr'): PublishedCardView {
+const NOTHING_HELD: HeldState = { inUse: [], setAside: [] };
+
+export function publishedCardView(heldState: HeldState = NOTHING_HELD, last: LastCheck | null = null, checking = false, lang: Lang = 'sr'): PublishedCardView {
   const t = PUBLISHED_TEXTS[lang];
+  const held: readonly HeldSet[] = heldState.inUse;
   const sets = [...held].reverse().map(({ set }) => {
     const years = t.years(set.years.map((y) => y.year), set.incomeYears.map((y) => y.year));
     return `${t.set(set.serial, publishedDay(set.issued, lang), years)}${set.note ? ` — ${set.note}` : ''}`;
@@ -30,7 +37,9 @@ export function publishedCardView(held: readonly HeldSet[], last: LastCheck | nu
   return {
     sets,
     lastCheck: last ? t.lastCheck(shownMoment(new Date(last.at), lang)) : t.never,
-    outcome: checking ? t.checking : last ? t.outcome(last.outcome) : '',
+    outcome: checking ? t.checking : last ? outcomeText(last.outcome, lang) : '',
+    refused: checking || !last ? '' : refusedText(last.outcome, lang),
+    setAside: heldState.setAside.length > 0 ? t.setAside(heldState.setAside) : '',
     checking,
   };
 }
