@@ -5,10 +5,10 @@ import { expect, openScreen, test } from './fixtures.ts';
 // A day past the built-in years, so the figures lines carry their note with its settings link.
 const DAY = new Date('2027-03-01T10:00:00+01:00');
 
-/** The screens a page links to inside the app, by name: tabs, menus, cards, notes; the home's language switch apart. */
+/** The screens a page links to inside the app, by name: tabs, menus, cards, notes; the language switches apart. */
 async function linkedScreens(page: Page): Promise<string[]> {
   const hrefs = await page
-    .locator('a[href]:not([data-external]):not(.lang-switch)')
+    .locator('a[href]:not([data-external]):not(.lang-switch):not([hreflang])')
     .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
   return [...new Set(hrefs.map((href) => /^([a-z0-9_]+)\.html(?:[?#].*)?$/.exec(href)?.[1]).filter((name): name is string => Boolean(name)))];
 }
@@ -24,7 +24,10 @@ test.describe('the English side', () => {
       const name = queue.shift() ?? '';
       await openScreen(page, name);
       const lang = await page.locator('html').getAttribute('lang');
-      if (lang !== 'en') wrong.push(`${from.get(name)} → ${name} (lang ${lang})`);
+      if (lang !== 'en') {
+        wrong.push(`${from.get(name)} → ${name} (lang ${lang})`);
+        continue;
+      }
       for (const target of await linkedScreens(page)) {
         if (from.has(target)) continue;
         from.set(target, name);
