@@ -120,7 +120,7 @@ test.describe('freelancers paid from abroad, quarterly', () => {
 });
 
 test.describe("the user's own figures and the freelancers", () => {
-  test('with an own pension rate of 15 % saved, the comparison\'s model A row is a third of the freelancers\' quarter, and both lines say why', async ({ page }) => {
+  test('with an own pension rate of 15 % saved, the comparison\'s model A row is a third of the freelancers\' quarter, and every line concerned says why', async ({ page }) => {
     await onDeviceDate(page, '2024-06-05T10:00:00');
     await page.goto('index.html');
     await page.evaluate(() => localStorage.setItem('parametri', JSON.stringify({ porez: 0.1, pio1: 0.15, pio2: 0.1, zdr1: 0.0515, zdr2: 0.0515, nez1: 0.0075, nez2: 0, minp: 25000, mind: 40143, maxd: 573470 })));
@@ -141,5 +141,9 @@ test.describe("the user's own figures and the freelancers", () => {
     const row = page.locator('#red_frilenser_a');
     await expect(row).toContainText('64.396,58');
     await expect(row).toContainText('35.603,42');
+
+    // The annual tax works with its income years: its line says the same.
+    await openScreen(page, 'porez_na_dohodak');
+    await expect(page.locator('#figures-note')).toContainText('Vaši parametri iz podešavanja ne primenjuju se na godišnji porez');
   });
 });
