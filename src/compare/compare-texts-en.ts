@@ -48,7 +48,6 @@ export const COMPARE_EN: CompareTexts = {
     basis === 'net'
       ? `Lowest total cost (${figure} dinars): ${titles.join('; ')}.`
       : `Lowest cost per dinar of net (${figure}): ${titles.join('; ')}.`,
-  serbianOnly: 'The calculator opens in Serbian.',
   assumptions:
     "The author's contract is calculated as one with the author, with normed costs of 43 %. The lowest cost is chosen among a domestic payer's ways the app has confirmed. The rows leave out the annual personal income tax and the reliefs for hiring.",
   disclaimerLink: 'Disclaimer',

@@ -48,7 +48,6 @@ export const COMPARE_SR: CompareTexts = {
     basis === 'net'
       ? `Najniži ukupan trošak (${figure} dinara): ${titles.join('; ')}.`
       : `Najniži trošak po dinaru neto iznosa (${figure}): ${titles.join('; ')}.`,
-  serbianOnly: '',
   assumptions:
     'Autorski ugovor je obračunat kao ugovor sa autorom, uz normirane troškove od 43%. Najniži trošak se bira među načinima domaćeg isplatioca koje je aplikacija potvrdila. Redovi ne uzimaju u obzir godišnji porez na dohodak građana ni olakšice za zapošljavanje.',
   disclaimerLink: 'Disclaimer',

@@ -61,8 +61,6 @@ export interface CompareTexts {
   missed(basis: Basis, asked: string, gives: string): string;
   /** The line naming the cheapest rows after a calculation. */
   summary(basis: Basis, titles: readonly string[], figure: string): string;
-  /** Said of the rows whose calculator exists in Serbian only. */
-  serbianOnly: string;
   assumptions: string;
   disclaimerLink: string;
   kinds: Record<Kind, KindTexts>;
