@@ -37,6 +37,17 @@ test.describe('a full device store', () => {
     await expect(page.locator('#list')).not.toContainText('Stari dan');
   });
 
+  test("a shared link's year still computes, and the line says the choice was not kept", async ({ page }) => {
+    await openScreen(page, 'kalkulator');
+    await fill(page);
+    await page.goto('neto.html?iznos=71930&godina=2021');
+    await page.waitForSelector('body[data-ready="1"]');
+    await expect(page.locator('#tot1')).toHaveText('100.000,00');
+    await expect(page.locator('#figures-note')).toHaveText('Izbor nije sačuvan: prostor uređaja je pun. Važi samo na ovoj stranici.');
+    await page.locator('#godina').selectOption('2026');
+    await expect(page.locator('#figures-line')).toContainText('2026');
+  });
+
   test('the freelancers menu still opens the contract screen', async ({ page }) => {
     await openScreen(page, 'frilenseri');
     await fill(page);
