@@ -41,14 +41,17 @@ async function runMainPath(page: Page, name: string): Promise<void> {
     await page.locator('#izvoz summary').click();
     await page.locator('#izvoz [data-izvoz="year"]').click();
     await expect(page.locator('#izvoz [role="status"]')).toHaveText(/\.ics\.$|^U ovom periodu nema rokova|^No deadlines/);
-  } else if (name === 'popdv') {
+  } else if (name === 'popdv' || name === 'popdv_en') {
+    // A search in the other language reads that language's names: they come from the precache too.
+    await page.locator('#popdv_pretraga').fill(name === 'popdv' ? 'advance received' : 'primljeni avans');
+    await expect(page.locator('.popdv-result').first()).toContainText('3.9');
     await page.locator('#popdv_pretraga').fill('8e.2');
     await page.locator('.popdv-result').first().click();
     await expect(page.locator('.popdv-text p').first()).toHaveText(/^8e\.2 /);
     await page.locator('.popdv-breadcrumb .link', { hasText: 'Home' }).click();
     await page.locator('#popdv_pretraga').fill('');
     await page.locator('.popdv-item').first().click();
-    await expect(page.locator('.popdv-breadcrumb .final')).toHaveText('Pregled obračuna PDV');
+    await expect(page.locator('.popdv-breadcrumb .final')).toHaveText(name === 'popdv' ? 'Pregled obračuna PDV' : 'Overview of the VAT calculation');
   } else if (/^(pit|cit|vat)/.test(name)) {
     await expect(page.locator('#maincont table tbody tr').first()).toBeVisible();
   } else if (name === 'settings') {

@@ -11,7 +11,7 @@ import { mountFiguresLine } from '../params/figures-line.dom.ts';
 import { scheduleFiguresCheck } from '../params/published/check-schedule.dom.ts';
 import { createParameterStore } from '../params/parameter-store.ts';
 import { FIGURES_LINE_TEXTS } from '../params/figures-line-texts.ts';
-import { effectiveChoice, linkChoice, parseYearChoice, rememberChoice } from '../params/year-choice.ts';
+import { effectiveChoice, linkChoice, OWN_CHOICE, parseYearChoice, rememberChoice } from '../params/year-choice.ts';
 import type { AnnualFigures } from '../params/years/income-years.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
@@ -81,8 +81,10 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   let year = !kept && typeof linked === 'number' ? linked : chosenYear();
   useYear(year);
   const form = byId('izracunaj', HTMLFormElement);
+  // The user's own figures are the salary's: the line says they do not apply here.
+  const ownChosen = () => parameters.choice() === OWN_CHOICE;
   const view = () => {
-    const shown = annualView(figuresOf(year), screen.lang);
+    const shown = annualView(figuresOf(year), screen.lang, ownChosen());
     return kept ? shown : { ...shown, figures: { ...shown.figures, note: { text: FIGURES_LINE_TEXTS[screen.lang].choiceNotKept } } };
   };
   const results = byId('obracun-naslov', HTMLElement).closest('section') ?? form;
@@ -100,7 +102,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
     line.update(view());
     // Results already shown are worked out again with the new year's amounts.
     recalculate();
-  }, annualChoiceKey(figuresOf(year)));
+  }, annualChoiceKey(figuresOf(year), ownChosen()));
   // A newly published income year is offered first as soon as it is taken.
   scheduleFiguresCheck(platform, (outcome) => {
     if (outcome.kind !== 'accepted') return;
