@@ -7,6 +7,9 @@ import { expect, test } from './fixtures.ts';
 // Served through a small proxy of the app, which holds back everything from <main> on.
 const HOLD_MS = 700;
 
+// Paint times come from the browser's own timeline, which a faked clock hides; nothing here depends on the day.
+test.use({ deviceDay: null });
+
 /** When the page was first painted, in ms from its navigation start. */
 function firstPaintAt(page: Page): Promise<number> {
   return page.evaluate(

@@ -4,9 +4,32 @@ import { test as base, expect, type Page } from '@playwright/test';
  * Browser-test fixtures: every page's console errors and uncaught errors
  * are collected and must be empty at the end of each test.
  */
-export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: string[] }>({
+/**
+ * The device's day when a test sets none: a weekday of 2026, the last year whose figures the app
+ * carries, with the fourth quarter in progress and no return of the freelancers due. What a test
+ * checks about figures, quarters and notes holds on it whatever the machine's date; a test that is
+ * about a day sets that day itself (`onDeviceDate`, `page.clock`), which replaces this one.
+ * Belgrade time, the zone of every test page.
+ */
+export const DEVICE_DAY = new Date('2026-12-23T10:00:00+01:00');
+
+export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: string[]; deviceDay: Date | null; deviceClock: void }>({
   /** Parts of console errors a test expects (a request that fails on purpose); set with test.use(). */
   allowedConsoleErrors: [[], { option: true }],
+  /**
+   * The instant the device's clock starts from; set with test.use() for a whole file. Null leaves
+   * the machine's clock: the installed clock answers the page's performance timeline with nothing,
+   * so a test that reads paint times runs without it.
+   */
+  deviceDay: [DEVICE_DAY, { option: true }],
+  // The clock runs on from the device's day, so that what a page times still moves.
+  deviceClock: [
+    async ({ context, deviceDay }, use) => {
+      if (deviceDay) await context.clock.install({ time: deviceDay });
+      await use();
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page, allowedConsoleErrors }, use) => {
       const errors: string[] = [];
@@ -130,7 +153,26 @@ async function readPagesAcrossOrigins(page: Page): Promise<void> {
   });
 }
 
-/** Sets the device's clock (local time), so that the default tax year is that of `isoDate`. */
+/**
+ * Stops the device's clock on `isoDate`, so that the default tax year is that of that day. A date
+ * without a zone is read as Belgrade time, the zone of every test page, whatever the machine's zone.
+ */
 export async function onDeviceDate(page: Page, isoDate: string): Promise<void> {
-  await page.clock.setFixedTime(new Date(isoDate));
+  await page.clock.setFixedTime(belgradeTime(isoDate));
+}
+
+/** A date and time as an instant: one without a zone is Belgrade time (+01:00 in winter, +02:00 in summer). */
+export function belgradeTime(isoDate: string): Date {
+  if (/(Z|[+-]\d\d:\d\d)$/.test(isoDate) || !isoDate.includes('T')) return new Date(isoDate);
+  const asUtc = new Date(`${isoDate}Z`);
+  const offsetMinutes = belgradeOffsetMinutes(asUtc);
+  return new Date(asUtc.getTime() - offsetMinutes * 60_000);
+}
+
+function belgradeOffsetMinutes(instant: Date): number {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone: 'Europe/Belgrade', timeZoneName: 'longOffset' }).formatToParts(instant);
+  const offset = parts.find((part) => part.type === 'timeZoneName')?.value ?? 'GMT';
+  const match = /GMT([+-])(\d\d):(\d\d)/.exec(offset);
+  if (!match) return 0;
+  return (match[1] === '-' ? -1 : 1) * (Number(match[2]) * 60 + Number(match[3]));
 }

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from '@playwright/test';
-import { bridgeCalls, expect, installFakeBridge, openScreen, test } from './fixtures.ts';
+import { bridgeCalls, DEVICE_DAY, expect, installFakeBridge, openScreen, test } from './fixtures.ts';
 
 const PHONE = { width: 360, height: 740 };
 
@@ -122,6 +122,8 @@ async function openFresh(browser: Browser, text: string): Promise<Page> {
   const link = /https?:\/\/\S+/.exec(text)?.[0];
   expect(link, 'the shared text carries a link').toBeTruthy();
   const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
+  // The same day as the device that shared it: the link, not the day, must carry what was computed.
+  await context.clock.install({ time: DEVICE_DAY });
   const page = await context.newPage();
   await page.goto(link ?? '');
   await page.waitForSelector('body[data-ready="1"]');
@@ -190,7 +192,13 @@ const SHARED = [
       await calculate(page, '400,000');
     },
     link: /frilenseri_kvartal_en\.html\?iznos=400000&godina=2026&kvartal=3&osiguranje=zaposlen$/m,
-    lines: [],
+    // Each amount named by its model and its row.
+    lines: [
+      'Model A – Everything to pay: 127.315,32',
+      'Model A – What remains: 272.684,68',
+      'Model B – Everything to pay: 67.070,78',
+      'Model B – What remains: 332.929,22',
+    ],
     cells: ['a_uk', 'a_ost', 'b_uk', 'b_ost', 'povoljniji'],
   },
   {

@@ -13,9 +13,9 @@ import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { DISCLAIMER_TEXT } from '../shell/disclaimer.ts';
 import { readBasis, rememberBasis } from './basis-choice.ts';
 import { COMPARE_TEXTS, ENGLISH_DISCLAIMER } from './compare-texts.ts';
+import { freelanceQuarterShown } from './compare-links.ts';
 import { BASIS_INPUT, compareLayout, entryView, rowsView, type CompareView } from './compare-view.dom.ts';
 import { compare, type Basis } from './comparison.ts';
-import { quarterFigures } from '../freelance/quarter-figures.ts';
 
 /** The comparison: one amount, each kind of engagement computed by its own engine with the chosen year's figures. */
 export function startCompare(ctx: ScreenContext): void {
@@ -64,13 +64,14 @@ export function startCompare(ctx: ScreenContext): void {
   // Read when they are needed: the entry may be drawn anew for a remembered basis.
   const basisInputs = () => [...entryHost.querySelectorAll<HTMLInputElement>(`input[name="${BASIS_INPUT}"]`)];
   bindAmountForm(form, () => {
-    const data = parameters.getData();
-    const contractRates = parameters.contractRates();
-    const source = parameters.source();
-    const catalogue = parameters.catalogue();
-    const year = source.kind === 'year' ? source.year : catalogue.yearInForce(new Date());
-    // The freelancers' rows take the year's fixed amounts with the rates and base every other row uses.
-    const figures = { parameters: data, contractRates, freelance: quarterFigures(year, contractRates, data.mind, catalogue) };
+    // The freelancers' rows take the year's own figures, as the freelancers' screen does.
+    const { parameters: data, contractRates, freelance } = parameters.figures();
+    const figures = {
+      parameters: data,
+      contractRates,
+      freelance,
+      ...(freelance ? { freelanceQuarter: freelanceQuarterShown(freelance.year, new Date()) } : {}),
+    };
     return {
       checks: [{ field, feedback: byId('feedback', HTMLElement), message: rangeMessage(lang, '0'), lowerBound: 0 }],
       compute([amount = 0]) {

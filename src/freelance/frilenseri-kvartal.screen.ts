@@ -10,24 +10,27 @@ import { parseAmount } from '../numbers/number-helpers.ts';
 import { screenHeading, yearPair } from '../numbers/shared-page.dom.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
 import { scheduleFiguresCheck } from '../params/published/check-schedule.dom.ts';
-import { catalogueInUse } from '../params/published/published-store.ts';
-import { YEAR_LINK_PARAMETER } from '../params/year-choice.ts';
+import { createParameterStore } from '../params/parameter-store.ts';
+import { OWN_CHOICE, YEAR_LINK_PARAMETER } from '../params/year-choice.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { DISCLAIMER_TEXT, ENGLISH_DISCLAIMER } from '../shell/disclaimer.ts';
 import { screenUrl } from '../shell/screens.ts';
 import { cellId, FREELANCE_TEXTS, RESULT_ROWS } from './freelance-texts.ts';
 import { freelanceView, lineKey } from './freelance-line.ts';
 import { answerText, deadlineLine, resultNotes } from './freelance-notes.ts';
-import { quarterFigures } from './quarter-figures.ts';
 import { INSURANCES, MODELS, quarterTax, type Insurance, type ModelResult } from './quarter-tax.ts';
 import { quarterOf, quarterYears, type QuarterNumber } from './quarters.ts';
 
 const CELLS = MODELS.flatMap((model) => RESULT_ROWS.map((row) => cellId(model, row)));
 
-function cellsOf(result: ModelResult): Record<string, number> {
+/** A model's cells; a figure that rests on a health minimum the app does not have is null. */
+function cellsOf(result: ModelResult): [string, number | null][] {
   const values = [result.normedCosts, result.taxable, result.tax, result.pension, result.health, result.total, result.remains];
-  return Object.fromEntries(RESULT_ROWS.map((row, index) => [cellId(result.model, row), values[index] ?? 0]));
+  return RESULT_ROWS.map((row, index) => [cellId(result.model, row), values[index] ?? null]);
 }
+
+/** Shows no number where the figure is not known. */
+const NOT_KNOWN = '–';
 
 /** The freelancers' quarter: both models for the income of a quarter, the cheaper one, the filing day. */
 export function startFreelanceQuarter(ctx: ScreenContext): void {
@@ -51,8 +54,8 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
   quarterSelect.value = String(current.quarter);
 
   // Read anew on each use: a published set taken in the background applies from the next calculation.
-  const catalogue = () => catalogueInUse(platform.store);
-  const view = () => freelanceView(year, years, lang, catalogue());
+  const parameters = createParameterStore(platform.store);
+  const view = () => freelanceView(parameters.figures(year), years, lang, parameters.choice() === OWN_CHOICE);
   const shown = () => CELLS.some((id) => document.getElementById(id)?.textContent?.trim() !== '?');
   const recalculate = () => {
     if (shown()) form.requestSubmit();
@@ -68,7 +71,7 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
       showDeadline();
       recalculate();
     },
-    lineKey(year, years, catalogue()),
+    lineKey(parameters.figures(year), years, parameters.choice() === OWN_CHOICE),
   );
 
   let calendarMonth = { year: current.year, month: 0 };
@@ -108,7 +111,7 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
   bindAmountForm(form, () => ({
     checks: [{ field, feedback: byId('feedback', HTMLElement), message: rangeMessage(lang, '0'), lowerBound: 0 }],
     compute([income = 0]) {
-      const figures = quarterFigures(year, undefined, undefined, catalogue());
+      const figures = parameters.figures(year).freelance;
       if (!figures) {
         clearCells(CELLS);
         answer.textContent = '';
@@ -117,7 +120,9 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
       }
       const insurance = (INSURANCES as readonly string[]).includes(insuranceSelect.value) ? (insuranceSelect.value as Insurance) : 'nije';
       const result = quarterTax(income, insurance, figures);
-      writeCells({ ...cellsOf(result.a), ...cellsOf(result.b) });
+      const cells = [...cellsOf(result.a), ...cellsOf(result.b)];
+      writeCells(Object.fromEntries(cells.filter((cell): cell is [string, number] => cell[1] !== null)));
+      for (const [id] of cells.filter(([, value]) => value === null)) byId(id, HTMLElement).textContent = NOT_KNOWN;
       for (const model of MODELS) {
         byId(`model_${model.toLowerCase()}`, HTMLElement).classList.toggle('is-cheaper', result.cheaper === model);
       }

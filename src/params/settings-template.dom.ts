@@ -3,7 +3,7 @@ import { html, nothing } from 'lit-html';
 import { SETTINGS_CARDS, SETTINGS_YEAR_TEXTS, type SettingsCard } from './settings-layout.ts';
 import type { PublishedCardView } from './published/settings-card-view.ts';
 import { PUBLISHED_TEXTS } from './published/settings-card-texts.ts';
-import { BUILT_IN_CATALOGUE, type Catalogue } from './years/catalogue.ts';
+import type { Catalogue } from './years/catalogue.ts';
 
 const cardTemplate = (card: SettingsCard) => html`
   <section class="card settings-card">
@@ -48,7 +48,7 @@ const yearCard = (pastCatalogue: boolean, catalogue: Catalogue) => html`
 `;
 
 /** Every card, the year card first; with `pastCatalogue` the year card says the new year's figures are not in yet. */
-export const settingsCardsTemplate = (pastCatalogue: boolean, catalogue: Catalogue = BUILT_IN_CATALOGUE) =>
+export const settingsCardsTemplate = (pastCatalogue: boolean, catalogue: Catalogue) =>
   html`${yearCard(pastCatalogue, catalogue)}${SETTINGS_CARDS.map(cardTemplate)}`;
 
 /** The published sets the device holds, the last check, and the button that checks now. */
