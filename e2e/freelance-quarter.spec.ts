@@ -116,3 +116,32 @@ test.describe('freelancers paid from abroad, quarterly', () => {
     await expect(page.locator('#rok')).toContainText('1. kvartal 2026.: četvrtak, 30.4.2026.');
   });
 });
+
+test.describe("the user's own figures and the freelancers", () => {
+  test('with an own pension rate of 15 % saved, the comparison\'s model A row is a third of the freelancers\' quarter, and every line concerned says why', async ({ page }) => {
+    await onDeviceDate(page, '2024-06-05T10:00:00');
+    await page.goto('index.html');
+    await page.evaluate(() => localStorage.setItem('parametri', JSON.stringify({ porez: 0.1, pio1: 0.15, pio2: 0.1, zdr1: 0.0515, zdr2: 0.0515, nez1: 0.0075, nez2: 0, minp: 25000, mind: 40143, maxd: 573470 })));
+    await openScreen(page, 'frilenseri_kvartal');
+    await expect(page.locator('#figures-note')).toHaveText(/Vaši parametri iz podešavanja ne primenjuju se na frilensere: obračun je po iznosima i stopama za 2024\. godinu\./);
+    await page.fill('#vrednost', '300000');
+    await page.click('button[type=submit]');
+    // 2024, whose health base is known: 106 810,27 of levies on the quarter's 300 000 (PIO at 24 %, not 25 %),
+    // a month's third 35 603,42.
+    await expect(page.locator('#a_ost')).toHaveText('193.189,73');
+
+    await openScreen(page, 'uporedi');
+    await expect(page.locator('#figures-line')).toContainText('Obračun po vašim parametrima');
+    await expect(page.locator('#figures-note')).toContainText('Redovi frilensera računaju se po iznosima i stopama za 2024. godinu');
+    await page.locator('input[name="osnova"][value="totalCost"]').check();
+    await page.fill('#vrednost', '100000');
+    await page.click('button[type=submit]');
+    const row = page.locator('#red_frilenser_a');
+    await expect(row).toContainText('64.396,58');
+    await expect(row).toContainText('35.603,42');
+
+    // The annual tax works with its income years: its line says the same.
+    await openScreen(page, 'porez_na_dohodak');
+    await expect(page.locator('#figures-note')).toContainText('Vaši parametri iz podešavanja ne primenjuju se na godišnji porez');
+  });
+});

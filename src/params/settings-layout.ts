@@ -42,3 +42,10 @@ export const SETTINGS_YEAR_TEXTS = {
   help: 'Поља се попуњавају уграђеним износима те године; примењују се тек када их снимите.',
   past: (year: number) => `Износи за ${year}. годину још нису у апликацији: унесите их у поља и снимите.`,
 } as const;
+
+/** What a save says when the store did not keep the figures. */
+export const SAVE_TEXTS = {
+  saved: 'Подаци успешно снимљени!',
+  full: 'Подаци нису снимљени: простор уређаја је пун.',
+  memory: 'Подаци важе само док је ова страница отворена: прегледач не дозвољава чување на уређају.',
+} as const;

@@ -59,8 +59,10 @@ export const publishedCardTemplate = (view: PublishedCardView) => html`
       ${view.sets.length > 0
         ? html`<ul class="settings-sets" id="objavljeni-skupovi">${view.sets.map((set) => html`<li>${set}</li>`)}</ul>`
         : html`<p id="objavljeni-skupovi">${PUBLISHED_TEXTS.none}</p>`}
+      ${view.setAside ? html`<p class="settings-check-outcome" id="objavljeni-odlozeni">${view.setAside}</p>` : nothing}
       <p class="form-text" id="objavljeni-provera">${view.lastCheck}</p>
       <p class="settings-check-outcome" id="objavljeni-ishod" role="status">${view.outcome}</p>
+      ${view.refused ? html`<p class="settings-check-outcome" id="objavljeni-odbijeni">${view.refused}</p>` : nothing}
       <button class="btn btn-outline-primary settings-check" type="button" id="proveri-iznose" ?disabled=${view.checking}>
         ${PUBLISHED_TEXTS.button}
       </button>
