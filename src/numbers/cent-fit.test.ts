@@ -20,10 +20,12 @@ describe('fitByCents', () => {
   });
 
   it('takes the smallest of the amounts that give the figure', () => {
+    const wrong: number[] = [];
     for (let wanted = 100; wanted <= 120; wanted = cents(wanted + 0.01)) {
       const found = fitByCents(wobbly, wanted, wanted / 0.7, 1);
-      expect(wobbly(found.amount)).toBe(wanted);
-      for (let below = cents(found.amount - 0.01); below > found.amount - 1; below = cents(below - 0.01)) expect(wobbly(below)).not.toBe(wanted);
+      if (wobbly(found.amount) !== wanted) wrong.push(wanted);
+      for (let below = cents(found.amount - 0.01); below > found.amount - 1; below = cents(below - 0.01)) if (wobbly(below) === wanted) wrong.push(wanted);
     }
+    expect(wrong).toEqual([]);
   });
 });
