@@ -43,11 +43,12 @@ describe('the figures line', () => {
     expect(rows.at(-2)?.value).toBe('24%');
   });
 
-  it('after the catalogue, notes that the new year is missing and links to the settings, unless own figures are used', () => {
+  it('after the catalogue, notes that the new year is missing and links to the settings in the screen\'s language, unless own figures are used', () => {
     expect(salaryFigures(y2026, 'sr', true).note).toBeUndefined();
     const note = salaryFigures(y2026later, 'en', true).note;
     expect(note?.text).toContain('The figures of 2027 are not in the app yet');
-    expect(note?.href).toBe('settings.html');
+    expect(note?.href).toBe('settings_en.html');
+    expect(salaryFigures(y2026later, 'sr', true).note?.href).toBe('settings.html');
     expect(salaryFigures(own, 'sr', true).note).toBeUndefined();
   });
 

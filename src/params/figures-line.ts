@@ -7,7 +7,7 @@
  */
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { publishedDay, shownDay, shownRate } from '../numbers/shown-day-and-rate.ts';
-import { screenUrl, type Lang } from '../shell/screens.ts';
+import { inLanguage, screenUrl, type Lang } from '../shell/screens.ts';
 import type { Figures } from './figures-for.ts';
 import { FIGURES_LINE_TEXTS as TEXTS, SALARY_LABELS } from './figures-line-texts.ts';
 import { isRateKey, type SalaryKey, type TaxParameters } from './parameter-keys.ts';
@@ -76,7 +76,7 @@ function figureRows(label: string, figure: Figure, show: (value: number) => stri
 /** A year's figures past the catalogue's years: the new year is not in the app yet, the settings take it. */
 function pastNote(figures: Figures, lang: Lang): FiguresNote | undefined {
   if (figures.origin.kind === 'own' || !figures.pastCatalogue) return undefined;
-  return { text: TEXTS[lang].past(figures.catalogue.lastYear + 1), linkText: TEXTS[lang].settings, href: screenUrl('settings') };
+  return { text: TEXTS[lang].past(figures.catalogue.lastYear + 1), linkText: TEXTS[lang].settings, href: screenUrl(inLanguage('settings', lang)) };
 }
 
 const withNote = (note: FiguresNote | undefined) => (note ? { note } : {});
