@@ -60,8 +60,6 @@ export interface CompareTexts {
   /** The rows only a payer abroad uses: their heading apart from the ranking, and a line on why. */
   abroad: string;
   abroadNote: string;
-  /** A row whose figure is not the amount asked: the amount, and what the row comes to. */
-  missed(basis: Basis, asked: string, gives: string): string;
   /** The line naming the cheapest rows after a calculation. */
   summary(basis: Basis, titles: readonly string[], figure: string): string;
   assumptions: string;
@@ -124,10 +122,6 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
     unconfirmedNote: 'Aplikacija nije potvrdila na koga se ovaj red odnosi, pa nije u izboru najnižeg troška.',
     abroad: 'Ako je isplatilac u inostranstvu',
     abroadNote: 'Ove redove može da koristi samo isplatilac iz inostranstva, pa nisu u poređenju sa načinima angažovanja domaćeg isplatioca.',
-    missed: (basis, asked, gives) =>
-      basis === 'net'
-        ? `Nijedan bruto iznos ne daje tačno neto od ${asked}; ovde je najbliži, sa neto iznosom ${gives}.`
-        : `Nijedan bruto iznos ne daje tačno ukupan trošak od ${asked}; ovde je najbliži, sa ukupnim troškom ${gives}.`,
     summary: (basis, titles, figure) =>
       basis === 'net'
         ? `Najniži ukupan trošak (${figure} dinara): ${titles.join('; ')}.`
@@ -224,10 +218,6 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
     unconfirmedNote: 'The app has not confirmed whom this row concerns, so it is left out of the choice of the lowest cost.',
     abroad: 'If the payer is abroad',
     abroadNote: 'Only a payer abroad can use these rows, so they are not compared with the ways a domestic payer may engage someone.',
-    missed: (basis, asked, gives) =>
-      basis === 'net'
-        ? `No gross gives a net of exactly ${asked}; this is the nearest, with a net of ${gives}.`
-        : `No gross gives a total cost of exactly ${asked}; this is the nearest, with a total cost of ${gives}.`,
     summary: (basis, titles, figure) =>
       basis === 'net'
         ? `Lowest total cost (${figure} dinars): ${titles.join('; ')}.`

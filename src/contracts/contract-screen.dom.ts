@@ -50,7 +50,7 @@ export function answerCell(fromGross: boolean): 'np1' | 'bp1' {
  */
 export function contractMissedNote(lang: Lang): (asked: number, result: ContractResult) => void {
   const show = missedNote();
-  const line = missedLine(lang, 'net');
+  const line = missedLine(lang);
   return (asked, result) => {
     const missed = round(result.net, 2) !== round(asked, 2);
     show(missed ? line(formatNumber(asked), formatNumber(result.net)) : null, document.getElementById('bp1')?.closest('.result-row'));
