@@ -40,10 +40,6 @@ export const COMPARE_EN: CompareTexts = {
   healthBaseMissing: (year) => `The health base of ${year} is not in the app.`,
   unconfirmed: 'Not confirmed',
   abroad: 'If the payer is abroad',
-  missed: (basis, asked, gives) =>
-    basis === 'net'
-      ? `No gross gives a net of exactly ${asked}; this is the nearest, with a net of ${gives}.`
-      : `No gross gives a total cost of exactly ${asked}; this is the nearest, with a total cost of ${gives}.`,
   summary: (basis, titles, figure) =>
     basis === 'net'
       ? `Lowest total cost (${figure} dinars): ${titles.join('; ')}.`

@@ -40,10 +40,6 @@ export const COMPARE_SR: CompareTexts = {
   healthBaseMissing: (year) => `Osnovica za zdravstveno za ${year}. nije u aplikaciji.`,
   unconfirmed: 'Nije potvrđeno',
   abroad: 'Ako je isplatilac u inostranstvu',
-  missed: (basis, asked, gives) =>
-    basis === 'net'
-      ? `Nijedan bruto iznos ne daje tačno neto od ${asked}; ovde je najbliži, sa neto iznosom ${gives}.`
-      : `Nijedan bruto iznos ne daje tačno ukupan trošak od ${asked}; ovde je najbliži, sa ukupnim troškom ${gives}.`,
   summary: (basis, titles, figure) =>
     basis === 'net'
       ? `Najniži ukupan trošak (${figure} dinara): ${titles.join('; ')}.`

@@ -57,8 +57,6 @@ export interface CompareTexts {
   unconfirmed: string;
   /** The heading of the rows only a payer abroad uses, apart from the ranking. */
   abroad: string;
-  /** A row whose figure is not the amount asked: the amount, and what the row comes to. */
-  missed(basis: Basis, asked: string, gives: string): string;
   /** The line naming the cheapest rows after a calculation. */
   summary(basis: Basis, titles: readonly string[], figure: string): string;
   assumptions: string;

@@ -1,5 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { amountField } from '../numbers/amount-field.dom.ts';
+import { missedLine } from '../numbers/amount-texts.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { rowLink, targetScreen } from './compare-links.ts';
 import { cheapestFirst } from './cheapest-first.ts';
@@ -92,7 +93,7 @@ function rowView(view: CompareView, engagement: Engagement, found: Row | undefin
         )}
       </dl>
       ${row?.missed != null && view.amount !== undefined
-        ? html`<p class="compare-missed" id=${`${engagement}_trazeno`}>${texts.missed(view.basis, formatNumber(view.amount), formatNumber(row.missed))}</p>`
+        ? html`<p class="compare-missed" id=${`${engagement}_trazeno`}>${missedLine(view.lang)(formatNumber(view.amount), formatNumber(row.missed))}</p>`
         : nothing}
     </a>
     ${noteView}
