@@ -209,7 +209,7 @@ test.describe('obligations without a calendar day', () => {
     await expect(page.locator('#predstojeci li').first().locator('.coming-titles a')).toHaveText([
       'Evidencije PDV u sistemu e-faktura za IV tromesečje 2026.',
     ]);
-    await expect(page.locator('#predstojeci .coming-day').nth(1)).toHaveText('15. januar 2027, 2 roka');
+    await expect(page.locator('#predstojeci .coming-day').nth(1)).toHaveText('15. januar 2027., 2 roka');
     await page.locator('#predstojeci').scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('kalendar-360-coming.png'), fullPage: true });
   });

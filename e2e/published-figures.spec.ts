@@ -44,7 +44,7 @@ test.describe('published figure sets, on 2 January 2027', () => {
     await publish(context);
     await openScreen(page, 'bruto');
     await expect(page.locator('#figures-line')).toHaveText(LINE_2026);
-    await expect(page.locator('#figures-note')).toContainText('Iznosi za 2027. godinu još nisu u aplikaciji');
+    await expect(page.locator('#figures-note')).toContainText('Iznosi za 2027. godinu još nisu objavljeni: obračun je po propisima za 2026. godinu.');
     expect(await grossOf(page, '100000')).toBe('73.522,10');
     await openScreen(page, 'settings');
     await expect(page.locator('#objavljeni-ishod')).toHaveText('На сајту још нема објављених износа.');

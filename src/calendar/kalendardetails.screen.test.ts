@@ -65,7 +65,7 @@ describe('deadline details', () => {
 
   it('with no day (a direct address) shows today’s deadlines for the profile, or says there are none', async () => {
     const today = await show(null, 'kalendardetails', new Date(2027, 0, 15, 9));
-    expect(today.title).toBe('15. januar 2027');
+    expect(today.title).toBe('15. januar 2027.');
     expect(today.roles[0]).toBe('deadline-heading');
     expect(today.roles.filter((role) => role === '')).toHaveLength(8);
     const none = await show('{"date":', 'kalendardetails_en', new Date(2027, 0, 16, 9));
@@ -78,7 +78,7 @@ describe('deadline details', () => {
     ['another shape', '{"datum":"2019-07-01","text":[]}'],
     ['a day that does not exist', '{"date":"2019-13-01","text":[["A","1"]]}'],
   ])('shows today instead for %s', async (_label, caldata) => {
-    expect(await show(caldata, 'kalendardetails', new Date(2027, 0, 16, 9))).toMatchObject({ title: '16. januar 2027', items: ['Danas nema rokova.'], noteShown: false });
+    expect(await show(caldata, 'kalendardetails', new Date(2027, 0, 16, 9))).toMatchObject({ title: '16. januar 2027.', items: ['Danas nema rokova.'], noteShown: false });
   });
 
   it.each([

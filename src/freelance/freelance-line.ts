@@ -45,7 +45,7 @@ export function freelanceView(year: number, years: readonly number[], lang: Lang
   ];
   return {
     figures: {
-      line: t.line(opening({ kind: 'year', year, pastCatalogue: false }, lang, catalogue), formatNumber(figures.fixedA), formatNumber(figures.fixedB), shownRate(figures.pension, lang), shownRate(figures.health, lang)),
+      line: t.line(opening({ kind: 'year', year, pastCatalogue: false, inForce: year }, lang, catalogue), formatNumber(figures.fixedA), formatNumber(figures.fixedB), shownRate(figures.pension, lang), shownRate(figures.health, lang)),
       detailsHeading: t.heading,
       rows,
     },

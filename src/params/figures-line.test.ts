@@ -3,8 +3,8 @@ import { comparisonFigures, contractFigures, exemptionFigures, salaryFigures, ye
 import type { ParameterSource } from './parameter-store.ts';
 import { contractRatesForYear, parametersForYear, TAX_YEARS } from './years/catalogue.ts';
 
-const y2026: ParameterSource = { kind: 'year', year: 2026, pastCatalogue: false };
-const y2026later: ParameterSource = { kind: 'year', year: 2026, pastCatalogue: true };
+const y2026: ParameterSource = { kind: 'year', year: 2026, pastCatalogue: false, inForce: 2026 };
+const y2026later: ParameterSource = { kind: 'year', year: 2026, pastCatalogue: true, inForce: 2026 };
 const own: ParameterSource = { kind: 'own', pastCatalogue: true };
 const p2026 = parametersForYear(2026);
 
@@ -14,7 +14,7 @@ describe('the figures line', () => {
     ['salary, en', salaryFigures(p2026, y2026, 'en'), 'Calculated with the rules of 2026: non-taxable amount 34.221,00, contribution bases 51.297,00 – 732.820,00'],
     ['temporary jobs, without the non-taxable amount', salaryFigures(p2026, y2026, 'sr', false), 'Obračun po propisima za 2026. godinu: osnovice 51.297,00 – 732.820,00'],
     ['own parameters', salaryFigures({ ...p2026, minp: 40000 }, own, 'en'), 'Calculated with your own parameters: non-taxable amount 40.000,00, contribution bases 51.297,00 – 732.820,00'],
-    ['contract, sr', contractFigures(contractRatesForYear(2021), { kind: 'year', year: 2021, pastCatalogue: false }, 'sr'), 'Obračun po propisima za 2021. godinu: porez 20%, PIO 25,5%, zdravstveno 10,3%'],
+    ['contract, sr', contractFigures(contractRatesForYear(2021), { kind: 'year', year: 2021, pastCatalogue: false, inForce: 2021 }, 'sr'), 'Obračun po propisima za 2021. godinu: porez 20%, PIO 25,5%, zdravstveno 10,3%'],
     ['contract, en', contractFigures(contractRatesForYear(2026), y2026, 'en'), 'Calculated with the rules of 2026: tax 20%, pension 24%, health 10.3%'],
     [
       'comparison: the salary and the contracts',
@@ -26,7 +26,7 @@ describe('the figures line', () => {
   });
 
   it('lists every figure with its dates and source, both periods of the 2019 non-taxable amount included', () => {
-    const rows = salaryFigures(parametersForYear(2019), { kind: 'year', year: 2019, pastCatalogue: false }, 'sr').rows;
+    const rows = salaryFigures(parametersForYear(2019), { kind: 'year', year: 2019, pastCatalogue: false, inForce: 2019 }, 'sr').rows;
     expect(rows).toHaveLength(11);
     expect(rows.filter((row) => row.label === 'Neoporezivi iznos').map((row) => [row.value, row.valid])).toEqual([
       ['15.000,00', '1.1.2019. – 31.1.2019.'],
@@ -41,12 +41,42 @@ describe('the figures line', () => {
     expect(rows.at(-2)?.value).toBe('24%');
   });
 
-  it('after the catalogue, notes that the new year is missing and links to the settings, unless own figures are used', () => {
-    expect(salaryFigures(p2026, y2026, 'sr').note).toBeUndefined();
-    const note = salaryFigures(p2026, y2026later, 'en').note;
-    expect(note?.text).toContain('The figures of 2027 are not in the app yet');
-    expect(note?.href).toBe('settings.html');
-    expect(salaryFigures(p2026, own, 'sr').note).toBeUndefined();
+  it.each([
+    ['the year in force, within the catalogue: no note', y2026, 'sr', undefined, undefined],
+    ['own figures: no note', own, 'sr', undefined, undefined],
+    [
+      'past the catalogue: the year used, how new figures come, and the settings',
+      y2026later,
+      'en',
+      'The figures of 2027 are not yet published: the calculation uses the rules of 2026. The firm publishes new figures, and the app takes them when it is online. Until then it calculates with the figures of the last year it has, or with your own parameters from the settings screen.',
+      'settings.html',
+    ],
+    [
+      'past the catalogue, in Serbian',
+      y2026later,
+      'sr',
+      'Iznosi za 2027. godinu još nisu objavljeni: obračun je po propisima za 2026. godinu. Nove iznose objavljuje firma, a aplikacija ih preuzima kada je na mreži. Do tada računa sa iznosima poslednje godine koju ima ili sa vašim parametrima sa ekrana podešavanja.',
+      'settings.html',
+    ],
+    [
+      'an earlier year chosen: that year, and how to go back',
+      { kind: 'year', year: 2025, pastCatalogue: false, inForce: 2026 },
+      'sr',
+      'Obračun je po propisima za 2025. godinu, koju ste izabrali. Za propise tekuće godine izaberite 2026. u polju „Godina propisa“.',
+      undefined,
+    ],
+    [
+      'an earlier year chosen past the catalogue: never "the latest rules"',
+      { kind: 'year', year: 2025, pastCatalogue: true, inForce: 2026 },
+      'en',
+      'The calculation uses the rules of 2025, the year you chose. The figures of 2027 are not yet published; for the latest rules choose 2026 under “Tax year”.',
+      undefined,
+    ],
+  ] as const)('the note under the line: %s', (_case, source: ParameterSource, lang, text, href) => {
+    const note = salaryFigures(p2026, source, lang).note;
+    expect(note?.text).toBe(text);
+    expect(note?.href).toBe(href);
+    expect(contractFigures(contractRatesForYear(2026), source, lang).note?.text).toBe(text);
   });
 
   it('gives the exemption calculator the figures of 2021 and the shares of 2020–2022', () => {

@@ -8,6 +8,7 @@ import { formatNumber, round } from '../numbers/number-helpers.ts';
 import { screenUrl, type Lang } from '../shell/screens.ts';
 import type { SalaryKey, TaxParameters } from './parameter-keys.ts';
 import type { ParameterSource, ParameterStore } from './parameter-store.ts';
+import { NEW_FIGURES_TEXTS } from './new-figures-texts.ts';
 import { OWN_CHOICE, type YearChoice } from './year-choice.ts';
 import { BUILT_IN_CATALOGUE, type Catalogue, type FiguresOrigin } from './years/catalogue.ts';
 import { CONTRIBUTION_RATES_SOURCE } from './years/sources.ts';
@@ -90,8 +91,9 @@ const TEXTS = {
     ownSource: 'vaši parametri, sačuvani u podešavanjima',
     ownValid: 'dok ih ne promenite',
     exemption: 'oslobođenje za 2020–2022. po udelima iz zakona',
-    past: (year: number) =>
-      `Iznosi za ${year}. godinu još nisu u aplikaciji: obračun je po poslednjim propisima koje ima. Nove iznose možete uneti na ekranu podešavanja.`,
+    past: (year: number, last: number) => `Iznosi za ${year}. godinu još nisu objavljeni: obračun je po propisima za ${last}. godinu.`,
+    chosen: (year: number, inForce: number, pastYear: number | null) =>
+      `Obračun je po propisima za ${year}. godinu, koju ste izabrali. ${pastYear === null ? `Za propise tekuće godine izaberite ${inForce}.` : `Iznosi za ${pastYear}. još nisu objavljeni; za najnovije propise izaberite ${inForce}.`} u polju „Godina propisa“.`,
     settings: 'Podešavanja',
     contractPensionSource: `zbir stopa PIO zaposlenog i poslodavca; ${CONTRIBUTION_RATES_SOURCE}`,
     contractHealthSource: `zbir stopa zdravstvenog osiguranja zaposlenog i poslodavca; ${CONTRIBUTION_RATES_SOURCE}`,
@@ -110,8 +112,9 @@ const TEXTS = {
     ownSource: 'your own parameters, saved on the settings screen',
     ownValid: 'until you change them',
     exemption: 'exemption of 2020–2022 by the shares the law set',
-    past: (year: number) =>
-      `The figures of ${year} are not in the app yet: the calculation uses the latest rules it has. You can enter the new figures on the settings screen.`,
+    past: (year: number, last: number) => `The figures of ${year} are not yet published: the calculation uses the rules of ${last}.`,
+    chosen: (year: number, inForce: number, pastYear: number | null) =>
+      `The calculation uses the rules of ${year}, the year you chose. ${pastYear === null ? `For the current year's rules choose ${inForce}` : `The figures of ${pastYear} are not yet published; for the latest rules choose ${inForce}`} under “Tax year”.`,
     settings: 'Settings',
     contractPensionSource: `total of the employee's and employer's pension rates; ${CONTRIBUTION_RATES_SOURCE}`,
     contractHealthSource: `total of the employee's and employer's health rates; ${CONTRIBUTION_RATES_SOURCE}`,
@@ -163,9 +166,18 @@ function figureRows(label: string, figure: Figure, show: (value: number) => stri
   }));
 }
 
-function pastNote(source: ParameterSource, lang: Lang, catalogue: Catalogue): FiguresNote | undefined {
-  if (source.kind !== 'year' || !source.pastCatalogue) return undefined;
-  return { text: TEXTS[lang].past(catalogue.lastYear + 1), linkText: TEXTS[lang].settings, href: screenUrl('settings') };
+/**
+ * The note under the line: a year chosen other than the one in force says so and how to go back;
+ * past the catalogue's years the line says which year is used and how the new figures come.
+ */
+function yearNote(source: ParameterSource, lang: Lang, catalogue: Catalogue): FiguresNote | undefined {
+  if (source.kind !== 'year') return undefined;
+  const t = TEXTS[lang];
+  const pastYear = source.pastCatalogue ? catalogue.lastYear + 1 : null;
+  if (source.year !== source.inForce) return { text: t.chosen(source.year, source.inForce, pastYear) };
+  if (pastYear === null) return undefined;
+  const { arrival, untilThen } = NEW_FIGURES_TEXTS[lang];
+  return { text: `${t.past(pastYear, source.year)} ${arrival} ${untilThen}`, linkText: t.settings, href: screenUrl('settings') };
 }
 
 function salaryRows(data: TaxParameters, source: ParameterSource, lang: Lang, catalogue: Catalogue): FigureRow[] {
@@ -201,7 +213,7 @@ export function salaryFigures(
   catalogue: Catalogue = BUILT_IN_CATALOGUE,
 ): FiguresModel {
   const t = TEXTS[lang];
-  const note = pastNote(source, lang, catalogue);
+  const note = yearNote(source, lang, catalogue);
   const figures = t.salary(formatNumber(data.minp), formatNumber(data.mind), formatNumber(data.maxd));
   return {
     // Temporary jobs are taxed whole: their line leaves the non-taxable amount out.
@@ -220,7 +232,7 @@ export function contractFigures(
   catalogue: Catalogue = BUILT_IN_CATALOGUE,
 ): FiguresModel {
   const t = TEXTS[lang];
-  const note = pastNote(source, lang, catalogue);
+  const note = yearNote(source, lang, catalogue);
   const labels = lang === 'sr' ? ['Porez', 'PIO', 'Zdravstveno'] : ['Tax', 'Pension', 'Health'];
   const show = (value: number) => shownRate(value, lang);
   let rows: FigureRow[];
@@ -276,7 +288,7 @@ export function comparisonFigures(
 
 /** The exemption calculator's line: always the figures of its own year, with the shares of 2020–2022. */
 export function exemptionFigures(data: TaxParameters, year: number, lang: Lang): FiguresModel {
-  const source: ParameterSource = { kind: 'year', year, pastCatalogue: false };
+  const source: ParameterSource = { kind: 'year', year, pastCatalogue: false, inForce: year };
   const t = TEXTS[lang];
   const shareRows = [2020, 2021, 2022].flatMap((shareYear) => {
     const shares = BUILT_IN_CATALOGUE.yearData(shareYear).exemption;
@@ -328,8 +340,10 @@ export function figuresChoiceKey(parameters: ParameterStore, now: Date = new Dat
   const day = source.kind === 'year' && catalogue.changesWithinYear(source.year) ? `/${now.toDateString()}` : '';
   // A year a published set brought is never the one the page was built with.
   const origin = source.kind === 'year' ? catalogue.origin(source.year) : undefined;
+  // A chosen year's note names the year in force, which the page was built with.
+  const inForce = source.kind === 'year' && source.year !== source.inForce ? `/in${source.inForce}` : '';
   const published = origin?.kind === 'published' ? `/set${origin.serial}` : '';
   // A year a set added is offered by the select, which the page was built without.
   const added = catalogue.lastYear !== BUILT_IN_CATALOGUE.lastYear ? `/to${catalogue.lastYear}` : '';
-  return `${String(parameters.choice())}/${parameters.hasSaved() ? 'own' : '-'}/${source.pastCatalogue ? 'past' : '-'}${day}${published}${added}`;
+  return `${String(parameters.choice())}/${parameters.hasSaved() ? 'own' : '-'}/${source.pastCatalogue ? 'past' : '-'}${day}${published}${added}${inForce}`;
 }

@@ -48,7 +48,8 @@ function readSaved(store: KeyValueStore): Record<string, unknown> {
 
 /** What the calculators compute with: a year's built-in figures, or the user's own. */
 export type ParameterSource =
-  | { kind: 'year'; year: number; pastCatalogue: boolean }
+  /** `inForce`: the year whose rules apply on the day (the last one the app has, past its years). */
+  | { kind: 'year'; year: number; pastCatalogue: boolean; inForce: number }
   | { kind: 'own'; pastCatalogue: boolean };
 
 export interface ParameterStore {
@@ -116,7 +117,8 @@ export function createParameterStore(
     source() {
       const current = choice();
       const pastCatalogue = catalogue().isPastCatalogue(now());
-      return current === OWN_CHOICE ? { kind: 'own', pastCatalogue } : { kind: 'year', year: current, pastCatalogue };
+      if (current === OWN_CHOICE) return { kind: 'own', pastCatalogue };
+      return { kind: 'year', year: current, pastCatalogue, inForce: catalogue().yearInForce(now()) };
     },
     choice,
     choose(next) {

@@ -1,3 +1,4 @@
+import { NEW_FIGURES_CYRILLIC } from './new-figures-texts.ts';
 import type { SettingsField } from './settings-validation.ts';
 
 /** The cards of the settings form: each field with its label and the unit shown beside it. */
@@ -40,5 +41,6 @@ export const SETTINGS_YEAR_TEXTS = {
   label: 'Попуни поља износима за годину:',
   none: 'изаберите годину',
   help: 'Поља се попуњавају уграђеним износима те године; примењују се тек када их снимите.',
-  past: (year: number) => `Износи за ${year}. годину још нису у апликацији: унесите их у поља и снимите.`,
+  past: (year: number, takesPublished: boolean) =>
+    `Износи за ${year}. годину још нису објављени. ${takesPublished ? `${NEW_FIGURES_CYRILLIC.arrival} ` : ''}${NEW_FIGURES_CYRILLIC.untilThen}`,
 } as const;

@@ -32,7 +32,7 @@ const cardTemplate = (card: SettingsCard) => html`
 `;
 
 /** A year's built-in figures fill the fields (the screen listens on the select); nothing is saved until the user saves. */
-const yearCard = (pastCatalogue: boolean, catalogue: Catalogue) => html`
+const yearCard = (pastCatalogue: boolean, catalogue: Catalogue, takesPublished: boolean) => html`
   <section class="card settings-card">
     <h2 class="card-header settings-card-header">${SETTINGS_YEAR_TEXTS.header}</h2>
     <div class="card-body">
@@ -42,14 +42,17 @@ const yearCard = (pastCatalogue: boolean, catalogue: Catalogue) => html`
         ${[...catalogue.taxYears].reverse().map((year) => html`<option value=${String(year)}>${year}</option>`)}
       </select>
       <p class="form-text settings-year-help" id="godina-help">${SETTINGS_YEAR_TEXTS.help}</p>
-      ${pastCatalogue ? html`<p class="settings-year-past" role="note">${SETTINGS_YEAR_TEXTS.past(catalogue.lastYear + 1)}</p>` : nothing}
+      ${pastCatalogue ? html`<p class="settings-year-past" role="note">${SETTINGS_YEAR_TEXTS.past(catalogue.lastYear + 1, takesPublished)}</p>` : nothing}
     </div>
   </section>
 `;
 
-/** Every card, the year card first; with `pastCatalogue` the year card says the new year's figures are not in yet. */
-export const settingsCardsTemplate = (pastCatalogue: boolean, catalogue: Catalogue = BUILT_IN_CATALOGUE) =>
-  html`${yearCard(pastCatalogue, catalogue)}${SETTINGS_CARDS.map(cardTemplate)}`;
+/**
+ * Every card, the year card first; with `pastCatalogue` the year card says the new year's figures
+ * are not in yet, and how they come where the build takes published ones.
+ */
+export const settingsCardsTemplate = (pastCatalogue: boolean, catalogue: Catalogue = BUILT_IN_CATALOGUE, takesPublished = true) =>
+  html`${yearCard(pastCatalogue, catalogue, takesPublished)}${SETTINGS_CARDS.map(cardTemplate)}`;
 
 /** The published sets the device holds, the last check, and the button that checks now. */
 export const publishedCardTemplate = (view: PublishedCardView) => html`
@@ -58,12 +61,16 @@ export const publishedCardTemplate = (view: PublishedCardView) => html`
     <div class="card-body">
       ${view.sets.length > 0
         ? html`<ul class="settings-sets" id="objavljeni-skupovi">${view.sets.map((set) => html`<li>${set}</li>`)}</ul>`
-        : html`<p id="objavljeni-skupovi">${PUBLISHED_TEXTS.none}</p>`}
-      <p class="form-text" id="objavljeni-provera">${view.lastCheck}</p>
+        : view.takesPublished
+          ? html`<p id="objavljeni-skupovi">${PUBLISHED_TEXTS.none}</p>`
+          : nothing}
+      ${view.takesPublished ? html`<p class="form-text" id="objavljeni-provera">${view.lastCheck}</p>` : nothing}
       <p class="settings-check-outcome" id="objavljeni-ishod" role="status">${view.outcome}</p>
-      <button class="btn btn-outline-primary settings-check" type="button" id="proveri-iznose" ?disabled=${view.checking}>
-        ${PUBLISHED_TEXTS.button}
-      </button>
+      ${view.takesPublished
+        ? html`<button class="btn btn-outline-primary settings-check" type="button" id="proveri-iznose" ?disabled=${view.checking}>
+            ${PUBLISHED_TEXTS.button}
+          </button>`
+        : nothing}
     </div>
   </section>
 `;

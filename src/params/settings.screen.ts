@@ -3,6 +3,7 @@ import './settings.scss';
 import { render } from 'lit-html';
 import { markField } from '../numbers/check-amount.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
+import { APP_CONFIG } from '../shell/config.ts';
 import type { Platform } from '../platform/types.ts';
 import { createParameterStore } from './parameter-store.ts';
 import { scheduleFiguresCheck } from './published/check-schedule.dom.ts';
@@ -50,10 +51,14 @@ function offerNewYears(platform: Platform): void {
 /** The card of published sets, drawn from the store, and its button that checks now. */
 function startPublishedCard(platform: Platform): void {
   const host = byId('objavljeni', HTMLElement);
-  const draw = (checking: boolean) => render(publishedCardTemplate(publishedCardView(heldSets(platform.store), lastCheck(platform.store), checking)), host);
+  const takesPublished = APP_CONFIG.figuresKeys.length > 0;
+  const draw = (checking: boolean) =>
+    render(publishedCardTemplate(publishedCardView(heldSets(platform.store), lastCheck(platform.store), checking, takesPublished)), host);
   // The page carries the card as it is before any set and check; lit draws it anew in place.
   host.replaceChildren();
-  draw(true);
+  draw(takesPublished);
+  // A build without a key has no site to ask.
+  if (!takesPublished) return;
   const check = () => {
     draw(true);
     scheduleFiguresCheck(
@@ -84,7 +89,7 @@ export function startSettings({ platform }: ScreenContext): void {
   const written = host.querySelectorAll('#godina option').length - 1 === catalogue.taxYears.length;
   if (!host.querySelector('#godina') || pastCatalogue || !written) {
     host.replaceChildren();
-    render(settingsCardsTemplate(pastCatalogue, catalogue), host);
+    render(settingsCardsTemplate(pastCatalogue, catalogue, APP_CONFIG.figuresKeys.length > 0), host);
   }
   byId('godina', HTMLSelectElement).addEventListener('change', (event) => {
     const year = Number((event.target as HTMLSelectElement).value);

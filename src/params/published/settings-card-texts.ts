@@ -1,4 +1,5 @@
 /** The settings screen's texts of the published figure sets (Cyrillic, like the screen). */
+import { NEW_FIGURES_CYRILLIC } from '../new-figures-texts.ts';
 import type { CheckOutcome } from './published-store.ts';
 import type { Refusal } from './check/signed-set.ts';
 
@@ -24,6 +25,7 @@ export const PUBLISHED_TEXTS = {
   never: 'Провере још није било.',
   checking: 'Провера у току…',
   button: 'Провери сада',
+  notTaken: `Ова верзија апликације не преузима објављене износе. ${NEW_FIGURES_CYRILLIC.untilThen}`,
 } as const;
 
 /** One line about a check's outcome: "Објављени износи нису прихваћени: потпис не одговара." */

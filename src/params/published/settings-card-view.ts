@@ -9,6 +9,8 @@ export interface PublishedCardView {
   /** The last check's outcome in one line. */
   outcome: string;
   checking: boolean;
+  /** False in a build that carries no key: it takes no published figures, and says so plainly. */
+  takesPublished: boolean;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -24,8 +26,10 @@ function shownMoment(at: Date): string {
   return `${at.getDate()}. ${at.getMonth() + 1}. ${at.getFullYear()}. у ${pad(at.getHours())}:${pad(at.getMinutes())}`;
 }
 
-export function publishedCardView(held: readonly HeldSet[], last: LastCheck | null, checking = false): PublishedCardView {
+export function publishedCardView(held: readonly HeldSet[], last: LastCheck | null, checking = false, takesPublished = true): PublishedCardView {
   const t = PUBLISHED_TEXTS;
+  // Nothing was refused: such a build never asks the site, so no check or outcome is shown.
+  if (!takesPublished) return { sets: [], lastCheck: '', outcome: t.notTaken, checking: false, takesPublished };
   const sets = [...held].reverse().map(({ set }) => {
     const years = t.years(set.years.map((y) => y.year), set.incomeYears.map((y) => y.year));
     return `${t.set(set.serial, shownDay(set.issued), years)}${set.note ? ` — ${set.note}` : ''}`;
@@ -35,5 +39,6 @@ export function publishedCardView(held: readonly HeldSet[], last: LastCheck | nu
     lastCheck: last ? t.lastCheck(shownMoment(new Date(last.at))) : t.never,
     outcome: checking ? t.checking : last ? outcomeText(last.outcome) : '',
     checking,
+    takesPublished,
   };
 }
