@@ -199,13 +199,16 @@ test.describe('obligations without a calendar day', () => {
     await page.setViewportSize({ width: 360, height: 740 });
     await page.clock.setFixedTime(new Date('2027-01-10T10:00:00'));
     await openWithStore(page, 'kalendar', { profil: '["employer"]' });
-    await expect(page.locator('#bez-dana li')).toHaveCount(2);
+    await expect(page.locator('#bez-dana li')).toHaveCount(1);
     await expect(page.locator('#bez-dana li').first()).toContainText('PPP-PD');
     await page.click('#profil summary');
     await page.click('#profil [data-kind="employer"]');
     await page.click('#profil [data-kind="vat-quarterly"]');
-    // PP KDZN concerns every taxpayer; nothing else without a day concerns a quarterly VAT payer.
-    await expect(page.locator('#bez-dana li')).toHaveCount(1);
+    // Nothing without a day concerns a quarterly VAT payer; PP KDZN is a non-resident company's own.
+    await expect(page.locator('#bez-dana')).toBeHidden();
+    await page.click('#profil [data-kind="non-resident"]');
+    await expect(page.locator('#bez-dana li')).toHaveText([/^Poreska prijava PP KDZN/]);
+    await page.click('#profil [data-kind="non-resident"]');
     await expect(page.locator('#predstojeci li').first().locator('.coming-titles a')).toHaveText([
       'Evidencije PDV u sistemu e-faktura za IV tromesečje 2026.',
     ]);

@@ -25,6 +25,8 @@ test.describe('annual income tax screen', () => {
     await expect(page.locator('#do40_odeljak')).toBeHidden();
     await expect(page.locator('#umanjenje_do40_red')).toBeHidden();
     await expect(page.locator('#dohodak_oporezivanje_naziv')).toHaveText('3.14. Dohodak za oporezivanje (3.12. - 3.13.):');
+    // The return's own wording: costs not recognised as an expense.
+    await expect(page.locator('label[for="pdp_Ne"]')).toHaveText('3.3.2. Porez, doprinosi na teret preduzetnika(koji nisu priznati kao rashod u poreskom bilansu)');
     await expect(page.locator('#godisnji_porez')).toHaveText('?');
     // Income 10 000 000 over the non-taxable 2 987 424 → 7 012 576; deductions 398 323 + 2 × 149 371 = 697 065.
     await page.fill('#zarada', '12000000');

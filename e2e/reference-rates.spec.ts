@@ -157,7 +157,11 @@ test.describe('cit and vat', () => {
       if (screen.table === 'porezidobit') {
         expect(rows[1]?.[2]).toContain(screen.name === 'cit' ? 'istraživanja tržišta, računovodstvene i revizorske usluge i druge usluge pravnog i poslovnog savetovanja' : 'market research, accounting and auditing services and other legal and business consulting services');
         expect(rows[1]?.[2]).not.toMatch(/korišćene u Srbiji|used in Serbia/);
+        // From a preferential tax jurisdiction every service fee is withheld at 25 %, not only the listed ones.
+        expect(rows[2]?.[2]).toContain(screen.name === 'cit' ? 'na naknade za sve usluge' : 'on fees for all services');
       }
+      // Only the lease of residential premises is exempt; business premises are taxed at the general rate.
+      if (screen.table === 'pdv') expect(rows[3]?.[1]).toMatch(screen.name === 'vat' ? /zakup stambenog prostora(?!.*poslovn)/ : /lease of residential premises(?!.*business)/);
       const aligns = await page.locator('#maincont td').evaluateAll((tds) => tds.map((td) => getComputedStyle(td).textAlign));
       expect(new Set(aligns)).toEqual(new Set(['left']));
     });

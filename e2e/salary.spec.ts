@@ -103,14 +103,24 @@ test.describe('temporary and occasional jobs, main path', () => {
     });
   }
 
-  test('the pensioners’ screen has no health or unemployment rows, and its tab leads to the unemployed', async ({ page }) => {
-    await openScreen(page, 'neto_penz');
-    await expect(page.locator('#zdr1, #nez1, #zdr2')).toHaveCount(0);
-    await page.getByRole('link', { name: 'Nezaposleni' }).click();
-    await expect(page).toHaveURL(/neto_nez\.html$/);
-    await page.waitForSelector('body[data-ready="1"]');
-    await expect(page.locator('#zdr1, #nez1, #zdr2')).toHaveCount(3);
-    await expect(page.locator('.app-tabs a[href]')).toHaveCount(0);
+  test('the pensioners’ screen has no health or unemployment rows, and the two screens’ tabs lead to each other', async ({ page }) => {
+    const tabs = [
+      ['neto_penz', 'Nezaposleni', 'neto_nez', 'Penzioneri'],
+      ['neto_penz_en', 'Unemployed person', 'neto_nez_en', 'Retired person'],
+    ] as const;
+    for (const [pensioners, unemployedTab, unemployedScreen, pensionersTab] of tabs) {
+      await openScreen(page, pensioners);
+      await expect(page.locator('#zdr1, #nez1, #zdr2')).toHaveCount(0);
+      await page.locator('.app-tabs').getByRole('link', { name: unemployedTab }).click();
+      await expect(page).toHaveURL(new RegExp(`/${unemployedScreen}\\.html$`));
+      await page.waitForSelector('body[data-ready="1"]');
+      await expect(page.locator('#zdr1, #nez1, #zdr2')).toHaveCount(3);
+      await expect(page.locator('.app-tabs [aria-current="page"]')).toHaveText(unemployedTab);
+      await page.locator('.app-tabs').getByRole('link', { name: pensionersTab }).click();
+      await expect(page).toHaveURL(new RegExp(`/${pensioners}\\.html$`));
+      await page.waitForSelector('body[data-ready="1"]');
+      await expect(page.locator('#zdr1, #nez1, #zdr2')).toHaveCount(0);
+    }
   });
 
   test('a saved non-taxable amount changes nothing here', async ({ page }) => {

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryStore } from '../platform/memory-store.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { screenInfo } from '../shell/screens.ts';
 import { STANDING_EN, STANDING_SR } from '../content/deadlines/standing.ts';
@@ -47,11 +48,12 @@ function countedSource(listText: string, failing: number[] = []) {
 }
 
 async function start(listText: string | YearSource, stored: Record<string, string> = {}) {
-  const store = new Map<string, string>(Object.entries(stored));
+  const deviceStore = memoryStore(stored);
+  const store = deviceStore.items;
   const opened: string[] = [];
   const context = {
     screen: screenInfo('kalendar'),
-    platform: { store: { getItem: (key: string) => store.get(key) ?? null, setItem: (key: string, value: string) => store.set(key, value), removeItem: () => undefined } },
+    platform: { store: deviceStore },
     go: (name: string) => opened.push(name),
   } as unknown as ScreenContext;
   await startCalendar(context, typeof listText === 'string' ? textSource(listText) : listText, STANDING_SR);
@@ -230,11 +232,18 @@ describe('roles, titles and holidays', { timeout: 20_000 }, () => {
   it('lists the obligations without a calendar day once, for the profile', async () => {
     await start(ROLES_LIST, { profil: '["employer"]' });
     const standing = () => [...document.querySelectorAll('#bez-dana li')].map((item) => item.textContent?.slice(0, 20));
-    // PP KDZN concerns every taxpayer, like the annual return.
-    expect(standing()).toEqual(['Poreska prijava PPP-', 'Poreska prijava PP K']);
+    expect(standing()).toEqual(['Poreska prijava PPP-']);
     await choose('freelancer');
     await choose('employer', false);
+    expect(standing()).toEqual(['Poreska prijava PP O']);
+    // PP KDZN is a non-resident company's own return, and only its profile lists it.
+    await choose('non-resident');
     expect(standing()).toEqual(['Poreska prijava PP O', 'Poreska prijava PP K']);
+    await choose('freelancer', false);
+    await choose('non-resident', false);
+    await choose('company');
+    expect(standing()).toEqual(['Poreska prijava PDPO']);
+    expect(document.querySelector('#bez-dana li')?.textContent).toContain('u roku od tri dana od dana isplate prihoda');
   });
 });
 

@@ -6,7 +6,7 @@
  */
 import type { Lang, ScreenName } from '../shell/screens.ts';
 import { dateLocale } from './date-as-string.ts';
-import { capitalized, MONTH_NAMES } from './month-names.ts';
+import { capitalized, MONTH_NAMES } from '../numbers/month-names.ts';
 
 export interface CalendarLanguage {
   months: readonly string[];
@@ -28,13 +28,13 @@ export interface CalendarPageTexts {
 
 export const CALENDAR_LANGUAGES: Record<Lang, CalendarLanguage> = {
   sr: {
-    months: MONTH_NAMES.latin.map(capitalized),
+    months: MONTH_NAMES.sr.map(capitalized),
     locale: dateLocale('sr'),
     details: 'kalendardetails',
     calendar: 'kalendar',
   },
   en: {
-    months: MONTH_NAMES.english,
+    months: MONTH_NAMES.en,
     locale: dateLocale('en'),
     details: 'kalendardetails_en',
     calendar: 'kalendar_en',

@@ -1,6 +1,6 @@
 /** Long localized date texts for date keys ("2019-01-08") and date-and-time texts. */
 import type { Lang } from '../shell/screens.ts';
-import { MONTH_NAMES } from './month-names.ts';
+import { MONTH_NAMES } from '../numbers/month-names.ts';
 
 const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -37,8 +37,8 @@ export function dateKeyToUtc(key: string): Date | null {
 type DateParts = { year: number; month: number; day: number };
 
 const WRITTEN = new Map<string, (parts: DateParts) => string>([
-  ['sr-Latn-RS', ({ year, month, day }) => `${day}. ${MONTH_NAMES.latin[month]} ${year}.`],
-  ['en-US', ({ year, month, day }) => `${MONTH_NAMES.english[month]} ${day}, ${year}`],
+  ['sr-Latn-RS', ({ year, month, day }) => `${day}. ${MONTH_NAMES.sr[month]} ${year}.`],
+  ['en-US', ({ year, month, day }) => `${MONTH_NAMES.en[month]} ${day}, ${year}`],
 ]);
 
 const formatters = new Map<string, Intl.DateTimeFormat>();

@@ -1,9 +1,8 @@
 /** Names of deadline days as a screen reader reads them, and the days with deadlines still to come. */
 import type { Lang } from '../shell/screens.ts';
-import { MONTH_NAMES } from './month-names.ts';
+import { MONTH_NAMES } from '../numbers/month-names.ts';
 import type { DayMap } from './deadline-list.ts';
 
-const MONTHS = { sr: MONTH_NAMES.latin, en: MONTH_NAMES.english };
 
 /** Serbian counts take three forms: 1, 21, 101 rok; 2–4, 22–24 roka; 0, 5–20, 25–30 rokova. */
 export function deadlineCount(count: number, lang: Lang): string {
@@ -21,7 +20,7 @@ export function deadlineCount(count: number, lang: Lang): string {
  */
 export function longDay(key: string, lang: Lang): string {
   const [year, month, day] = key.split('-').map(Number);
-  const name = MONTHS[lang][(month ?? 1) - 1] ?? '';
+  const name = MONTH_NAMES[lang][(month ?? 1) - 1] ?? '';
   return lang === 'sr' ? `${day}. ${name} ${year}.` : `${day} ${name} ${year}`;
 }
 

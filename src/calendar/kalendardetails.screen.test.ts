@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { memoryStore } from '../platform/memory-store.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { screenInfo, type ScreenName } from '../shell/screens.ts';
 import { startDetails } from './kalendardetails.screen.ts';
@@ -7,10 +8,10 @@ import { startDetails } from './kalendardetails.screen.ts';
 const PAGE = `<h1 id="date"></h1><ul id="list"></ul><div id="disclaimer" hidden><h2>Napomena:</h2></div>`;
 
 async function show(caldata: string | null, name: ScreenName = 'kalendardetails', now = new Date(2027, 0, 15, 9)) {
-  const store = new Map<string, string>(caldata === null ? [] : [['caldata', caldata]]);
+  const store = memoryStore(caldata === null ? {} : { caldata });
   const context = {
     screen: screenInfo(name),
-    platform: { store: { getItem: (key: string) => store.get(key) ?? null, setItem: () => undefined, removeItem: () => undefined } },
+    platform: { store },
   } as unknown as ScreenContext;
   await startDetails(context, document, now);
   return {
@@ -18,7 +19,7 @@ async function show(caldata: string | null, name: ScreenName = 'kalendardetails'
     items: [...document.querySelectorAll('#list > li')].map((li) => li.textContent),
     roles: [...document.querySelectorAll('#list > li')].map((li) => li.className),
     noteShown: !(document.getElementById('disclaimer') as HTMLElement).hidden,
-    written: store.size,
+    written: store.items.size,
   };
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { KeyValueStore } from '../platform/types.ts';
+import { memoryStore } from '../platform/memory-store.ts';
 import { CALENDAR_LANGUAGES } from './calendar-settings.ts';
 import { buildDayMap } from './deadline-list.ts';
 import { MonthCalendar } from './month-calendar.dom.ts';
@@ -17,16 +17,6 @@ const map = buildDayMap([
   { date: '2019-07-01', text: 'second' },
   { date: '2020-01-15', text: 'January' },
 ]);
-
-function memoryStore(initial: Record<string, string> = {}): KeyValueStore & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getItem: (key) => data.get(key) ?? null,
-    setItem: (key, value) => void data.set(key, value),
-    removeItem: (key) => void data.delete(key),
-  };
-}
 
 function start(store = memoryStore(), today = new Date(2019, 6, 10, 15, 30)) {
   const opened: string[] = [];
@@ -48,7 +38,7 @@ describe('MonthCalendar', () => {
   it('starts on the current month without writing previous', () => {
     const { label, store, cell } = start();
     expect(label()).toBe('Jul 2019');
-    expect(store.data.has('previous')).toBe(false);
+    expect(store.items.has('previous')).toBe(false);
     expect(cell('2019-07-10')?.classList.contains('vcal-date--today')).toBe(true);
   });
 
@@ -66,12 +56,12 @@ describe('MonthCalendar', () => {
     expect(label()).toBe('Decembar 2019');
     click('next');
     expect(label()).toBe('Januar 2020');
-    expect(store.data.get('previous')).toBe('{"year":2020,"month":0}');
+    expect(store.items.get('previous')).toBe('{"year":2020,"month":0}');
     expect(cell('2020-01-15')?.classList.contains('vcal-date--hasevents')).toBe(true);
     click('previous');
     click('previous');
     expect(label()).toBe('Novembar 2019');
-    expect(store.data.get('previous')).toBe('{"year":2019,"month":10}');
+    expect(store.items.get('previous')).toBe('{"year":2019,"month":10}');
     expect(document.querySelectorAll('.vcal-date').length % 8).toBe(0);
   });
 
@@ -89,7 +79,7 @@ describe('MonthCalendar', () => {
     const { cell, store, opened, calendar } = start();
     expect(calendar.activeDates.map((el) => el.dataset.calendarDate)).toEqual(['2019-07-01', '2019-07-05']);
     cell('2019-07-01')?.click();
-    expect(store.data.get('caldata')).toBe('{"date":"2019-07-01","text":[["first","1"],["second",null]]}');
+    expect(store.items.get('caldata')).toBe('{"date":"2019-07-01","text":[["first","1"],["second",null]]}');
     expect(opened).toEqual(['kalendardetails']);
     cell('2019-07-05')?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     cell('2019-07-05')?.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
@@ -103,7 +93,7 @@ describe('MonthCalendar', () => {
     cell('2019-07-02')?.click();
     cell('2019-07-02')?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(opened).toEqual([]);
-    expect(store.data.has('caldata')).toBe(false);
+    expect(store.items.has('caldata')).toBe(false);
     expect(cell('2019-07-02')?.hasAttribute('tabindex')).toBe(false);
   });
 

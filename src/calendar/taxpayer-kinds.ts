@@ -14,6 +14,7 @@ export const TAXPAYER_KINDS = [
   'property',
   'freelancer',
   'insurer',
+  'non-resident',
   'all',
 ] as const;
 
@@ -22,7 +23,8 @@ export const TAXPAYER_KINDS = [
  * (corporate income tax, financial statements); entrepreneur: keeps business books;
  * lump-sum: taxed on a lump sum; vat-monthly / vat-quarterly: VAT payer by tax period;
  * excise: excise payer; property: owner of real estate (property tax); freelancer:
- * paid from abroad, self-assessed; insurer: insurance company; all: every taxpayer.
+ * paid from abroad, self-assessed; insurer: insurance company; non-resident: a company not
+ * resident in Serbia that files its own returns here; all: every taxpayer.
  */
 export type TaxpayerKind = (typeof TAXPAYER_KINDS)[number];
 

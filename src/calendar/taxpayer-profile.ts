@@ -46,6 +46,7 @@ export const PROFILE_TEXTS = {
       property: 'Vlasnik nepokretnosti',
       freelancer: 'Frilenser',
       insurer: 'Društvo za osiguranje',
+      'non-resident': 'Nerezidentno pravno lice',
     },
   },
   en: {
@@ -64,6 +65,7 @@ export const PROFILE_TEXTS = {
       property: 'Property owner',
       freelancer: 'Freelancer',
       insurer: 'Insurer',
+      'non-resident': 'Non-resident company',
     },
   },
 } as const satisfies Record<Lang, { summary: string; none: string; legend: string; clear: string; kinds: Record<(typeof PROFILE_CHOICES)[number], string> }>;

@@ -2,25 +2,20 @@ import '../styles/app.scss';
 import '../salary/salary.scss';
 import './compare.scss';
 import { render } from 'lit-html';
-import { appLink, bindAmountForm, linkPairs, submitFromLink } from '../numbers/amount-form.dom.ts';
+import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { appLink, linkPairs, submitFromLink } from '../numbers/amount-link.dom.ts';
 import { amountQuery } from '../numbers/amount-link.ts';
 import { rangeMessage } from '../numbers/check-amount.ts';
-import { screenHeading, yearPair } from '../numbers/shared-page.ts';
+import { screenHeading, yearPair } from '../numbers/shared-page.dom.ts';
 import { screenUrl } from '../shell/screens.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
-import { focusAtStart, type ScreenContext } from '../shell/boot.ts';
+import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { DISCLAIMER_TEXT } from '../shell/disclaimer.ts';
 import { readBasis, rememberBasis } from './basis-choice.ts';
 import { COMPARE_TEXTS, ENGLISH_DISCLAIMER } from './compare-texts.ts';
 import { BASIS_INPUT, compareLayout, entryView, rowsView, type CompareView } from './compare-view.dom.ts';
 import { compare, type Basis } from './comparison.ts';
 import { quarterFigures } from '../freelance/quarter-figures.ts';
-
-function byId<T extends HTMLElement>(id: string, kind: new () => T): T {
-  const found = document.getElementById(id);
-  if (!(found instanceof kind)) throw new Error(`#${id} missing on this page`);
-  return found;
-}
 
 /** The comparison: one amount, each kind of engagement computed by its own engine with the chosen year's figures. */
 export function startCompare(ctx: ScreenContext): void {

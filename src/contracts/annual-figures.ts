@@ -5,7 +5,8 @@
  */
 import type { Lang } from '../shell/screens.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
-import { publishedDay, shownDay, yearSelect, type FiguresModel, type FigureRow, type FiguresView, type YearSelectModel } from '../params/figures-line.ts';
+import { publishedDay, shownDay } from '../numbers/shown-day-and-rate.ts';
+import { yearSelect, type FiguresModel, type FigureRow, type FiguresView, type YearSelectModel } from '../params/figures-line.ts';
 import { BUILT_IN_CATALOGUE, type Catalogue } from '../params/years/catalogue.ts';
 import { ANNUAL_TAX_SOURCE, ANNUAL_TAX_YEARS, UNDER_40_SOURCE, type AnnualFigures } from '../params/years/income-years.ts';
 import type { YearChoiceOptions } from '../params/year-choice.ts';

@@ -4,7 +4,7 @@
  * by which day.
  */
 import { formatNumber } from '../numbers/number-helpers.ts';
-import { shownDay } from '../params/figures-line.ts';
+import { shownDay } from '../numbers/shown-day-and-rate.ts';
 import type { Lang } from '../shell/screens.ts';
 import { deductionCut, returnDue, type AnnualTaxResult } from './annual-tax.ts';
 import { ANNUAL_TEXTS } from './annual-texts.ts';

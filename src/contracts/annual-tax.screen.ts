@@ -1,8 +1,9 @@
 import '../styles/app.scss';
 import './contracts.scss';
-import { appLink, bindAmountForm, fillFromLink, linkPairs } from '../numbers/amount-form.dom.ts';
+import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { appLink, fillFromLink, linkPairs } from '../numbers/amount-link.dom.ts';
 import { linkQuery } from '../numbers/amount-link.ts';
-import { screenHeading, yearPair } from '../numbers/shared-page.ts';
+import { screenHeading, yearPair } from '../numbers/shared-page.dom.ts';
 import { screenUrl } from '../shell/screens.ts';
 import { markField } from '../numbers/check-amount.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';

@@ -1,6 +1,7 @@
 import '../styles/app.scss';
 import './contracts.scss';
-import { bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
+import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { submitFromLink } from '../numbers/amount-link.dom.ts';
 import { rangeMessage } from '../numbers/check-amount.ts';
 import { contractShare } from './contract-screen.dom.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';

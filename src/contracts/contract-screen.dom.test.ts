@@ -1,17 +1,12 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { memoryStore } from '../platform/memory-store.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { applyFreelancerFlag } from './contract-screen.dom.ts';
 
 function contextWith(stored: string | null) {
-  const items = new Map<string, string>();
-  if (stored !== null) items.set('freelancer', stored);
-  const store = {
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => void items.set(key, value),
-    removeItem: (key: string) => void items.delete(key),
-  };
-  return { ctx: { platform: { store } } as unknown as ScreenContext, items };
+  const store = memoryStore(stored === null ? {} : { freelancer: stored });
+  return { ctx: { platform: { store } } as unknown as ScreenContext, items: store.items };
 }
 
 describe('freelancer flag on a gross contract screen', () => {

@@ -1,7 +1,8 @@
-import { appLink, linkPairs, type AmountFormOptions, type LinkedControl } from '../numbers/amount-form.dom.ts';
+import { type AmountFormOptions } from '../numbers/amount-form.dom.ts';
+import { appLink, linkPairs, type LinkedControl } from '../numbers/amount-link.dom.ts';
 import { amountQuery } from '../numbers/amount-link.ts';
 import { formatNumber, parseAmount } from '../numbers/number-helpers.ts';
-import { screenHeading, yearPair } from '../numbers/shared-page.ts';
+import { screenHeading, yearPair } from '../numbers/shared-page.dom.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { screenUrl } from '../shell/screens.ts';
 import { FREELANCER_KEY } from '../shell/disclaimer.ts';

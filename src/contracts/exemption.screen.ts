@@ -1,9 +1,10 @@
 import '../styles/app.scss';
 import './contracts.scss';
-import { appLink, bindAmountForm, submitFromLink, type AmountForm } from '../numbers/amount-form.dom.ts';
+import { bindAmountForm, type AmountForm } from '../numbers/amount-form.dom.ts';
+import { appLink, submitFromLink } from '../numbers/amount-link.dom.ts';
 import { amountQuery, linkedValue } from '../numbers/amount-link.ts';
 import { markField, rangeMessage } from '../numbers/check-amount.ts';
-import { screenHeading } from '../numbers/shared-page.ts';
+import { screenHeading } from '../numbers/shared-page.dom.ts';
 import { screenUrl } from '../shell/screens.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';

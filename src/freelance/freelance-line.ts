@@ -4,7 +4,8 @@
  * `godina` select of the years a quarter may be in.
  */
 import { formatNumber } from '../numbers/number-helpers.ts';
-import { opening, shownDay, shownRate, type FigureRow, type FiguresView } from '../params/figures-line.ts';
+import { shownDay, shownRate } from '../numbers/shown-day-and-rate.ts';
+import { opening, type FigureRow, type FiguresView } from '../params/figures-line.ts';
 import { BUILT_IN_CATALOGUE, type Catalogue } from '../params/years/catalogue.ts';
 import { CONTRIBUTION_RATES_SOURCE, CONTRIBUTIONS_ACT } from '../params/years/sources.ts';
 import type { Figure } from '../params/years/types.ts';

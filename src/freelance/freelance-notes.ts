@@ -1,7 +1,7 @@
 /** What the screen says under a quarter's figures: floors used, figures missing, the pensioner's rule, the filing day. */
 import { weekday } from '../calendar/work-days.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
-import { shownDay } from '../params/figures-line.ts';
+import { shownDay } from '../numbers/shown-day-and-rate.ts';
 import type { Lang } from '../shell/screens.ts';
 import { FREELANCE_TEXTS, quarterName } from './freelance-texts.ts';
 import { MONTHS_IN_QUARTER, type Insurance, type QuarterFigures, type QuarterResult } from './quarter-tax.ts';

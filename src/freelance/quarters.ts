@@ -12,7 +12,7 @@ export interface Quarter {
   quarter: QuarterNumber;
 }
 
-/** Days after the quarter's end to file and pay. */
+/** Days after the quarter's end to file and pay (the tax calendar's PP OPO-K rule reads it too). */
 export const DAYS_TO_FILE = 30;
 
 /** The quarter a date falls in (local calendar). */

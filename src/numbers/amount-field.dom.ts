@@ -1,5 +1,8 @@
 import { html, nothing } from 'lit-html';
 
+/** The fields that take amounts: text fields with a decimal keyboard. */
+export const AMOUNT_FIELD = 'input[inputmode="decimal"]';
+
 export interface AmountFieldTexts {
   label: string;
   placeholder: string;

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bindAmountForm, fillFromLink, linkPairs, type AmountFormOptions } from './amount-form.dom.ts';
+import { bindAmountForm, type AmountFormOptions } from './amount-form.dom.ts';
+import { fillFromLink, linkPairs } from './amount-link.dom.ts';
 import { linkQuery } from './amount-link.ts';
 import { STALE_TEXTS } from './amount-texts.ts';
 

@@ -9,19 +9,9 @@ const MACHINE_FORM = /^-?\d+(?:\.\d+)?$/;
 
 export const AMOUNT_LINK_PARAMETER = 'iznos';
 
-/** A query parameter's value, the first of its name; one that cannot be decoded counts as absent. */
+/** A query parameter's value, the first of its name (a fragment after the query is no part of it). */
 export function linkedValue(search: string, name: string): string | null {
-  for (const pair of search.replace(/^\?/, '').split('&')) {
-    const at = pair.indexOf('=');
-    const key = at < 0 ? pair : pair.slice(0, at);
-    try {
-      if (decodeURIComponent(key.replace(/\+/g, ' ')) !== name) continue;
-      return at < 0 ? '' : decodeURIComponent(pair.slice(at + 1).replace(/\+/g, ' '));
-    } catch {
-      continue;
-    }
-  }
-  return null;
+  return new URLSearchParams(search.split('#', 1)[0]).get(name);
 }
 
 /** A number in the plain form a program writes: linkedNumber('80000.5') → 80000.5; '80.000,00', 'abc', '1e5' → null. */
@@ -39,9 +29,7 @@ export function linkedAmount(search: string): number | null {
 
 /** A link's query from its pairs, in order: linkQuery({ godina: '2025', zarada: '1200000' }) → '?godina=2025&zarada=1200000'. */
 export function linkQuery(pairs: Readonly<Record<string, string>>): string {
-  return `?${Object.entries(pairs)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&')}`;
+  return `?${new URLSearchParams(pairs).toString()}`;
 }
 
 /** The query of a calculator link, amount first: amountQuery(80000, { statuslica: 'a' }) → '?iznos=80000&statuslica=a'. */

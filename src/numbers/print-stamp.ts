@@ -4,8 +4,7 @@
  */
 import type { AppConfig } from '../shell/config.ts';
 import type { Lang } from '../shell/screens.ts';
-
-const MONTHS_EN = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+import { MONTH_NAMES } from './month-names.ts';
 
 /** printStamp('sr', 25 Dec 2026, config) → 'Obračunato 25.12.2026. · example.rs · office@example.rs · +381110000000' */
 export function printStamp(lang: Lang, day: Date, config: Pick<AppConfig, 'siteUrl' | 'firmEmail' | 'firmPhone'>): string {
@@ -14,5 +13,5 @@ export function printStamp(lang: Lang, day: Date, config: Pick<AppConfig, 'siteU
   const y = day.getFullYear();
   const site = config.siteUrl.replace(/^https?:\/\//, '');
   const contacts = `${site} · ${config.firmEmail} · ${config.firmPhone}`;
-  return lang === 'en' ? `Calculated on ${MONTHS_EN[m] ?? ''} ${d}, ${y} · ${contacts}` : `Obračunato ${d}.${m + 1}.${y}. · ${contacts}`;
+  return lang === 'en' ? `Calculated on ${MONTH_NAMES.en[m] ?? ''} ${d}, ${y} · ${contacts}` : `Obračunato ${d}.${m + 1}.${y}. · ${contacts}`;
 }

@@ -7,7 +7,7 @@ import { html, render } from 'lit-html';
 import type { Platform } from '../platform/types.ts';
 import type { Lang } from '../shell/screens.ts';
 import { lineText } from './answer-view.dom.ts';
-import type { SharedPage } from './amount-form.dom.ts';
+import type { SharedPage } from './shared-page.dom.ts';
 import { SHARE_TEXTS, shareOutcomeText, shareResult, type SharedResult } from './result-share.ts';
 
 export interface ShareControl {

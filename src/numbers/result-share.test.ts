@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Platform } from '../platform/types.ts';
 import { printStamp } from './print-stamp.ts';
 import { sharedText, shareOutcomeText, shareResult, type SharedResult } from './result-share.ts';
-import { screenHeading, yearPair } from './shared-page.ts';
+import { screenHeading, yearPair } from './shared-page.dom.ts';
 
 const RESULT: SharedResult = {
   title: 'Zarade – Neto',

@@ -4,9 +4,10 @@
  * matter in one line, and, behind a tap, every figure with its dates and
  * its legal source. Pure texts; figures-line.dom.ts draws them.
  */
-import { formatNumber, round } from '../numbers/number-helpers.ts';
+import { formatNumber } from '../numbers/number-helpers.ts';
+import { publishedDay, shownDay, shownRate } from '../numbers/shown-day-and-rate.ts';
 import { screenUrl, type Lang } from '../shell/screens.ts';
-import type { SalaryKey, TaxParameters } from './parameter-keys.ts';
+import { isRateKey, type SalaryKey, type TaxParameters } from './parameter-keys.ts';
 import type { ParameterSource, ParameterStore } from './parameter-store.ts';
 import { NEW_FIGURES_TEXTS } from './new-figures-texts.ts';
 import { OWN_CHOICE, type YearChoice } from './year-choice.ts';
@@ -53,27 +54,6 @@ export interface FiguresView {
   figures: FiguresModel;
   /** Without a select the line only says which figures are used (the exemption calculator). */
   select?: YearSelectModel;
-}
-
-// Written out here: the calendar's month names ride in a chunk the calculators do not load.
-const MONTHS_EN = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-/** A day as the screen's language writes it: shownDay('2026-01-01', 'sr') → '1.1.2026.' */
-export function shownDay(iso: string, lang: Lang): string {
-  const [y = 0, m = 1, d = 1] = iso.split('-').map(Number);
-  return lang === 'sr' ? `${d}.${m}.${y}.` : `${d} ${(MONTHS_EN[m - 1] ?? '').slice(0, 3)} ${y}`;
-}
-
-/** The day a set was published, as its line says it: publishedDay('2027-01-02', 'sr') → '2. 1. 2027.', 'en' → '2 January 2027'. */
-export function publishedDay(iso: string, lang: Lang): string {
-  const [y = 0, m = 1, d = 1] = iso.split('-').map(Number);
-  return lang === 'sr' ? `${d}. ${m}. ${y}.` : `${d} ${MONTHS_EN[m - 1] ?? ''} ${y}`;
-}
-
-/** A rate as a percentage with the language's decimal mark: shownRate(0.103, 'sr') → '10,3%' */
-export function shownRate(rate: number, lang: Lang): string {
-  const text = String(round(rate * 100, 4));
-  return `${lang === 'sr' ? text.replace('.', ',') : text}%`;
 }
 
 const TEXTS = {
@@ -150,10 +130,9 @@ const SALARY_LABELS: Record<Lang, Record<SalaryKey, string>> = {
 
 /** Rows in the order of the settings screen's cards. */
 const ROW_ORDER: readonly SalaryKey[] = ['porez', 'pio1', 'zdr1', 'nez1', 'pio2', 'zdr2', 'nez2', 'minp', 'mind', 'maxd'];
-const AMOUNT_KEYS: ReadonlySet<SalaryKey> = new Set(['minp', 'mind', 'maxd']);
 
 function shownValue(key: SalaryKey, value: number, lang: Lang): string {
-  return AMOUNT_KEYS.has(key) ? formatNumber(value) : shownRate(value, lang);
+  return isRateKey(key) ? shownRate(value, lang) : formatNumber(value);
 }
 
 /** One row per period of a catalogue figure (the non-taxable amount of 2019 has two). */

@@ -1,6 +1,12 @@
 /** The ten salary parameters, in the order of `saveData` and of the salary engine. */
 export const SALARY_KEYS = ['porez', 'pio1', 'pio2', 'zdr1', 'zdr2', 'nez1', 'nez2', 'minp', 'mind', 'maxd'] as const;
 
+/** The salary parameters that are rates (a fraction of 1); the other three are amounts in dinars. */
+export const RATE_KEYS = ['porez', 'pio1', 'pio2', 'zdr1', 'zdr2', 'nez1', 'nez2'] as const satisfies readonly (typeof SALARY_KEYS)[number][];
+
+/** isRateKey('pio1') → true, isRateKey('mind') → false */
+export const isRateKey = (key: (typeof SALARY_KEYS)[number]): boolean => (RATE_KEYS as readonly string[]).includes(key);
+
 export const OTHER_KEYS = [
   'neopIznos',
   'iznos6x',

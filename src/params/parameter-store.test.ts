@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { memoryStore } from '../platform/memory-store.ts';
 import type { KeyValueStore } from '../platform/types.ts';
 import { createParameterStore, SAVED_PARAMETERS_KEY } from './parameter-store.ts';
 import { parametersForYear } from './years/catalogue.ts';
@@ -8,15 +9,6 @@ const in2021 = () => new Date(2021, 5, 15);
 
 // The figures of 2021, with which every worked example was computed.
 const BUILT_IN = parametersForYear(2021);
-
-function memoryStore(initial: Record<string, string> = {}): KeyValueStore {
-  const map = new Map(Object.entries(initial));
-  return {
-    getItem: (key) => map.get(key) ?? null,
-    setItem: (key, value) => void map.set(key, value),
-    removeItem: (key) => void map.delete(key),
-  };
-}
 
 describe('getData', () => {
   it('hands out a fresh copy every call', () => {

@@ -10,7 +10,7 @@ import {
   type YearChoice,
   type YearChoiceOptions,
 } from './year-choice.ts';
-import { OTHER_KEYS, SALARY_KEYS, type ParameterKey, type SalaryKey, type TaxParameters } from './parameter-keys.ts';
+import { isRateKey, OTHER_KEYS, SALARY_KEYS, type ParameterKey, type SalaryKey, type TaxParameters } from './parameter-keys.ts';
 
 export { OTHER_KEYS, SALARY_KEYS, type ParameterKey, type SalaryKey, type TaxParameters };
 
@@ -20,12 +20,10 @@ export const builtInParameters = (date: Date = new Date()): TaxParameters => par
 /** Store key of the saved salary parameters (a JSON object of the ten keys). */
 export const SAVED_PARAMETERS_KEY = 'parametri';
 
-const RATE_KEYS: ReadonlySet<SalaryKey> = new Set(['porez', 'pio1', 'pio2', 'zdr1', 'zdr2', 'nez1', 'nez2']);
-
 /** A saved value is taken only when it is a number the settings screen could have saved. */
 function usable(key: SalaryKey, value: unknown): value is number {
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return false;
-  return RATE_KEYS.has(key) ? value <= 1 : value <= 100000000;
+  return isRateKey(key) ? value <= 1 : value <= 100000000;
 }
 
 function readSaved(store: KeyValueStore): Record<string, unknown> {

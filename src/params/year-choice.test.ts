@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { memoryStore } from '../platform/memory-store.ts';
 import { applyLinkChoice, linkChoice, type YearChoiceOptions } from './year-choice.ts';
 
 const options = (ownAvailable: boolean): YearChoiceOptions => ({ key: 'godina_test', years: [2020, 2021, 2022], ownAvailable });
@@ -19,10 +20,9 @@ describe('a ?godina= link', () => {
   });
 
   it('becomes the remembered choice under the family\'s own key', () => {
-    const map = new Map<string, string>();
-    const store = { getItem: (k: string) => map.get(k) ?? null, setItem: (k: string, v: string) => void map.set(k, v), removeItem: () => undefined };
+    const store = memoryStore();
     expect(applyLinkChoice(store, '?godina=2020', options(false))).toBe(true);
     expect(applyLinkChoice(store, '?godina=1999', options(false))).toBe(false);
-    expect([...map]).toEqual([['godina_test', '2020']]);
+    expect([...store.items]).toEqual([['godina_test', '2020']]);
   });
 });

@@ -4,6 +4,7 @@
  * The salary and contract calculators share one choice; a screen with other
  * years (the annual tax's income years) keeps its own under its own key.
  */
+import { linkedValue } from '../numbers/amount-link.ts';
 import type { KeyValueStore } from '../platform/types.ts';
 
 /** Option value of the user's own saved parameters. */
@@ -35,15 +36,7 @@ export function parseYearChoice(text: string | null | undefined, options: YearCh
 
 /** The year named by a page address's query, as in "?godina=2021"; null without one. */
 export function linkChoice(search: string, options: YearChoiceOptions): YearChoice | null {
-  const match = new RegExp(`(?:^|[?&])${YEAR_LINK_PARAMETER}=([^&#]*)`).exec(search);
-  if (!match) return null;
-  let value: string;
-  try {
-    value = decodeURIComponent((match[1] ?? '').replace(/\+/g, ' '));
-  } catch {
-    return null;
-  }
-  return parseYearChoice(value, options);
+  return parseYearChoice(linkedValue(search, YEAR_LINK_PARAMETER), options);
 }
 
 function safeGet(store: KeyValueStore, key: string): string | null {

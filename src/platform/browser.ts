@@ -1,3 +1,4 @@
+import { memoryStore } from './memory-store.ts';
 import type { KeyValueStore, Platform, ShareContent, SharedFile } from './types.ts';
 
 /** localStorage, or a memory map where the browser refuses storage (private mode, blocked cookies). */
@@ -9,12 +10,7 @@ function openStore(): KeyValueStore {
     storage.removeItem(probe);
     return storage;
   } catch {
-    const memory = new Map<string, string>();
-    return {
-      getItem: (key) => memory.get(key) ?? null,
-      setItem: (key, value) => void memory.set(key, value),
-      removeItem: (key) => void memory.delete(key),
-    };
+    return memoryStore();
   }
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HelpNode } from '../content/popdv/types.ts';
 import shippedTree from '../content/popdv/tree.json';
-import { buildSearchIndex, fold, search } from './popdv-search.ts';
+import { buildSearchIndex, fold, search, stemForms } from './popdv-search.ts';
 
 const leaf = (name: string, text: string): HelpNode => ({ id: '1', name, naslov: name, text, data: [], redosled: '100' });
 const group = (name: string, data: HelpNode[]): HelpNode => ({ id: '2', name, naslov: name, text: '', data, redosled: '200' });
@@ -80,6 +80,27 @@ describe('ranking on the shipped tree', () => {
     for (const field of top) expect(field, `${query}: ${top.join(', ')}`).toMatch(belong);
   });
 
+  // What a bookkeeper types, and a field that must be among the first three results.
+  it.each([
+    { query: 'građevinski objekat', top: ['3.1', '2.3'] },
+    { query: 'gradjevinski objekat', top: ['3.1', '2.3'] },
+    { query: 'objekta', top: ['3.3', '8a.1'] },
+    { query: 'objektu', top: ['3.1'] },
+    { query: 'objektima', top: ['3.1'] },
+    { query: 'zakupa zemljišta', top: ['2.2'] },
+    { query: 'storno', top: ['3.6', '8a.5', '3a.5'] },
+    { query: 'storniranje', top: ['3.6', '8a.5'] },
+    { query: 'smanjenje naknade', top: ['3.6', '8a.5'] },
+    { query: 'knjižno odobrenje', top: ['3.6'] },
+    { query: 'avans', top: ['3.9'] },
+    { query: 'uvoz', top: ['6.1', '6.2.1'] },
+    { query: 'izvoz', top: ['1.1'] },
+    { query: 'bez naknade', top: ['3.7'] },
+  ])('"$query" has $top among its first three', ({ query, top }) => {
+    const first = fields(query, 3);
+    for (const field of top) expect(first, `${query}: ${first.join(', ')}`).toContain(field);
+  });
+
   it.each(['reverse charge', 'obrnuto', 'interni obracun'])('"%s" finds every page of 3a and 8b, 3a before 8b', (query) => {
     const found = fields(query, 100);
     const own = shipped.entries.map((entry) => entry.field).filter((field) => /^(?:3a|8b)\./.test(field));
@@ -97,5 +118,39 @@ describe('short words find their other forms', () => {
   ]);
   it.each(['robe', 'robu', 'roba'])('"%s" finds "robu" and "roba", not a word that only holds the letters', (query) => {
     expect(search(forms, query).map((hit) => hit.name)).toEqual(['Isporuka', 'Prodaja']);
+  });
+
+  // Serbian drops the "a" of "-at", "-ak", "-ac" in the other cases: objekat, objekta, objektu, objektima.
+  const cases = buildSearchIndex([
+    leaf('Objekat', '<p>2.3 Promet</p><p>novi objekat</p>'),
+    leaf('Objekta', '<p>3.1 Prenos</p><p>prenos objekta i zakupa</p>'),
+    leaf('Objektu', '<p>3.3 Prenos</p><p>o objektu, prometa</p>'),
+    leaf('Objektima', '<p>8b.1 Prenos</p><p>na objektima, kupca</p>'),
+    leaf('Ostalo', '<p>8a.2 Nabavka</p><p>subjekti, kupac, zakup, promet</p>'),
+  ]);
+  const named = (query: string) => search(cases, query).map((hit) => hit.name).sort();
+  it.each([
+    { query: 'objekat', names: ['Objekat', 'Objekta', 'Objektima', 'Objektu'] },
+    { query: 'objekta', names: ['Objekat', 'Objekta', 'Objektima', 'Objektu'] },
+    { query: 'objektu', names: ['Objekat', 'Objekta', 'Objektima', 'Objektu'] },
+    { query: 'objektima', names: ['Objekat', 'Objekta', 'Objektima', 'Objektu'] },
+    { query: 'promet', names: ['Objekat', 'Objektu', 'Ostalo'] },
+    { query: 'prometa', names: ['Objekat', 'Objektu', 'Ostalo'] },
+    { query: 'zakup', names: ['Objekta', 'Ostalo'] },
+    { query: 'zakupa', names: ['Objekta', 'Ostalo'] },
+    { query: 'kupac', names: ['Objektima', 'Ostalo'] },
+    { query: 'kupca', names: ['Objektima', 'Ostalo'] },
+  ])('"$query" finds $names', ({ query, names }) => {
+    expect(named(query)).toEqual(names);
+  });
+
+  it.each([
+    ['objekat', ['objekat', 'objekt']],
+    ['objekt', ['objekt', 'objekat']],
+    ['kupc', ['kupc', 'kupac']],
+    ['stan', ['stan']],
+    ['promet', ['promet']],
+  ])('stemForms(%s) → %j', (stem, forms) => {
+    expect(stemForms(stem)).toEqual(forms);
   });
 });

@@ -137,19 +137,63 @@ function wordScore(entry: Entry, word: string): number {
   return score;
 }
 
-// Names of the reverse charge that the pages do not use: they find the parts where the
-// recipient calculates the VAT (3a, the purchase's base in 8b and 8g, the supplier's 3.3 and 3.4).
-const REVERSE_CHARGE = /^(?:reverse charge\p{L}*|obrnut\p{L}*(?: obracun\p{L}*)?|interni obracun\p{L}*)$/u;
-const REVERSE_CHARGE_PARTS = ['3a', '8b', '8g', '3.3', '3.4'];
+/** The best fit of a word's forms; the form as typed, standing in the page's name, a little more. */
+function formsScore(entry: Entry, word: string, forms: readonly string[]): number {
+  const best = Math.max(...forms.map((form) => wordScore(entry, form)));
+  return best > 0 && startsWord(entry.nameKey, word) ? best + 5 : best;
+}
 
-/** Where the query names the reverse charge, in one word or two: reverseChargeWords(['3a', 'interni', 'obracun']) → { at: 1, count: 2 }. */
-function reverseChargeWords(folded: readonly string[]): { at: number; count: number } | null {
+/** A thing bookkeepers name in words the pages do not use, and the fields it is entered in, best first. */
+interface Concept {
+  words: RegExp;
+  parts: readonly string[];
+}
+
+const CONCEPTS: readonly Concept[] = [
+  // The reverse charge: the parts where the recipient calculates the VAT (3a, the purchase's base
+  // in 8b and 8g), then the supplier's 3.3 and 3.4.
+  { words: /^(?:reverse charge\p{L}*|obrnut\p{L}*(?: obracun\p{L}*)?|interni obracun\p{L}*)$/u, parts: ['3a', '8b', '8g', '3.3', '3.4'] },
+  // A cancelled or reduced invoice: the fields of a decrease of the base, the supplier's first.
+  {
+    words: /^(?:storn\p{L}*|smanjenj\p{L}* naknad\p{L}*|knjizn\p{L}* odobrenj\p{L}*|credit note\p{L}*|credit\p{L}* notes?)$/u,
+    parts: ['3.6', '8a.5', '3a.5', '8b.5', '8g.4', '6.2.3'],
+  },
+];
+
+/** Where the query names a concept, in one word or two: conceptWords(['3a', 'interni', 'obracun']) → { concept: reverse charge, at: 1, count: 2 }. */
+function conceptWords(folded: readonly string[]): { concept: Concept; at: number; count: number } | null {
   for (let at = 0; at < folded.length; at++) {
     for (const count of [2, 1]) {
-      if (at + count <= folded.length && REVERSE_CHARGE.test(folded.slice(at, at + count).join(' '))) return { at, count };
+      if (at + count > folded.length) continue;
+      const words = folded.slice(at, at + count).join(' ');
+      const concept = CONCEPTS.find((candidate) => candidate.words.test(words));
+      if (concept) return { concept, at, count };
     }
   }
   return null;
+}
+
+/**
+ * A word without its ending: a long word loses a case ending of two or three letters
+ * ("objektima" → "objekt", "porezom" → "porez"), a shorter one its last vowel ("robe" → "rob").
+ */
+function stemOf(word: string): string {
+  const long = /^(.{4,}?)(?:ima|ama|om|em|im|ih|og|oj)$/.exec(word);
+  if (word.length >= 7 && long?.[1]) return long[1];
+  return word.replace(/[aeiou]$/, '');
+}
+
+/**
+ * The forms a stem is looked for in: itself and, for Serbian's fleeting "a", the same stem
+ * with it dropped or put back ("objekat" and "objekta", "kupac" and "kupca").
+ * stemForms('objekat') → ['objekat', 'objekt']; stemForms('objekt') → ['objekt', 'objekat'].
+ */
+export function stemForms(stem: string): string[] {
+  const dropped = /^(.{2,}[^aeiou])a([tkc])$/.exec(stem);
+  if (dropped) return [stem, `${dropped[1]}${dropped[2]}`];
+  const restored = /^(.{2,}[^aeiou])([tkc])$/.exec(stem);
+  if (restored) return [stem, `${restored[1]}a${restored[2]}`];
+  return [stem];
 }
 
 function partsScore(entry: Entry, parts: readonly string[]): number {
@@ -167,8 +211,8 @@ export function search(index: SearchIndex, query: string, limit = 30): SearchHit
     .split(/[\s,;:()]+/)
     .map((word) => word.replace(/\.$/, ''))
     .filter((word) => word.length > 0);
-  const reverseCharge = reverseChargeWords(words.map(fold));
-  if (reverseCharge) words = [...words.slice(0, reverseCharge.at), ...words.slice(reverseCharge.at + reverseCharge.count)];
+  const named = conceptWords(words.map(fold));
+  if (named) words = [...words.slice(0, named.at), ...words.slice(named.at + named.count)];
   const terms = words
     .map((word) => {
       // "8dj" is how 8đ is typed without diacritics.
@@ -176,17 +220,18 @@ export function search(index: SearchIndex, query: string, limit = 30): SearchHit
       return { field: FIELD_QUERY.test(field) ? field : '', word: fold(word) };
     })
     .filter((term) => term.field !== '' || term.word.length >= 2)
-    // Words are matched without their last vowel, so "zlato" finds "zlata" and "robe" finds "robu".
-    .map((term) => (term.word.length >= 4 ? { ...term, word: term.word.replace(/[aeiou]$/, '') } : term));
-  if (terms.length === 0 && !reverseCharge) return [];
+    // Words are matched without their last vowel, so "zlato" finds "zlata" and "robe" finds "robu",
+    // and with a fleeting "a" dropped or put back, so "objekat" finds "objekta".
+    .map((term) => ({ ...term, forms: term.word.length >= 4 ? stemForms(stemOf(term.word)) : [term.word] }));
+  if (terms.length === 0 && !named) return [];
   // Two words or more as typed, in the field's label: "prethodni porez" is what 6.4, 7.4 and 8e.2 are for.
   const phrase = words.length > 1 ? ` ${fold(words.join(' '))}` : '';
   const scored: { entry: Entry; score: number }[] = [];
   for (const entry of index.entries) {
-    let score = reverseCharge ? partsScore(entry, REVERSE_CHARGE_PARTS) : 0;
-    if (reverseCharge && score === 0) continue;
+    let score = named ? partsScore(entry, named.concept.parts) : 0;
+    if (named && score === 0) continue;
     for (const term of terms) {
-      const points = (term.field && fieldScore(entry, term.field)) || wordScore(entry, term.word);
+      const points = (term.field && fieldScore(entry, term.field)) || formsScore(entry, term.word, term.forms);
       if (points === 0) {
         score = 0;
         break;

@@ -1,8 +1,9 @@
 import { render } from 'lit-html';
-import { appLink, bindAmountForm, submitFromLink } from '../numbers/amount-form.dom.ts';
+import { bindAmountForm } from '../numbers/amount-form.dom.ts';
+import { appLink, submitFromLink } from '../numbers/amount-link.dom.ts';
 import { amountQuery } from '../numbers/amount-link.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
-import { screenHeading, yearPair } from '../numbers/shared-page.ts';
+import { screenHeading, yearPair } from '../numbers/shared-page.dom.ts';
 import { mountCalculatorFigures, type FiguresKind } from '../params/calculator-figures.dom.ts';
 import type { TaxParameters } from '../params/parameter-store.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';

@@ -231,8 +231,14 @@ const MAP: Record<ScreenName, Entry> = {
   neto_en: calc('en', 'Wages', 'kalkulator_en', SALARY, SALARY_PAGE, SALARY_TABS_EN),
   bruto_en: calc('en', 'Wages', 'kalkulator_en', SALARY, SALARY_PAGE, SALARY_TABS_EN),
   bruto2_en: calc('en', 'Wages', 'kalkulator_en', SALARY, SALARY_PAGE, SALARY_TABS_EN),
-  neto_nez: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, SALARY_PAGE, [{ label: 'Nezaposleni' }]),
-  neto_nez_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, SALARY_PAGE, [{ label: 'Unemployed person' }]),
+  neto_nez: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, SALARY_PAGE, [
+    { label: 'Penzioneri', to: 'neto_penz' },
+    { label: 'Nezaposleni', to: 'neto_nez' },
+  ]),
+  neto_nez_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, SALARY_PAGE, [
+    { label: 'Retired person', to: 'neto_penz_en' },
+    { label: 'Unemployed person', to: 'neto_nez_en' },
+  ]),
   neto_penz: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, SALARY_PAGE, [
     { label: 'Penzioneri', to: 'neto_penz' },
     { label: 'Nezaposleni', to: 'neto_nez' },

@@ -19,14 +19,14 @@ export const STANDING_SR: readonly StandingObligation[] = [
   },
   {
     kinds: ['company', 'entrepreneur'],
-    text: 'Poreska prijava PDPO za porez po odbitku na prihode nerezidentnih pravnih lica podnosi se uz isplatu prihoda; tačan rok ovde nije potvrđen, pa ga proverite kod Poreske uprave.',
+    text: 'Poreska prijava PDPO za porez po odbitku na prihode nerezidentnih pravnih lica podnosi se u roku od tri dana od dana isplate prihoda, a porez se plaća u istom roku.',
   },
   {
     kinds: ['freelancer'],
     text: 'Poreska prijava PP OPO za prihode na koje se porez plaća samooporezivanjem podnosi se u roku od 30 dana od dana ostvarenog prihoda; rok ovde nije potvrđen, pa ga proverite kod Poreske uprave.',
   },
   {
-    kinds: ['all'],
+    kinds: ['non-resident'],
     text: 'Poreska prijava PP KDZN za kapitalni dobitak i prihode od zakupa nerezidenata podnosi se u roku od 30 dana; rok ovde nije potvrđen, pa ga proverite kod Poreske uprave.',
   },
 ];
@@ -38,14 +38,14 @@ export const STANDING_EN: readonly StandingObligation[] = [
   },
   {
     kinds: ['company', 'entrepreneur'],
-    text: 'The PDPO return for the tax withheld on income of non-resident companies goes with the payment of the income; the exact deadline is not confirmed here, so check it with the Tax Administration.',
+    text: 'The PDPO return for the tax withheld on income of non-resident companies is filed within three days of the day the income is paid, and the tax is paid within the same term.',
   },
   {
     kinds: ['freelancer'],
     text: 'The PP OPO return for income taxed by self-assessment is filed within 30 days of the day the income was received; the deadline is not confirmed here, so check it with the Tax Administration.',
   },
   {
-    kinds: ['all'],
+    kinds: ['non-resident'],
     text: 'The PP KDZN return for capital gains and rental income of non-residents is filed within 30 days; the deadline is not confirmed here, so check it with the Tax Administration.',
   },
 ];

@@ -25,7 +25,7 @@ export const porezEn = {
     [
       'Withholding tax',
       '25%',
-      'on the same income when it is received by a non-resident seated or resident in a jurisdiction with a preferential tax system.',
+      'on the same income, and on fees for all services (not only those listed with the 20% rate), wherever supplied, used or received, when received by a non-resident seated or resident in a jurisdiction with a preferential tax system.',
     ],
   ],
   pdv: [
@@ -40,7 +40,7 @@ export const porezEn = {
     ],
     [
       '0%',
-      'without the right of deduction of the input VAT applies to trading in shares and other securities, insurance and reinsurance, and the lease of apartments, business premises, etc.',
+      'without the right of deduction of the input VAT applies to trading in shares and other securities, insurance and reinsurance, the lease of residential premises, etc.',
     ],
   ],
 } as const satisfies RateDataSet;

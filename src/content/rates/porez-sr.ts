@@ -20,12 +20,12 @@ export const porezSr = {
     [
       'Porez po odbitku',
       '20%',
-      'za dividende/učešće u dobiti, autorske naknade, prihod od kamate, naknadu za usluge istraživanja tržišta, računovodstvene i revizorske usluge i druge usluge pravnog i poslovnog savetovanja, prihod od raspodele stečajnog viška, prihod od iznajmljivanja nepokretnosti i druge imovine nerezidentima, osim ukoliko Ugovor o izbegavanju dvostrukog oporezivanja ne propisuje sniženu stopu ili izuzeće.',
+      'za dividende/učešće u dobiti, autorske naknade, prihod od kamate, naknadu za usluge istraživanja tržišta, računovodstvene i revizorske usluge i druge usluge pravnog i poslovnog savetovanja, prihod od raspodele stečajnog viška privrednog društva u stečaju i likvidacionog ostatka privrednog društva u likvidaciji, prihod od iznajmljivanja nepokretnosti i druge imovine nerezidentima, osim ukoliko Ugovor o izbegavanju dvostrukog oporezivanja ne propisuje sniženu stopu ili izuzeće.',
     ],
     [
       'Porez po odbitku',
       '25%',
-      'na iste prihode kada ih ostvaruje nerezident sa sedištem ili prebivalištem u jurisdikciji sa preferencijalnim poreskim sistemom.',
+      'na iste prihode, i na naknade za sve usluge (ne samo one navedene uz stopu od 20%), bez obzira na mesto pružanja, korišćenja ili ostvarivanja, kada ih ostvaruje nerezident sa sedištem ili prebivalištem u jurisdikciji sa preferencijalnim poreskim sistemom.',
     ],
   ],
   pdv: [
@@ -40,7 +40,7 @@ export const porezSr = {
     ],
     [
       '0%',
-      'Bez prava odbitka ulaznog PDV primenjuje se na trgovinu akcijama i drugim hartijama od vrednosti, osiguranje i reosiguranje, izdavanje stanova, poslovnog prostora itd.',
+      'Bez prava odbitka ulaznog PDV primenjuje se na trgovinu akcijama i drugim hartijama od vrednosti, osiguranje i reosiguranje, zakup stambenog prostora itd.',
     ],
   ],
 } as const satisfies RateDataSet;

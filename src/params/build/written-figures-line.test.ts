@@ -3,17 +3,12 @@ import annualPage from '../../contracts/build/annual-page.ts';
 import { annualChoiceKey, annualView } from '../../contracts/annual-figures.ts';
 import exemptionPage from '../../contracts/build/exemption-page.ts';
 import { EXEMPTION_LINE_KEY, exemptionView } from '../../contracts/exemption-figures.ts';
-import type { KeyValueStore } from '../../platform/types.ts';
+import { memoryStore as store } from '../../platform/memory-store.ts';
 import { screenInfo } from '../../shell/screens.ts';
 import { LATEST_INCOME_YEAR } from '../years/income-years.ts';
 import { calculatorView, figuresChoiceKey } from '../figures-line.ts';
 import { createParameterStore } from '../parameter-store.ts';
 import { writtenFiguresLine } from './written-figures-line.ts';
-
-function store(items: Record<string, string> = {}): KeyValueStore {
-  const map = new Map(Object.entries(items));
-  return { getItem: (key) => map.get(key) ?? null, setItem: (key, value) => void map.set(key, value), removeItem: (key) => void map.delete(key) };
-}
 
 const keyOn = (day: string, items?: Record<string, string>) => {
   const date = new Date(`${day}T12:00:00`);

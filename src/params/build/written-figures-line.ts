@@ -4,7 +4,7 @@
  * screen keeps it while its own choice gives the same key, and draws the
  * line anew otherwise (another year chosen, own figures, a later year).
  */
-import type { KeyValueStore } from '../../platform/types.ts';
+import { memoryStore } from '../../platform/memory-store.ts';
 import { escapeHtml } from '../../shell/frame-markup.ts';
 import { staticMarkup } from '../../shell/build/static-markup.ts';
 import type { Lang } from '../../shell/screens.ts';
@@ -12,15 +12,6 @@ import { FIGURES_LINE_CLASS, figuresLineTemplate, WRITTEN_FOR_ATTRIBUTE } from '
 import { calculatorView, figuresChoiceKey, type FiguresKind, type FiguresView } from '../figures-line.ts';
 import { createParameterStore } from '../parameter-store.ts';
 import { LAST_TAX_YEAR } from '../years/catalogue.ts';
-
-function emptyStore(): KeyValueStore {
-  const items = new Map<string, string>();
-  return {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-    removeItem: (key) => void items.delete(key),
-  };
-}
 
 /** A day of the year the app is built for, on which the pages' lines are written. */
 export const WRITTEN_ON = new Date(LAST_TAX_YEAR, 6, 1);
@@ -32,6 +23,6 @@ export function writtenLine(view: FiguresView, key: string): string {
 
 /** A calculator's line as a device shows it with nothing stored. */
 export function writtenFiguresLine(kind: FiguresKind, lang: Lang): string {
-  const parameters = createParameterStore(emptyStore(), () => WRITTEN_ON);
+  const parameters = createParameterStore(memoryStore(), () => WRITTEN_ON);
   return writtenLine(calculatorView(parameters, kind, lang), figuresChoiceKey(parameters, WRITTEN_ON));
 }

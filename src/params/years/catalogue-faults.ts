@@ -3,13 +3,11 @@
  * 0–1, an amount not positive, periods that leave a gap, overlap or leave
  * the year, a figure without its source, derived figures that disagree.
  */
-import { SALARY_KEYS, type SalaryKey } from '../parameter-keys.ts';
+import { isRateKey, SALARY_KEYS, type SalaryKey } from '../parameter-keys.ts';
 import { exemptionKeysOf, netBandsOf } from './derived.ts';
 import { figureFaults } from './figure-faults.ts';
 import { freelanceFaults } from './freelance-faults.ts';
 import type { Figure, TaxYearData } from './types.ts';
-
-const RATE_KEYS: ReadonlySet<SalaryKey> = new Set(['porez', 'pio1', 'pio2', 'zdr1', 'zdr2', 'nez1', 'nez2']);
 
 // One cent, and the float noise of a product of cents.
 const CENT = 0.01 + 1e-6;
@@ -23,7 +21,7 @@ export function catalogueFaults(years: readonly TaxYearData[]): string[] {
     const previous = years[index - 1];
     if (previous && data.year !== previous.year + 1) faults.push(`${data.year}: does not follow ${previous.year}`);
     for (const key of SALARY_KEYS) {
-      faults.push(...figureFaults(`${data.year} ${key}`, data.year, data.salary[key], RATE_KEYS.has(key) ? 'rate' : 'amount'));
+      faults.push(...figureFaults(`${data.year} ${key}`, data.year, data.salary[key], isRateKey(key) ? 'rate' : 'amount'));
     }
     faults.push(...figureFaults(`${data.year} contract tax`, data.year, data.contractTax, 'rate'));
     if (data.exemption) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { porezEn } from '../../content/rates/porez-en.ts';
 import { porezSr } from '../../content/rates/porez-sr.ts';
 import { writtenRateFaults } from './written-rates.ts';
 
@@ -24,6 +25,21 @@ describe('written rates', () => {
     const faults = writtenRateFaults({ sr: { ...porezSr, porezilica: [...withoutSelfEmployment.slice(0, 2), ['Prihod od kapitala', '10%'], ...withoutSelfEmployment.slice(2)] } });
     expect(faults.join('\n')).toMatch(/sr porezilica row 3: "Prihod od kapitala" is not the kind/);
     expect(writtenRateFaults({ sr: { ...porezSr, porezilica: withoutSelfEmployment } }).join('\n')).toMatch(/sr porezilica: 6 rows, not 7/);
+  });
+
+  it.each([
+    { title: 'the lease of business premises among the exempt', lang: 'sr', table: 'pdv', row: 3, cell: 1, from: 'zakup stambenog prostora', to: 'izdavanje stanova, poslovnog prostora', fault: /sr pdv row 4 does not name residential lease\nsr pdv row 4 names business premises/ },
+    { title: 'the liquidation surplus in one language only', lang: 'sr', table: 'porezidobit', row: 1, cell: 2, from: ' i likvidacionog ostatka privrednog društva u likvidaciji', to: '', fault: /^sr porezidobit row 2 does not name liquidation surplus$/ },
+    { title: 'the preferential rate on the listed services only', lang: 'en', table: 'porezidobit', row: 2, cell: 2, from: ', and on fees for all services (not only those listed with the 20% rate), wherever supplied, used or received', to: '', fault: /^en porezidobit row 3 does not name fees for all services$/ },
+  ])('finds $title', ({ lang, table, row, cell, from, to, fault }) => {
+    const set = lang === 'sr' ? porezSr : porezEn;
+    const rows = (set[table as keyof typeof set] as readonly (readonly string[])[]).map((r) => [...r]);
+    const changed = rows[row];
+    if (changed) {
+      expect(changed[cell]).toContain(from);
+      changed[cell] = (changed[cell] ?? '').replace(from, to);
+    }
+    expect(writtenRateFaults({ [lang]: { ...set, [table]: rows } }).join('\n')).toMatch(fault);
   });
 
   it('finds a missing row', () => {

@@ -4,6 +4,7 @@
  * after the moving rule, and its entries in both languages.
  */
 import type { TaxpayerKind } from '../../../calendar/taxpayer-kinds.ts';
+import { MONTH_NAMES } from '../../../numbers/month-names.ts';
 import type { Lang } from '../../../shell/screens.ts';
 import { addDays, earlierWorkingDay, movedDeadline } from '../../../calendar/work-days.ts';
 
@@ -111,8 +112,6 @@ export interface PlacedEntry {
   title?: Bilingual;
 }
 
-const SR_MONTHS = ['januar', 'februar', 'mart', 'april', 'maj', 'jun', 'jul', 'avgust', 'septembar', 'oktobar', 'novembar', 'decembar'];
-const EN_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const SR_ORDINALS = ['prvo', 'drugo', 'treće', 'četvrto'];
 const ROMAN = ['I', 'II', 'III', 'IV'];
 const EN_ORDINALS = ['first', 'second', 'third', 'fourth'];
@@ -131,8 +130,8 @@ const PREVIOUS_QUARTER: Bilingual = { sr: 'prethodno tromesečje', en: 'the prev
 function monthWords(year: number, month: number): Record<string, Bilingual> {
   const quarter = Math.ceil(month / 3);
   return {
-    period: { sr: `${SR_MONTHS[month - 1]} ${year}. godine`, en: `${EN_MONTHS[month - 1]} ${year}` },
-    short: { sr: `${SR_MONTHS[month - 1]} ${year}.`, en: `${EN_MONTHS[month - 1]} ${year}` },
+    period: { sr: `${MONTH_NAMES.sr[month - 1]} ${year}. godine`, en: `${MONTH_NAMES.en[month - 1]} ${year}` },
+    short: { sr: `${MONTH_NAMES.sr[month - 1]} ${year}.`, en: `${MONTH_NAMES.en[month - 1]} ${year}` },
     quarter: quarterWords(year, quarter).period!,
     shortQuarter: quarterWords(year, quarter).short!,
     prev: PREVIOUS_MONTH,

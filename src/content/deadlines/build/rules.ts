@@ -4,6 +4,7 @@
  * written from them by scripts/generate-deadlines.ts.
  */
 import type { TaxpayerKind } from '../../../calendar/taxpayer-kinds.ts';
+import { DAYS_TO_FILE } from '../../../freelance/quarters.ts';
 import type { Bilingual, ListSettings, Rule, RuleItem } from './deadline-rules.ts';
 
 export const SETTINGS: ListSettings = {
@@ -409,7 +410,7 @@ export const RULES: readonly Rule[] = [
   { id: 'property-tax', schedule: { each: 'quarter', daysAfterStart: 44 }, quarters: [2], items: [propertyTax(false)] },
   {
     id: 'pp-opo-k',
-    schedule: { each: 'quarter', daysAfterEnd: 30 },
+    schedule: { each: 'quarter', daysAfterEnd: DAYS_TO_FILE },
     from: '2023-01',
     items: [
       titledItem(titled('PP OPO-K frilensera za {short}', 'Freelancers’ PP OPO-K return for {short}'),

@@ -134,8 +134,20 @@ describe('what the help texts say', () => {
     { field: '1.7', says: [/ne iskazuje kada je promet izvršen u istom poreskom periodu/] },
     { field: '2.7', says: [/ne iskazuje kada je vraćen u istom poreskom periodu/] },
     { field: '8b.2', never: [/električn/] },
-  ])('$field', ({ field, says = [], never = [] }) => {
-    const found = pagesOf(field);
+    // A supply without consideration: base and VAT where the giver owes the VAT, the base only where the recipient does;
+    // private use of a company car is a supply only where the VAT on the car was deductible.
+    { field: '3.7', says: [/kada je poreski dužnik primalac[^;]*samo osnovica[^;]*3a\.6/, /pri nabavci tog automobila imala pravo na odbitak/], never: [/(?<!uslugu, )u polje se unose osnovica i PDV/, /službeni automobil za privatni odmor;/] },
+    // The buyer owes the VAT on a building only in the cases of the law; otherwise the advance is the seller's 3.9 and the buyer's 8a.7.
+    { field: '3a.8', says: [/ne iskazuje kada je promet izvršen u istom poreskom periodu/, /polje 3\.9/, /8a\.7/, /izabrali oporezivanje/], never: [/avans za poslovni prostor prodavcu koji je obveznik PDV/] },
+    // No current source says whether the recipient of a free supply may deduct the giver's VAT.
+    { field: '8a.3', says: [/nije potvrđeno/], never: [/nema pravo na odbitak PDV koji je obračunao davalac/, /nije zaračunat u računu/] },
+    // Since April 2017 transport and event services to a taxable customer follow the customer; property and admission keep their place.
+    { field: '11.1', name: /nepokretnostima/, says: [/od 1\. aprila 2017/, /ulaznice za kulturne/, /mesto sedišta primaoca/], never: [/\(kulturne, sportske, obrazovne i slične priredbe, prevoz\)/] },
+    { field: '11.1', name: /stranom obvezniku/, says: [/od 1\. aprila 2017\. i prevoz/, /ulaznice za priredbe/], never: [/prevoz, kulturne i sportske događaje i još neke usluge/] },
+    // Opting to tax a building needs a buyer who may deduct its VAT in full.
+    { field: '3.3', says: [/u celini kao prethodni porez/] },
+  ])('$field', ({ field, name, says = [], never = [] }: { field: string; name?: RegExp; says?: RegExp[]; never?: RegExp[] }) => {
+    const found = pagesOf(field).filter((page) => !name || name.test(page.name));
     expect(found.length, `pages of ${field}`).toBeGreaterThan(0);
     for (const page of found) {
       for (const pattern of says) expect(page.text, page.name).toMatch(pattern);

@@ -37,7 +37,8 @@ const bezNaknade8a3 = page(
   help(
     p('8a.3 Nabavka dobara i usluga bez naknade'),
     primer('dobavljač daje kupcu bez naknade reklamne stalke i za to obračunava PDV; proizvođač ustupa distributeru robu bez naknade radi promocije.'),
-    p('Kada domaći obveznik PDV daje dobra ili usluge bez naknade i za taj promet obračunava PDV (član 4. stav 4. i član 5. stav 4. Zakona o porezu na dodatu vrednost), primalac ovde iskazuje vrednost primljenog. Primalac nema pravo na odbitak PDV koji je obračunao davalac, jer mu taj PDV nije zaračunat u računu.'),
+    p('Kada domaći obveznik PDV daje dobra ili usluge bez naknade i za taj promet obračunava PDV (član 4. stav 4. i član 5. stav 4. Zakona o porezu na dodatu vrednost), primalac ovde iskazuje vrednost primljenog.'),
+    p('Da li primalac može da odbije PDV koji je obračunao davalac nije potvrđeno: za odbitak je potreban račun sa iskazanim PDV (član 28. Zakona), a jedno ranije tumačenje dopušta da davalac primaocu za tu svrhu izda račun. Pre nego što taj PDV iskažete kao prethodni porez, proverite važeće tumačenje Ministarstva finansija.'),
   ),
 );
 
@@ -136,9 +137,11 @@ const avans3a8 = page(
   'PDV na dati avans kada je kupac poreski dužnik',
   help(
     p('3a.8 Promet dobara i usluga za koji je PDV obračunat na avans, a poreski dužnik je obveznik PDV primalac'),
-    primer('investitor plati izvođaču avans za građevinske radove; firma plati stranom licu unapred godišnju pretplatu na uslugu koja se pruža u Srbiji; kupac plati avans za poslovni prostor prodavcu koji je obveznik PDV.'),
+    primer('investitor plati izvođaču avans za građevinske radove; firma plati stranom licu unapred godišnju pretplatu na uslugu koja se pruža u Srbiji; kupac plati avans za stari magacin drugom obvezniku PDV, a ugovorom su izabrali oporezivanje tog prometa.'),
     p('Kada kupac koji je poreski dužnik plati naknadu ili njen deo pre nego što je promet izvršen, poreska obaveza nastaje danom plaćanja (član 16. Zakona o porezu na dodatu vrednost). Kupac tada sam obračunava PDV na plaćeni iznos i ovde iskazuje samo taj PDV; kod građevinskih radova i objekata isporučilac izdaje avansni račun bez PDV.'),
     ul(
+      'avans se ovde ne iskazuje kada je promet izvršen u istom poreskom periodu u kojem je avans plaćen: tada se ceo PDV iskazuje u polju prometa (3a.1 do 3a.3);',
+      'za objekat je kupac poreski dužnik samo kada su prodavac i kupac ugovorom izabrali oporezivanje i kod prvog prenosa u postupku prinudne prodaje objekta pod hipotekom; u ostalim slučajevima PDV na avans za objekat obračunava prodavac (polje 3.9), a kupac avans iskazuje u polju 8a.7;',
       'u periodu prometa, u poljima 3a.1 do 3a.3, iskazuje se samo PDV na deo osnovice koji avans nije obuhvatio;',
       'osnovica avansa iskazuje se u polju 8b.7 (domaći isporučilac), odnosno 8g.6 (strano lice);',
       'kada se avans vrati, obračun se ispravlja u periodu vraćanja.',

@@ -51,7 +51,7 @@ const uslugeStranomObvezniku = page(
     ul(
       'za ove usluge obveznik ima pravo na odbitak prethodnog poreza kao da je promet izvršen u Srbiji (član 28. Zakona);',
       'primalac mora biti lice koje obavlja delatnost; usluge stranim fizičkim licima po pravilu se oporezuju u Srbiji;',
-      'za usluge na nepokretnostima, prevoz, kulturne i sportske događaje i još neke usluge mesto prometa se određuje posebno, pa treba proveriti izuzetke iz člana 12. Zakona;',
+      'od 1. aprila 2017. i prevoz i usluge kulturnih, umetničkih, sportskih, naučnih, obrazovnih i zabavnih priredbi pružene poreskom obvezniku prate ovo opšte pravilo; posebno mesto prometa zadržavaju usluge na nepokretnostima (mesto nepokretnosti) i ulaznice za priredbe (mesto priredbe), član 12. Zakona;',
       'avans primljen za ovaj promet iskazuje se u ovom polju u periodu naplate, a u periodu prometa iskazuje se samo deo naknade koji avans nije obuhvatio; naknadno povećanje ili smanjenje naknade ovde se ne iskazuje.',
     ),
   ),
@@ -71,12 +71,15 @@ const dobraVanRepublike = page(
 );
 
 const nepokretnostiVanRepublike = page(
-  'Usluge na nepokretnostima i druge usluge u inostranstvu',
+  'Usluge na nepokretnostima i ulaznice za priredbe u inostranstvu',
   help(
     p('11.1 Promet dobara i usluga izvršen van Republike, sa pravom na odbitak prethodnog poreza – usluge vezane za mesto izvršenja'),
-    primer('građevinska firma izvodi radove na hotelu u Crnoj Gori; projektant izrađuje projekat za zgradu u Sloveniji; domaći organizator priređuje sajam u Beču.'),
-    p('Za usluge u vezi sa nepokretnostima mesto prometa je mesto gde se nepokretnost nalazi, a za neke druge usluge (kulturne, sportske, obrazovne i slične priredbe, prevoz) mesto gde se usluga stvarno izvršava (član 12. Zakona o porezu na dodatu vrednost). Kada je to mesto van Srbije, usluga se iskazuje ovde, bez PDV, i kada je naručilac domaće lice.'),
-    ul('avans primljen za ovaj promet iskazuje se u ovom polju u periodu naplate, a u periodu prometa iskazuje se samo deo naknade koji avans nije obuhvatio; naknadno povećanje ili smanjenje naknade ovde se ne iskazuje.'),
+    primer('građevinska firma izvodi radove na hotelu u Crnoj Gori; projektant izrađuje projekat za zgradu u Sloveniji; domaći organizator prodaje ulaznice za koncert koji priređuje u Beču.'),
+    p('Za usluge u vezi sa nepokretnostima mesto prometa je mesto gde se nepokretnost nalazi, a za ulaznice za kulturne, umetničke, sportske, naučne, obrazovne, zabavne i slične priredbe mesto gde se priredba održava (član 12. Zakona o porezu na dodatu vrednost). Kada je to mesto van Srbije, usluga se iskazuje ovde, bez PDV, i kada je naručilac domaće lice.'),
+    ul(
+      'od 1. aprila 2017. mesto prometa prevoza i ostalih usluga priredbi (osim ulaznica) pruženih poreskom obvezniku je mesto sedišta primaoca (član 12. Zakona): za domaćeg naručioca obveznika to je Srbija (deo 3), a za stranog naručioca obveznika takva usluga se iskazuje ovde, kao usluga stranom obvezniku;',
+      'avans primljen za ovaj promet iskazuje se u ovom polju u periodu naplate, a u periodu prometa iskazuje se samo deo naknade koji avans nije obuhvatio; naknadno povećanje ili smanjenje naknade ovde se ne iskazuje.',
+    ),
   ),
 );
 

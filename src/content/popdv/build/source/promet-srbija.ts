@@ -69,10 +69,11 @@ const bezNaknade37 = page(
   'Promet bez naknade',
   help(
     p('3.7 Promet dobara i usluga bez naknade'),
-    primer('vlasnik uzima robu iz prodavnice za sebe; firma poklanja poslovnim partnerima praznične pakete veće vrednosti od propisane za poklone manje vrednosti; zaposleni koristi službeni automobil za privatni odmor; robu nabavljenu za prodaju firma daje bez naknade humanitarnoj organizaciji.'),
-    p('Davanje dobara i pružanje usluga bez naknade izjednačeno je sa prometom uz naknadu kada je obveznik pri nabavci tih dobara, odnosno njihovih delova, imao pravo na odbitak prethodnog poreza u celini ili srazmerno (član 4. stav 4. i član 5. stav 4. Zakona o porezu na dodatu vrednost). PDV obračunava obveznik koji daje dobro ili uslugu, na osnovicu koja je nabavna cena, odnosno cena koštanja u trenutku prometa, bez PDV (član 18. Zakona).'),
+    primer('vlasnik uzima robu iz prodavnice za sebe; firma poklanja poslovnim partnerima praznične pakete veće vrednosti od propisane za poklone manje vrednosti; zaposleni koristi službeni automobil za privatni odmor, kada je firma pri nabavci tog automobila imala pravo na odbitak PDV (bez tog prava privatna upotreba nije promet); robu nabavljenu za prodaju firma daje bez naknade humanitarnoj organizaciji.'),
+    p('Davanje dobara i pružanje usluga bez naknade izjednačeno je sa prometom uz naknadu kada je obveznik pri nabavci tih dobara, odnosno njihovih delova, imao pravo na odbitak prethodnog poreza u celini ili srazmerno (član 4. stav 4. i član 5. stav 4. Zakona o porezu na dodatu vrednost). Osnovica je nabavna cena, odnosno cena koštanja u trenutku prometa, bez PDV (član 18. Zakona). PDV obračunava obveznik koji daje dobro ili uslugu, osim kada je za taj promet poreski dužnik primalac (član 10. stav 2. Zakona).'),
     ul(
-      'u polje se unose osnovica i PDV, po stopi koja važi za ta dobra ili usluge;',
+      'kada je poreski dužnik obveznik koji daje dobro ili uslugu, u polje se unose osnovica i PDV, po stopi koja važi za ta dobra ili usluge;',
+      'kada je poreski dužnik primalac (na primer sekundarne sirovine ili građevinske usluge date bez naknade obvezniku PDV), u polje se unosi samo osnovica, a PDV obračunava primalac, u polju 3a.6;',
       'zamena dobara u garantnom roku, poslovni uzorci bez naknade, reklamni materijal i pokloni manje vrednosti ne smatraju se prometom (član 6. stav 1. tač. 2) do 4) Zakona): ne iskazuju se ovde nego u polju 11.3;',
       'ako obveznik nije imao pravo na odbitak pri nabavci, davanje bez naknade nije promet i ne iskazuje se;',
       'oslobođen promet bez naknade iskazuje se u polju 1.6 ili 2.6.',
@@ -108,7 +109,7 @@ const objekti33 = page(
     p('Kupac obveznik PDV poreski je dužnik za promet objekata samo u slučajevima koje navodi član 10. stav 2. Zakona o porezu na dodatu vrednost, a to su pre svega: promet objekta za koji su prodavac i kupac, obveznici PDV, ugovorom izabrali oporezivanje, i prvi prenos prava raspolaganja na objektu u postupku prinudne prodaje objekta pod hipotekom. Tada prodavac PDV ne obračunava i na računu navodi da PDV obračunava primalac, a u ovo polje unosi samo osnovicu, bez PDV.'),
     ul(
       'prvi prenos prava raspolaganja na novoizgrađenom objektu van prinudne prodaje nije ovde: PDV obračunava prodavac i promet iskazuje u polju 3.1, i kada je kupac obveznik PDV;',
-      'naredni prenos objekta oslobođen je bez prava na odbitak (član 25. stav 2. tačka 3) Zakona), ali prodavac i kupac koji su obveznici PDV mogu ugovorom izabrati da se promet oporezuje; tada se iskazuje ovde, a bez izbora u polju 2.3;',
+      'naredni prenos objekta oslobođen je bez prava na odbitak (član 25. stav 2. tačka 3) Zakona), ali prodavac i kupac koji su obveznici PDV mogu ugovorom izabrati da se promet oporezuje, kada kupac ima pravo da PDV za taj objekat odbije u celini kao prethodni porez; tada se iskazuje ovde, a bez izbora u polju 2.3;',
       'kupac isti promet iskazuje u poljima 3a.1 (PDV) i 8b.1 (osnovica).',
     ),
   ),
@@ -248,11 +249,11 @@ const zemljiste22 = page(
 );
 
 const objekti23 = page(
-  'Promet objekata koji nije prvi prenos',
+  'Promet građevinskih objekata koji nije prvi prenos',
   help(
     p('2.3 Promet objekata, uključujući i povećanje, odnosno smanjenje naknade za taj promet'),
     primer('firma prodaje stan koji je kupila pre pet godina i izdavala ga; obveznik prodaje polovni poslovni prostor kupcu koji nije obveznik PDV.'),
-    p('Prenos prava raspolaganja na objektima oslobođen je PDV bez prava na odbitak, osim prvog prenosa prava raspolaganja na novoizgrađenim objektima (član 25. stav 2. tačka 3) Zakona o porezu na dodatu vrednost).'),
+    p('Prenos prava raspolaganja na građevinskim objektima oslobođen je PDV bez prava na odbitak, osim prvog prenosa prava raspolaganja na novoizgrađenim objektima (član 25. stav 2. tačka 3) Zakona o porezu na dodatu vrednost).'),
     ul(
       'prvi prenos novoizgrađenog objekta je oporeziv i iskazuje se u polju 3.1 (u prinudnoj prodaji objekta pod hipotekom kupcu obvezniku PDV u polju 3.3);',
       'kada su prodavac i kupac obveznici PDV, a kupac ima pravo da PDV za taj objekat odbije u celini kao prethodni porez, mogu ugovorom izabrati oporezivanje; tada je kupac poreski dužnik, a prodavac promet iskazuje u polju 3.3;',

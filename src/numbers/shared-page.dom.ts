@@ -1,9 +1,19 @@
 /**
- * What a calculator says of itself in a shared result, worked out at each
- * calculation: its heading and the year pair of its link. The sharing
- * itself (result-share.ts) is loaded once there is a result to share.
+ * What a calculator shares of a result (SharedPage), worked out at each
+ * calculation: its heading, the controls and cells to name, and the link.
+ * The sharing itself (result-share.dom.ts) is loaded once there is a result to share.
  */
 import type { ScreenInfo } from '../shell/screens.ts';
+
+/** What a calculation shares: the screen's heading, the controls and result cells to name, the link that computes it. */
+export interface SharedPage {
+  title: string;
+  /** The entered fields and the choices; an empty, hidden or disabled one is left out. */
+  inputs: readonly (HTMLInputElement | HTMLSelectElement)[];
+  /** The cells (or rows) of the main results. */
+  results: readonly (HTMLElement | null)[];
+  link: string;
+}
 
 /** The header title with the active tab's label: screenHeading(neto) → 'Zarade – Neto'. */
 export function screenHeading(screen: Pick<ScreenInfo, 'name' | 'title' | 'tabs'>): string {
