@@ -53,7 +53,8 @@ test.describe('contract for work screens', () => {
     await setText(page, 'vrednost', '100000000');
     await expect(page.locator('#vrednost')).not.toHaveClass(/is-invalid/);
     await page.click('button[type=submit]');
-    await expect(page.locator('#bp1')).toHaveText('157.232.704,00');
+    // 1 / 0,636 of the net, to the cent whose net is the one asked (the eight-decimal factor gives 157.232.704,00).
+    await expect(page.locator('#bp1')).toHaveText('157.232.704,40');
   });
 
   test('from the freelancers menu one tab; from the calculator menu both', async ({ page }) => {

@@ -54,8 +54,8 @@ test.describe('salary screens, main path with the 2021 figures', () => {
     ['bruto_en', '100000', SALARY_100000],
     ['bruto2_en', '116650', SALARY_100000],
     ['neto', '0', SALARY_NET_ZERO],
-    // The entered net stays in tot0; the engine's gross gives back 399 999,99.
-    ['neto', '400000', { tot0: '400.000,00', tot1: '532.126,94', por1: '51.382,69', ukp1: '80.744,26', tot2: '599.684,32' }],
+    // The closed form's 532 126,94 gives 399 999,99: the gross shown is the smallest that gives the net.
+    ['neto', '400000', { tot0: '400.000,00', tot1: '532.126,96', por1: '51.382,70', ukp1: '80.744,26', tot2: '599.684,34' }],
     // tot2 is the total cost recomputed from the gross found: 532 442,62 + 67 557,38.
     ['bruto2', '600000', { tot1: '532.442,62', tot0: '400.284,10', tot2: '600.000,00', pio2: '46.661,25' }],
     ['bruto', '28402', { tot0: '21.739,80', por1: '1.010,20', ukp1: '5.652,00', tot2: '33.130,93' }],
@@ -70,6 +70,48 @@ test.describe('salary screens, main path with the 2021 figures', () => {
       await expect(page.locator('#vrednost')).not.toHaveClass(/is-invalid/);
     });
   }
+});
+
+test.describe('the gross found gives the figure asked for, or says what it gives', () => {
+  // Published worked examples, and a total cost that no gross pays for to the cent.
+  const cases: [day: string, screen: string, amount: string, cells: Record<string, string>, note: RegExp | null][] = [
+    ['2025-06-15T12:00:00', 'neto', '49280', { tot0: '49.280,00', tot1: '66.244,93' }, null],
+    ['2024-06-15T12:00:00', 'neto_en', '45528', { tot0: '45.528,00', tot1: '61.380,89' }, null],
+    [
+      '2026-06-15T12:00:00',
+      'bruto2',
+      '100000',
+      { tot1: '86.843,24', tot2: '99.999,99' },
+      /^Nijedan bruto iznos ne daje tačno traženi ukupni trošak \(100\.000,00\); prikazan je najbliži, koji daje 99\.999,99\.$/,
+    ],
+    [
+      '2026-06-15T12:00:00',
+      'bruto2_en',
+      '100000',
+      { tot1: '86.843,24', tot2: '99.999,99' },
+      /^No gross gives exactly the requested total cost \(100\.000,00\); shown is the nearest, which gives 99\.999,99\.$/,
+    ],
+  ];
+  for (const [day, screen, amount, cells, note] of cases) {
+    test(`${screen} with ${amount} on ${day.slice(0, 10)}`, async ({ page }) => {
+      await onDeviceDate(page, day);
+      await openScreen(page, screen);
+      await submit(page, amount);
+      await expectCells(page, cells);
+      if (note) await expect(page.locator('#trazeno')).toHaveText(note);
+      else await expect(page.locator('#trazeno:visible')).toHaveCount(0);
+    });
+  }
+
+  test('the line goes once a total that a gross pays for is asked', async ({ page }) => {
+    await onDeviceDate(page, '2026-06-15T12:00:00');
+    await openScreen(page, 'bruto2');
+    await submit(page, '100000');
+    await expect(page.locator('#trazeno')).toBeVisible();
+    await submit(page, '99999,99');
+    await expect(page.locator('#tot2')).toHaveText('99.999,99');
+    await expect(page.locator('#trazeno')).toBeHidden();
+  });
 });
 
 test.describe('temporary and occasional jobs, main path', () => {

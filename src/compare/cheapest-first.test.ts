@@ -13,6 +13,7 @@ const row = (engagement: Engagement, totalCost: number, net: number): Comparison
   costPerNet: net > 0 ? totalCost / net : null,
   cheapest: false,
   target: { entry: 'net', amount: net, selects: {} },
+  missed: null,
 });
 const unavailable = (engagement: Engagement): UnavailableRow => ({ engagement, unavailable: true, lowest: 30000 });
 const order = (rows: Row[]) => rows.map((r) => r.engagement);

@@ -50,6 +50,8 @@ export interface CompareTexts {
   };
   /** A kind that cannot pay out the total cost entered, with its lowest total cost. */
   unavailable(lowest: string): string;
+  /** A row whose figure is not the amount asked: the amount, and what the row comes to. */
+  missed(basis: Basis, asked: string, gives: string): string;
   /** The line naming the cheapest rows after a calculation. */
   summary(basis: Basis, titles: readonly string[], figure: string): string;
   /** Said of the rows whose calculator exists in Serbian only. */
@@ -107,6 +109,10 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
       costPerNet: 'Trošak po dinaru neto iznosa:',
     },
     unavailable: (lowest) => `Ukupan trošak ne može biti manji od ${lowest} dinara.`,
+    missed: (basis, asked, gives) =>
+      basis === 'net'
+        ? `Nijedan bruto iznos ne daje tačno neto od ${asked}; ovde je najbliži, sa neto iznosom ${gives}.`
+        : `Nijedan bruto iznos ne daje tačno ukupan trošak od ${asked}; ovde je najbliži, sa ukupnim troškom ${gives}.`,
     summary: (basis, titles, figure) =>
       basis === 'net'
         ? `Najniži ukupan trošak (${figure} dinara): ${titles.join('; ')}.`
@@ -197,6 +203,10 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
       costPerNet: 'Cost per dinar of net:',
     },
     unavailable: (lowest) => `The total cost cannot be below ${lowest} dinars.`,
+    missed: (basis, asked, gives) =>
+      basis === 'net'
+        ? `No gross gives a net of exactly ${asked}; this is the nearest, with a net of ${gives}.`
+        : `No gross gives a total cost of exactly ${asked}; this is the nearest, with a total cost of ${gives}.`,
     summary: (basis, titles, figure) =>
       basis === 'net'
         ? `Lowest total cost (${figure} dinars): ${titles.join('; ')}.`

@@ -12,6 +12,8 @@ export interface CompareView {
   lang: Lang;
   basis: Basis;
   rows: readonly Row[] | null;
+  /** The amount the rows were computed for. */
+  amount?: number;
   /** The year choice handed on to the calculators a row opens. */
   year?: string;
 }
@@ -81,6 +83,9 @@ function rowView(view: CompareView, engagement: Engagement, found: Row | undefin
           </div>`,
         )}
       </dl>
+      ${row?.missed != null && view.amount !== undefined
+        ? html`<p class="compare-missed" id=${`${engagement}_trazeno`}>${texts.missed(view.basis, formatNumber(view.amount), formatNumber(row.missed))}</p>`
+        : nothing}
       ${elsewhere}
     </a>
     ${noteView}

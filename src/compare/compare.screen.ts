@@ -15,7 +15,6 @@ import { readBasis, rememberBasis } from './basis-choice.ts';
 import { COMPARE_TEXTS, ENGLISH_DISCLAIMER } from './compare-texts.ts';
 import { BASIS_INPUT, compareLayout, entryView, rowsView, type CompareView } from './compare-view.dom.ts';
 import { compare, type Basis } from './comparison.ts';
-import { quarterFigures } from '../freelance/quarter-figures.ts';
 
 /** The comparison: one amount, each kind of engagement computed by its own engine with the chosen year's figures. */
 export function startCompare(ctx: ScreenContext): void {
@@ -64,17 +63,14 @@ export function startCompare(ctx: ScreenContext): void {
   // Read when they are needed: the entry may be drawn anew for a remembered basis.
   const basisInputs = () => [...entryHost.querySelectorAll<HTMLInputElement>(`input[name="${BASIS_INPUT}"]`)];
   bindAmountForm(form, () => {
-    const data = parameters.getData();
-    const contractRates = parameters.contractRates();
-    const source = parameters.source();
-    const catalogue = parameters.catalogue();
-    const year = source.kind === 'year' ? source.year : catalogue.yearInForce(new Date());
-    // The freelancers' rows take the year's fixed amounts with the rates and base every other row uses.
-    const figures = { parameters: data, contractRates, freelance: quarterFigures(year, contractRates, data.mind, catalogue) };
+    // The freelancers' rows take the year's own figures, as the freelancers' screen does.
+    const { parameters: data, contractRates, freelance } = parameters.figures();
+    const figures = { parameters: data, contractRates, freelance };
     return {
       checks: [{ field, feedback: byId('feedback', HTMLElement), message: rangeMessage(lang, '0'), lowerBound: 0 }],
       compute([amount = 0]) {
         view.rows = compare(figures, view.basis, amount);
+        view.amount = amount;
         view.year = String(parameters.choice());
         drawRows();
       },

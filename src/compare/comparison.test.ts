@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { round } from '../numbers/number-helpers.ts';
-import { contractRatesForYear, parametersForYear } from '../params/years/catalogue.ts';
+import { BUILT_IN_CATALOGUE, contractRatesForYear, parametersForYear } from '../params/years/catalogue.ts';
 import { authorGrossFromNet, authorNetFromGross, type AuthorStatus } from '../contracts/author-contract.ts';
 import { workGrossFromNet, workNetFromGross, type WorkStatus } from '../contracts/work-contract.ts';
 import { salaryCalculatorOf } from '../salary/salary-calculator.ts';
 import { salaryCells, temporaryJobCells, temporaryJobParameters } from '../salary/salary-cells.ts';
+import { quarterFigures } from '../freelance/quarter-figures.ts';
 import { compare, isAvailable, type Basis, type ComparisonFigures, type ComparisonRow, type Row } from './comparison.ts';
 
 const yearFigures = (year: number): ComparisonFigures => ({ parameters: parametersForYear(year), contractRates: contractRatesForYear(year) });
@@ -110,8 +111,9 @@ describe('both sides of the split, 2026, net 80 000', () => {
     // No non-taxable amount: 80 000 / 0,701; the employer's 15,15 % on top.
     { kind: 'privremeni', gross: 114122.69, fromGross: 34122.69, onTop: 17289.59 },
     // 43 % normed costs, employed: 20 % tax and 24 % PIO on 57 % of the gross, nothing on top.
-    { kind: 'autorski_a', gross: 106780.57, fromGross: 26780.57, onTop: 0 },
-    { kind: 'delo_d', gross: 141442.72, fromGross: 61442.72, onTop: 0 },
+    // The smallest grosses whose nets are 80 000 to the cent (the closed forms give a cent more).
+    { kind: 'autorski_a', gross: 106780.56, fromGross: 26780.56, onTop: 0 },
+    { kind: 'delo_d', gross: 141442.71, fromGross: 61442.71, onTop: 0 },
   ])('$kind', ({ kind, gross, fromGross, onTop }) => {
     const row = rows[kind]!;
     expect({ gross: cents(row.gross), ...split(row) }).toEqual({ gross, fromGross, onTop });
@@ -128,16 +130,22 @@ describe('worked figures, 2021', () => {
     expect(shown(rows.privremeni!)).toMatchObject({ net: 71930, gross: 102610.56, totalCost: 119695.21 });
     // Contract for work, insured elsewhere: net = 0.636 × gross (eight-decimal factor 1.57232704).
     expect(shown(rows.delo_a!)).toEqual({ net: 71930, gross: 113097.48, levies: 41167.48, totalCost: 113097.48 });
-    // Author, 43 % normed, employed: net = (1 − 0.57 × 0.455) × gross.
-    expect(cents(rows.autorski_a!.gross)).toBe(cents(71930 / (1 - 0.57 * 0.455)));
+    // Author, 43 % normed, employed: net = (1 − 0.57 × 0.455) × gross, within a cent; the gross is the
+    // smallest whose levies, each to the cent, leave 71 930.
+    const author = rows.autorski_a!;
+    expect(Math.abs(author.gross - 71930 / (1 - 0.57 * 0.455))).toBeLessThanOrEqual(0.01);
+    const choice = { costKind: 'a', status: 'a', normedPercent: 43, actualCosts: 0, commission: 0 } as const;
+    expect(authorNetFromGross(author.gross, choice, Y2021.contractRates).net).toBe(71930);
+    expect(authorNetFromGross(cents(author.gross - 0.01), choice, Y2021.contractRates).net).toBeLessThan(71930);
   });
 
   it('2026: the same net costs 115 150 as a salary; a contract for work grosses up by 1 / 0.648', () => {
     const rows = available(compare(yearFigures(2026), 'net', 73522.1));
     // Gross 100 000: employee 14 000 + 5 150 + 750, tax 6 577,90; employer 10 000 + 5 150.
     expect(shown(rows.zarada!)).toEqual({ net: 73522.1, gross: 100000, levies: 41627.9, totalCost: 115150 });
-    // Tax 20 % and PIO 24 % on 80 % of the gross: net = 0.648 × gross, factor 1.54320988.
-    expect(cents(rows.delo_a!.gross)).toBe(cents(73522.1 * 1.54320988));
+    // Tax 20 % and PIO 24 % on 80 % of the gross: net = 0.648 × gross, factor 1.54320988, within two cents.
+    expect(Math.abs(rows.delo_a!.gross - 73522.1 * 1.54320988)).toBeLessThanOrEqual(0.02);
+    expect(workNetFromGross(rows.delo_a!.gross, 'a', yearFigures(2026).contractRates).net).toBe(73522.1);
     expect(cents(available(compare(yearFigures(2026), 'totalCost', 115150)).zarada!.net)).toBe(73522.1);
   });
 
@@ -227,5 +235,45 @@ describe('what a row opens', () => {
     expect(row.target.amount).toBe(cents(row.net));
     // That screen's total for the net is the entered total, give or take two cents.
     expect(Math.abs(row.totalCost - 150000)).toBeLessThanOrEqual(0.02);
+  });
+});
+
+describe("each card's parts add up to its totals, to the cent", () => {
+  const withFreelance = (year: number): ComparisonFigures => ({ ...yearFigures(year), freelance: quarterFigures(BUILT_IN_CATALOGUE, year) });
+
+  it('2026, net 100 000: the salary card says tax and contributions of gross − net', () => {
+    // The closed form's 137 771,61 leaves 99 999,99, and its card said 37 771,62 beside a net of 100 000.
+    const engine = salaryCalculatorOf(parametersForYear(2026));
+    expect(cents(engine.b1n1(137771.61).neto)).toBe(99999.99);
+    const salary = available(compare(withFreelance(2026), 'net', 100000)).zarada!;
+    expect({ net: salary.net, gross: salary.gross, fromGross: salary.fromGross, missed: salary.missed }).toEqual({
+      net: 100000,
+      gross: 137771.62,
+      fromGross: 37771.62,
+      missed: null,
+    });
+  });
+
+  const AMOUNTS: [Basis, number[]][] = [
+    ['net', [0, 1000, 30000, 49280, 80000, 100000, 123456.78, 300000, 1000000]],
+    ['totalCost', [20000, 86843.25, 100000, 150000, 133333.33, 1000000]],
+  ];
+  it.each([2023, 2024, 2025, 2026])('%i: net + levies out of the gross = gross; gross + the payer’s = total; the levies are both', (year) => {
+    for (const [basis, amounts] of AMOUNTS)
+      for (const amount of amounts)
+        for (const row of compare(withFreelance(year), basis, amount).filter(isAvailable)) {
+          const where = `${row.engagement}, ${basis} ${amount}`;
+          expect(cents(row.net + row.fromGross), where).toBe(cents(row.gross));
+          expect(cents(row.gross + row.onTop), where).toBe(cents(row.totalCost));
+          expect(cents(row.fromGross + row.onTop), where).toBe(cents(row.levies));
+          // What the row comes to is the amount asked, or said beside it.
+          expect(cents(basis === 'net' ? row.net : row.totalCost), where).toBe(cents(row.missed ?? amount));
+          if (basis === 'net' && !row.engagement.startsWith('frilenser')) expect(row.missed, where).toBeNull();
+        }
+  });
+
+  it('2026, total cost 100 000: no gross costs it to the cent, and the salary card says what its gross costs', () => {
+    const salary = available(compare(withFreelance(2026), 'totalCost', 100000)).zarada!;
+    expect([salary.gross, salary.totalCost, salary.missed]).toEqual([86843.24, 99999.99, 99999.99]);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * One amount, every kind of engagement side by side: each row comes from
- * that kind's own engine and its own screen's figures, never from a formula
- * of its own here, so a row always equals what its calculator shows.
+ * that kind's own engine and its own screen's figures (figuresFor gives them
+ * all), never from a formula of its own here, so a row always equals what its
+ * calculator shows.
  */
 import { round } from '../numbers/number-helpers.ts';
 import type { TaxParameters } from '../params/parameter-store.ts';
@@ -96,6 +97,12 @@ export interface ComparisonRow {
   costPerNet: number | null;
   cheapest: boolean;
   target: RowTarget;
+  /**
+   * The figure the row comes to where it is not the amount asked (no gross
+   * of that kind gives it to the cent): its net for a net, its total cost
+   * for a total cost; null where it is the amount itself.
+   */
+  missed: number | null;
 }
 
 /** A kind that cannot pay out the amount: a total cost below the lowest its calculator accepts. */
@@ -110,25 +117,29 @@ export type Row = ComparisonRow | UnavailableRow;
 
 export const isAvailable = (row: Row): row is ComparisonRow => !('unavailable' in row);
 
-type Figures = Omit<ComparisonRow, 'engagement' | 'levies' | 'costPerNet' | 'cheapest' | 'target'>;
+type Figures = Omit<ComparisonRow, 'engagement' | 'levies' | 'costPerNet' | 'cheapest' | 'target' | 'missed'>;
 
-/** A salary-engine screen's cells as a row: the net, the gross and the total as that screen shows them. */
+/**
+ * A salary-engine screen's cells as a row: the net, the gross and the total
+ * as that screen shows them. Every cell comes from one gross, so the net and
+ * the person's levies make the gross, and the gross and the payer's the total.
+ */
 function fromCells(cells: Cells): Figures {
   return {
-    net: cells.tot0,
-    gross: cells.tot1,
+    net: round(cells.tot0, 2),
+    gross: round(cells.tot1, 2),
     fromGross: round(cells.por1 + cells.ukp1, 2),
     onTop: round(cells.ukp2, 2),
-    totalCost: cells.tot2,
+    totalCost: round(cells.tot2, 2),
   };
 }
 
-/** A contract's result as a row: every levy is taken out of the gross, which is the whole cost. */
+/** A contract's result as a row: every levy (each to the cent) is taken out of the gross, which is the whole cost. */
 function fromContract(result: ContractResult): Figures {
   return {
     net: result.net,
     gross: result.gross,
-    fromGross: result.tax + result.pension + result.health,
+    fromGross: round(result.gross - result.net, 2),
     onTop: 0,
     totalCost: result.gross,
   };
@@ -151,7 +162,7 @@ const authorSelects = (status: AuthorStatus) => ({
 });
 
 function row(engagement: Engagement, figures: Figures, target: RowTarget): ComparisonRow {
-  const levies = figures.fromGross + figures.onTop;
+  const levies = round(figures.fromGross + figures.onTop, 2);
   const net = round(figures.net, 2);
   return {
     engagement,
@@ -160,6 +171,7 @@ function row(engagement: Engagement, figures: Figures, target: RowTarget): Compa
     costPerNet: net > 0 ? figures.totalCost / figures.net : null,
     cheapest: false,
     target,
+    missed: null,
   };
 }
 
@@ -226,10 +238,15 @@ function freelanceRow(engagement: keyof typeof FREELANCE_MODEL, figures: Quarter
   const wanted = round(MONTHS_IN_QUARTER * amount, 2);
   const income = basis === 'net' ? incomeForRemains(wanted, model, FREELANCE_INSURANCE, figures) : wanted;
   const quarter = quarterTax(income, FREELANCE_INSURANCE, figures)[model === 'A' ? 'a' : 'b'];
-  const month = (value: number) => value / MONTHS_IN_QUARTER;
+  // A third of each, to the cent: the figure the amount names is taken as it is, the other
+  // follows from it and the month's levies, so the card adds up.
+  const month = (value: number) => round(value / MONTHS_IN_QUARTER, 2);
+  const levies = month(quarter.total);
+  const net = basis === 'net' ? month(quarter.remains) : round(month(income) - levies, 2);
+  const gross = basis === 'net' ? round(net + levies, 2) : month(income);
   return row(
     engagement,
-    { net: month(quarter.remains), gross: month(income), fromGross: month(quarter.total), onTop: 0, totalCost: month(income) },
+    { net, gross, fromGross: levies, onTop: 0, totalCost: gross },
     { entry: 'gross', amount: income, selects: { osiguranje: FREELANCE_INSURANCE } },
   );
 }
@@ -269,6 +286,13 @@ export function compare(figures: ComparisonFigures, basis: Basis, amount: number
       freelanceRow('frilenser_b', figures.freelance, basis, amount),
     );
   }
+  for (const r of rows) if (isAvailable(r)) r.missed = missedFigure(r, basis, amount);
   markCheapest(rows, basis);
   return rows;
+}
+
+/** The row's net for a net asked, its total cost for a total cost asked, where that is not the amount. */
+function missedFigure(r: ComparisonRow, basis: Basis, amount: number): number | null {
+  const figure = round(basis === 'net' ? r.net : r.totalCost, 2);
+  return figure === round(amount, 2) ? null : figure;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { round } from '../numbers/number-helpers.ts';
-import { contractRatesForYear, parametersForYear } from '../params/years/catalogue.ts';
+import { BUILT_IN_CATALOGUE, contractRatesForYear, parametersForYear } from '../params/years/catalogue.ts';
 import { quarterFigures } from '../freelance/quarter-figures.ts';
 import { quarterTax } from '../freelance/quarter-tax.ts';
 import { rowLink } from './compare-links.ts';
@@ -9,7 +9,7 @@ import { compare, isAvailable, type Basis, type ComparisonFigures, type Comparis
 const withFreelance = (year: number): ComparisonFigures => ({
   parameters: parametersForYear(year),
   contractRates: contractRatesForYear(year),
-  freelance: quarterFigures(year),
+  freelance: quarterFigures(BUILT_IN_CATALOGUE, year),
 });
 
 const cents = (value: number) => round(value, 2);
@@ -40,15 +40,19 @@ describe("the freelancer's rows in the comparison", () => {
   it.each(CASES)('%i, %s %s: the quarterly screen gives three times the row', (year, basis, amount) => {
     for (const row of freelanceRows(withFreelance(year), basis, amount)) {
       const model = row.engagement === 'frilenser_a' ? 'a' : 'b';
-      const quarter = quarterTax(row.target.amount, 'nije', quarterFigures(year)!)[model];
+      const quarter = quarterTax(row.target.amount, 'nije', quarterFigures(BUILT_IN_CATALOGUE, year)!)[model];
       expect(row.target).toEqual({ entry: 'gross', amount: row.target.amount, selects: { osiguranje: 'nije' } });
-      expect(cents(3 * row.gross)).toBe(row.target.amount);
-      expect(cents(3 * row.net), row.engagement).toBe(quarter.remains);
-      expect(cents(3 * row.levies), row.engagement).toBe(quarter.total);
+      // A month is a third of each, to the cent; the card adds up, so one of its thirds may be a cent off.
+      const within = (month: number, quarterly: number) => Math.abs(Math.round((3 * month - quarterly) * 100)) <= 2;
+      expect(within(row.gross, row.target.amount), row.engagement).toBe(true);
+      expect(within(row.net, quarter.remains), row.engagement).toBe(true);
+      expect(cents(row.levies), row.engagement).toBe(cents(quarter.total / 3));
+      expect(cents(row.net + row.levies), row.engagement).toBe(row.gross);
+      expect(cents(basis === 'net' ? row.net : row.gross)).toBe(cents(row.missed ?? amount));
       if (basis === 'net') {
         // The least income that leaves the net: a cent less would leave less.
         expect(quarter.remains).toBeGreaterThanOrEqual(cents(3 * amount));
-        expect(quarterTax(cents(row.target.amount - 0.01), 'nije', quarterFigures(year)!)[model].remains).toBeLessThan(cents(3 * amount));
+        expect(quarterTax(cents(row.target.amount - 0.01), 'nije', quarterFigures(BUILT_IN_CATALOGUE, year)!)[model].remains).toBeLessThan(cents(3 * amount));
       }
     }
   });

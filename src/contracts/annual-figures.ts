@@ -7,6 +7,7 @@ import type { Lang } from '../shell/screens.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { publishedDay, shownDay } from '../numbers/shown-day-and-rate.ts';
 import { yearSelect, type FiguresModel, type FigureRow, type FiguresView, type YearSelectModel } from '../params/figures-line.ts';
+import type { Figures } from '../params/figures-for.ts';
 import { BUILT_IN_CATALOGUE, type Catalogue } from '../params/years/catalogue.ts';
 import { ANNUAL_TAX_SOURCE, ANNUAL_TAX_YEARS, UNDER_40_SOURCE, type AnnualFigures } from '../params/years/income-years.ts';
 import type { YearChoiceOptions } from '../params/year-choice.ts';
@@ -54,7 +55,7 @@ const TEXTS = {
 } as const;
 
 /** The line and its rows for an income year; a year a published set brought says so first. */
-export function annualFiguresLine(f: AnnualFigures, lang: Lang, catalogue: Catalogue = BUILT_IN_CATALOGUE): FiguresModel {
+export function annualFiguresLine(f: AnnualFigures, lang: Lang, catalogue: Catalogue): FiguresModel {
   const t = TEXTS[lang];
   const valid = `${shownDay(`${f.year}-01-01`, lang)} – ${shownDay(`${f.year}-12-31`, lang)}`;
   const row = (label: string, value: number, source: string): FigureRow => ({ label, value: formatNumber(value), valid, source });
@@ -76,7 +77,7 @@ export function annualFiguresLine(f: AnnualFigures, lang: Lang, catalogue: Catal
 }
 
 /** The `godina` select of income years, latest first. */
-export function incomeYearSelect(chosen: number, lang: Lang, catalogue: Catalogue = BUILT_IN_CATALOGUE): YearSelectModel {
+export function incomeYearSelect(chosen: number, lang: Lang, catalogue: Catalogue): YearSelectModel {
   return { ...yearSelect(catalogue.annualTaxYears, chosen, false, lang), label: TEXTS[lang].select };
 }
 
@@ -85,16 +86,16 @@ export function incomeYearSelect(chosen: number, lang: Lang, catalogue: Catalogu
  * income year the app does not carry yet (from 1 January 2027 until the
  * amounts of 2026 are added); null otherwise.
  */
-export function missingIncomeYearNote(today: Date, lang: Lang, catalogue: Catalogue = BUILT_IN_CATALOGUE): string | null {
+export function missingIncomeYearNote(today: Date, lang: Lang, catalogue: Catalogue): string | null {
   const due = today.getFullYear() - 1;
   const latest = catalogue.latestIncomeYear;
   return due > latest ? TEXTS[lang].missing(due, latest) : null;
 }
 
-/** The annual tax's line for the chosen income year, with the note of a missing year where due. */
-export function annualView(year: number, today: Date, lang: Lang, catalogue: Catalogue = BUILT_IN_CATALOGUE): FiguresView {
-  const note = missingIncomeYearNote(today, lang, catalogue);
-  const figures = catalogue.annualFiguresFor(year) ?? catalogue.annualFiguresFor(catalogue.latestIncomeYear);
+/** The annual tax's line for the income year figuresFor was asked, with the note of a missing year where due. */
+export function annualView({ year, day, catalogue, annual }: Figures, lang: Lang): FiguresView {
+  const note = missingIncomeYearNote(day, lang, catalogue);
+  const figures = annual ?? catalogue.annualFiguresFor(catalogue.latestIncomeYear);
   if (!figures) throw new Error('no income year in the catalogue');
   return {
     figures: { ...annualFiguresLine(figures, lang, catalogue), ...(note ? { note: { text: note } } : {}) },
@@ -103,8 +104,7 @@ export function annualView(year: number, today: Date, lang: Lang, catalogue: Cat
 }
 
 /** What the annual line depends on besides the language: the income year and whether the note is due. */
-export function annualChoiceKey(year: number, today: Date, catalogue: Catalogue = BUILT_IN_CATALOGUE): string {
-  const origin = catalogue.incomeOrigin(year);
+export function annualChoiceKey({ year, day: today, catalogue, annualOrigin: origin }: Figures): string {
   const published = origin.kind === 'published' ? `/set${origin.serial}` : '';
   // An income year a set added is offered by the select, which the page was built without.
   const added = catalogue.latestIncomeYear !== BUILT_IN_CATALOGUE.latestIncomeYear ? `/to${catalogue.latestIncomeYear}` : '';

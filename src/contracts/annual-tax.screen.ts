@@ -9,7 +9,7 @@ import { markField } from '../numbers/check-amount.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
 import { scheduleFiguresCheck } from '../params/published/check-schedule.dom.ts';
-import { catalogueInUse } from '../params/published/published-store.ts';
+import { createParameterStore } from '../params/parameter-store.ts';
 import { applyLinkChoice, effectiveChoice, parseYearChoice, rememberChoice } from '../params/year-choice.ts';
 import type { AnnualFigures } from '../params/years/income-years.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
@@ -54,11 +54,13 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   let figures: AnnualFigures | undefined;
   const store = platform.store;
   // The income years of the build with the published sets this device holds.
-  const catalogue = () => catalogueInUse(store);
+  const parameters = createParameterStore(store);
+  const catalogue = () => parameters.catalogue();
+  const figuresOf = (incomeYear: number) => parameters.figures(incomeYear);
 
   /** Shows the relief where the income year has it; the checkbox keeps its state across years. */
   const useYear = (incomeYear: number) => {
-    figures = catalogue().annualFiguresFor(incomeYear);
+    figures = figuresOf(incomeYear).annual;
     const relief = figures?.under40 != null;
     byId('do40_odeljak', HTMLElement).hidden = !relief;
     byId('umanjenje_do40_red', HTMLElement).hidden = !relief;
@@ -76,7 +78,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   let year = chosenYear();
   useYear(year);
   const form = byId('izracunaj', HTMLFormElement);
-  const view = () => annualView(year, new Date(), screen.lang, catalogue());
+  const view = () => annualView(figuresOf(year), screen.lang);
   const results = byId('obracun-naslov', HTMLElement).closest('section') ?? form;
   const recalculate = () => {
     if (byId('godisnji_porez', HTMLElement).textContent?.trim() !== '?') form.requestSubmit();
@@ -92,7 +94,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
     line.update(view());
     // Results already shown are worked out again with the new year's amounts.
     recalculate();
-  }, annualChoiceKey(year, new Date(), catalogue()));
+  }, annualChoiceKey(figuresOf(year)));
   // A newly published income year is offered first as soon as it is taken.
   scheduleFiguresCheck(platform, (outcome) => {
     if (outcome.kind !== 'accepted') return;

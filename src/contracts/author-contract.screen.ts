@@ -14,7 +14,7 @@ import {
   rowsForCostKind,
   type CostRows,
 } from './author-contract.ts';
-import { answerCell, applyFreelancerFlag, contractCells, writeCells } from './contract-screen.dom.ts';
+import { answerCell, applyFreelancerFlag, contractCells, contractMissedNote, writeCells } from './contract-screen.dom.ts';
 
 const AMOUNT_MESSAGE = rangeMessage('sr', '0');
 const PERCENT_MESSAGE = 'Procenat mora biti između 0 i 100%';
@@ -54,6 +54,7 @@ export function startAuthorContract(ctx: ScreenContext): void {
   const form = byId('obracun', HTMLFormElement);
   const results = byId('troskovi', HTMLElement).closest('section') ?? byId('troskovi', HTMLElement);
   const parameters = mountCalculatorFigures(ctx, results, form, 'contract');
+  const showMissed = contractMissedNote(ctx.screen.lang);
   bindAmountForm(form, () => {
     const kind = letterOf(costKind.value);
     const normedPercent = Number(percent.value);
@@ -76,6 +77,7 @@ export function startAuthorContract(ctx: ScreenContext): void {
         const rates = parameters.contractRates();
         const r = fromGross ? authorNetFromGross(value, choice, rates) : authorGrossFromNet(value, choice, rates);
         writeCells(contractCells(r, fromGross));
+        if (!fromGross) showMissed(value, r);
       },
       answer: { line: byId(answerCell(fromGross), HTMLElement) },
     };

@@ -109,6 +109,34 @@ describe('author contract, the gross screen inverts the net screen', () => {
   });
 });
 
+describe('author contract, the gross of a net to the cent', () => {
+  const lines = (r: ContractResult, costKind: CostKind) => ({
+    taxable: round(r.gross - r.normedCosts - r.actualCosts, 2),
+    net: round(r.gross - (costKind === 'c' ? r.actualCosts : 0) - r.tax - r.pension - r.health, 2),
+  });
+
+  it.each(['a', 'b', 'c'] as const)('cost kind %s: the gross gives the net asked, or the nearest one, and the lines add up', (costKind) => {
+    const rates = contractRatesForYear(2026);
+    for (const normedPercent of [50, 43, 34])
+      for (const status of ['a', 'b', 'c'] as const) {
+        const c = choice({ costKind, normedPercent, status, actualCosts: 1234.56, commission: 12.5 });
+        for (let net = 30000; net <= 300000; net += 911.11) {
+          const wanted = round(net, 2);
+          const found = authorGrossFromNet(wanted, c, rates);
+          expect(lines(found, costKind)).toEqual({ taxable: found.taxable, net: found.net });
+          // Under cost kind c a cent more of gross can add a cent each to the costs and the commission,
+          // and the net can step past the one asked; no cent nearby then comes closer.
+          const nearby = Array.from({ length: 41 }, (_, i) => authorNetFromGross(round(found.gross + (i - 20) / 100, 2), c, rates));
+          const best = Math.min(...nearby.map((r) => Math.abs(Math.round((r.net - wanted) * 100))));
+          expect(Math.abs(Math.round((found.net - wanted) * 100))).toBe(best);
+          if (costKind !== 'c') expect(found.net).toBe(wanted);
+          const smaller = nearby.slice(0, 20).filter((r) => r.net === found.net);
+          expect(smaller).toEqual([]);
+        }
+      }
+  });
+});
+
 describe('author contract, row rules', () => {
   it.each([
     ['a', { normed: true, actualCosts: false, commission: false }],

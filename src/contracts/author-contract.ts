@@ -2,7 +2,12 @@
  * Author's contract: tax and contributions on a fee for an author's work,
  * after the normed or actual costs, from the net (gross found) or from the
  * gross (net found). The rates are the tax year's, from the catalogue.
+ * Each cost and each levy is rounded to the cent, and the net is the gross
+ * less them, so the lines shown add up; from a net, the gross is the
+ * smallest whose net that is (the closed form, then the cents beside it).
  */
+import { fitByCents } from '../numbers/cent-fit.ts';
+import { round } from '../numbers/number-helpers.ts';
 import { authorStatusRates, type ContractRates } from '../params/years/derived.ts';
 
 export type { ContractRates } from '../params/years/derived.ts';
@@ -34,12 +39,12 @@ export interface ContractResult {
   health: number;
 }
 
-/** Tax and contributions on a taxable income: status c pays tax only, status a no health. */
-function levies(taxable: number, status: AuthorStatus, rates: ContractRates): Pick<ContractResult, 'tax' | 'pension' | 'health'> {
+/** Tax and contributions on a taxable income, each to the cent: status c pays tax only, status a no health. */
+function contractLevies(taxable: number, status: AuthorStatus, rates: ContractRates): Pick<ContractResult, 'tax' | 'pension' | 'health'> {
   return {
-    tax: rates.tax * taxable,
-    pension: status === 'c' ? 0 : rates.pension * taxable,
-    health: status === 'b' ? rates.health * taxable : 0,
+    tax: round(rates.tax * taxable, 2),
+    pension: status === 'c' ? 0 : round(rates.pension * taxable, 2),
+    health: status === 'b' ? round(rates.health * taxable, 2) : 0,
   };
 }
 
@@ -53,43 +58,53 @@ function commissionFactor(share: number, e: number, percent: number): number {
   return share * (1 - e) + e - e * (percent / 100);
 }
 
-/** Breakdown of a known gross, with the net already found. */
-function breakdown(gross: number, net: number, choice: AuthorContractChoice, rates: ContractRates): ContractResult {
+/**
+ * The costs, the levies and the net of a gross, to the cent. Under cost
+ * kind c the commission is paid out of the gross too; under kind b the
+ * actual costs lower the taxable income only.
+ */
+function breakdown(grossAmount: number, choice: AuthorContractChoice, rates: ContractRates): ContractResult {
+  const gross = round(grossAmount, 2);
   const share = choice.normedPercent / 100;
   let normedCosts = 0;
   let actualCosts = 0;
   if (choice.costKind === 'a') {
-    normedCosts = share * gross;
+    normedCosts = round(share * gross, 2);
   } else if (choice.costKind === 'b') {
-    actualCosts = choice.actualCosts;
+    actualCosts = round(choice.actualCosts, 2);
   } else {
-    normedCosts = share * gross;
-    actualCosts = gross * (choice.commission / 100);
+    normedCosts = round(share * gross, 2);
+    actualCosts = round(gross * (choice.commission / 100), 2);
   }
-  const taxable = gross - normedCosts - actualCosts;
-  return { gross, net, normedCosts, actualCosts, taxable, ...levies(taxable, choice.status, rates) };
+  const taxable = round(gross - normedCosts - actualCosts, 2);
+  const levies = contractLevies(taxable, choice.status, rates);
+  const commission = choice.costKind === 'c' ? actualCosts : 0;
+  const net = round(gross - commission - levies.tax - levies.pension - levies.health, 2);
+  return { gross, net, normedCosts, actualCosts, taxable, ...levies };
 }
 
-/** From the net fee, with 2021's rates: authorGrossFromNet(309, {costKind 'a', status 'a', normedPercent 50, …}, rates).gross → 400. */
+/** Half a cent for each figure rounded on its own (the costs, the commission, three levies), and what the costs move in the levies. */
+const AUTHOR_SLACK = 3;
+
+/**
+ * From the net fee: the smallest gross whose net is the one asked, or the
+ * nearest where none is (result.net says what it gives). With 2021's rates:
+ * authorGrossFromNet(309, {costKind 'a', status 'a', normedPercent 50, …}, rates).gross → 400.
+ */
 export function authorGrossFromNet(net: number, choice: AuthorContractChoice, rates: ContractRates): ContractResult {
   const share = choice.normedPercent / 100;
   const { r, e } = authorStatusRates(rates)[choice.status];
-  let gross: number;
-  if (choice.costKind === 'a') gross = net * normedFactor(share, r);
-  else if (choice.costKind === 'b') gross = (net - r * choice.actualCosts) / e;
-  else gross = net / commissionFactor(share, e, choice.commission);
-  return breakdown(gross, net, choice, rates);
+  let estimate: number;
+  if (choice.costKind === 'a') estimate = net * normedFactor(share, r);
+  else if (choice.costKind === 'b') estimate = (net - r * choice.actualCosts) / e;
+  else estimate = net / commissionFactor(share, e, choice.commission);
+  const fit = fitByCents((gross) => breakdown(gross, choice, rates).net, net, estimate, AUTHOR_SLACK);
+  return breakdown(fit.amount, choice, rates);
 }
 
 /** From the gross fee, with 2021's rates: authorNetFromGross(400, {costKind 'a', status 'a', normedPercent 50, …}, rates).net → 309. */
 export function authorNetFromGross(gross: number, choice: AuthorContractChoice, rates: ContractRates): ContractResult {
-  const share = choice.normedPercent / 100;
-  const { r, e } = authorStatusRates(rates)[choice.status];
-  let net: number;
-  if (choice.costKind === 'a') net = gross / normedFactor(share, r);
-  else if (choice.costKind === 'b') net = e * gross + r * choice.actualCosts;
-  else net = gross * commissionFactor(share, e, choice.commission);
-  return breakdown(gross, net, choice, rates);
+  return breakdown(gross, choice, rates);
 }
 
 /** Which rows of the form show: the normed-percentage block, the actual-costs row, the commission row. */

@@ -1,10 +1,12 @@
 import { type AmountFormOptions } from '../numbers/amount-form.dom.ts';
 import { appLink, linkPairs, type LinkedControl } from '../numbers/amount-link.dom.ts';
 import { amountQuery } from '../numbers/amount-link.ts';
-import { formatNumber, parseAmount } from '../numbers/number-helpers.ts';
+import { missedLine } from '../numbers/amount-texts.ts';
+import { missedNote } from '../numbers/missed-note.dom.ts';
+import { formatNumber, parseAmount, round } from '../numbers/number-helpers.ts';
 import { screenHeading, yearPair } from '../numbers/shared-page.dom.ts';
 import type { ScreenContext } from '../shell/boot.ts';
-import { screenUrl } from '../shell/screens.ts';
+import { screenUrl, type Lang } from '../shell/screens.ts';
 import { FREELANCER_KEY } from '../shell/disclaimer.ts';
 import type { ContractResult } from './author-contract.ts';
 
@@ -38,6 +40,20 @@ export function applyFreelancerFlag({ platform }: ScreenContext): void {
 /** The cell of a contract screen's answer: the net on a gross screen, the gross on a net one. */
 export function answerCell(fromGross: boolean): 'np1' | 'bp1' {
   return fromGross ? 'np1' : 'bp1';
+}
+
+/**
+ * On a net screen, the line under the gross that names the net asked for
+ * and the net the gross gives, where no gross gives it to the cent (an
+ * agency commission can make the net step two cents at once).
+ */
+export function contractMissedNote(lang: Lang): (asked: number, result: ContractResult) => void {
+  const show = missedNote();
+  const line = missedLine(lang, 'net');
+  return (asked, result) => {
+    const missed = round(result.net, 2) !== round(asked, 2);
+    show(missed ? line(formatNumber(asked), formatNumber(result.net)) : null, document.getElementById('bp1')?.closest('.result-row'));
+  };
 }
 
 /**

@@ -5,7 +5,7 @@ import { submitFromLink } from '../numbers/amount-link.dom.ts';
 import { rangeMessage } from '../numbers/check-amount.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
-import { answerCell, applyFreelancerFlag, contractCells, contractShare, writeCells } from './contract-screen.dom.ts';
+import { answerCell, applyFreelancerFlag, contractCells, contractMissedNote, contractShare, writeCells } from './contract-screen.dom.ts';
 import { asWorkStatus, workGrossFromNet, workNetFromGross } from './work-contract.ts';
 
 /** Both tabs of the contract for work: the net screen finds the gross, the gross screen the net. */
@@ -16,6 +16,7 @@ export function startWorkContract(ctx: ScreenContext): void {
   const amount = byId('vrednost', HTMLInputElement);
   const results = byId('troskovi', HTMLElement).closest('section') ?? byId('troskovi', HTMLElement);
   const parameters = mountCalculatorFigures(ctx, results, form, 'contract');
+  const showMissed = contractMissedNote(ctx.screen.lang);
   bindAmountForm(form, () => ({
     checks: [
       {
@@ -30,6 +31,7 @@ export function startWorkContract(ctx: ScreenContext): void {
       const rates = parameters.contractRates();
       const r = fromGross ? workNetFromGross(value, s, rates) : workGrossFromNet(value, s, rates);
       writeCells(contractCells(r, fromGross));
+      if (!fromGross) showMissed(value, r);
     },
     answer: { line: byId(answerCell(fromGross), HTMLElement) },
   }), {

@@ -27,10 +27,21 @@ describe('contract for work', () => {
     expect(formatNumber(workGrossFromNet(318, 'a', RATES_2021).gross)).toBe('500,00');
   });
 
-  it('shows the quotient by the eight-decimal factor, not the gross less the deductions', () => {
+  it('gives the net as the gross less the deductions shown, to the cent, at the top of the range too', () => {
     const r = workNetFromGross(100000000, 'a', RATES_2021);
-    expect(formatNumber(r.net)).toBe('63.600.000,16');
-    expect(formatNumber(r.gross - r.tax - r.pension)).toBe('63.600.000,00');
+    expect(shown(r)).toMatchObject({ net: '63.600.000,00', tax: '16.000.000,00', pension: '20.400.000,00' });
+  });
+
+  it.each(['a', 'd', 'e'] as const)('finds the smallest gross whose net is the one asked, for every net tried (status %s)', (status) => {
+    const rates = contractRatesForYear(2026);
+    for (let net = 30000; net <= 300000; net += 77.7) {
+      const wanted = round(net, 2);
+      const found = workGrossFromNet(wanted, status, rates);
+      expect(found.net).toBe(wanted);
+      expect(workNetFromGross(round(found.gross - 0.01, 2), status, rates).net).toBeLessThan(wanted);
+      expect(round(found.gross - found.tax - found.pension - found.health, 2)).toBe(wanted);
+      expect(round(found.normedCosts + found.taxable, 2)).toBe(found.gross);
+    }
   });
 
   it('gives zeros for an amount of 0', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { figuresFor, figuresStoreOf } from '../params/figures-for.ts';
 import { draftSet } from '../params/published/draft-set.ts';
 import { BUILT_IN_CATALOGUE, createCatalogue } from '../params/years/catalogue.ts';
 import { freelanceView } from './freelance-line.ts';
@@ -7,10 +8,12 @@ import { quarterFigures } from './quarter-figures.ts';
 import { quarterTax } from './quarter-tax.ts';
 
 const YEARS = [2027, 2026, 2025, 2024, 2023];
+const ON_2_JANUARY = new Date(2027, 0, 2, 10);
+const builtIn = (year: number) => figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE), ON_2_JANUARY, year);
 
 describe("the freelancers' figures line", () => {
   it("gives the year's amounts, each with its days and source, and names the health base it lacks", () => {
-    const view = freelanceView(2026, YEARS, 'sr');
+    const view = freelanceView(builtIn(2026), YEARS, 'sr', false);
     expect(view.figures.line).toBe('Obračun po propisima za 2026. godinu: model A 110.647,00, model B 66.733,00 + 34%; PIO 24%, zdravstveno 10,3%');
     expect(view.select).toMatchObject({ selected: '2026', options: YEARS.map((y) => ({ value: String(y), label: String(y) })) });
     const rows = view.figures.rows;
@@ -20,14 +23,21 @@ describe("the freelancers' figures line", () => {
     ]);
     expect(rows.find((row) => row.label.startsWith('Model B'))?.source).toContain('izračunat');
     expect(rows.find((row) => row.label.startsWith('Mesečna osnovica'))).toMatchObject({ value: 'nije u aplikaciji' });
-    expect(freelanceView(2024, YEARS, 'en').figures.rows.find((row) => row.label.startsWith('Monthly health base'))).toMatchObject({
+    expect(freelanceView(builtIn(2024), YEARS, 'en', false).figures.rows.find((row) => row.label.startsWith('Monthly health base'))).toMatchObject({
       value: '17.790,00',
     });
   });
 
+  it("says, while the calculators use the user's own figures, that they do not apply here", () => {
+    expect(freelanceView(builtIn(2026), YEARS, 'en', true).figures.note).toEqual({
+      text: 'Your own parameters from the settings do not apply to freelancers: the calculation uses the figures and rates of 2026.',
+    });
+    expect(freelanceView(builtIn(2026), YEARS, 'en', false).figures.note).toBeUndefined();
+  });
+
   it('says a year without figures is not yet published, in both languages', () => {
-    expect(freelanceView(2027, YEARS, 'sr').figures).toMatchObject({ line: 'Iznosi za 2027. godinu još nisu objavljeni', rows: [] });
-    expect(freelanceView(2027, YEARS, 'en').figures.note?.text).toContain("The freelancers' figures for 2027 are not yet published");
+    expect(freelanceView(builtIn(2027), YEARS, 'sr', false).figures).toMatchObject({ line: 'Iznosi za 2027. godinu još nisu objavljeni', rows: [] });
+    expect(freelanceView(builtIn(2027), YEARS, 'en', false).figures.note?.text).toContain("The freelancers' figures for 2027 are not yet published");
   });
 });
 
@@ -38,9 +48,9 @@ describe('freelancer figures a published set brought', () => {
   ]);
 
   it('compute the year and name where they came from', () => {
-    expect(quarterFigures(2027)).toBeNull();
-    expect(quarterFigures(2027, undefined, undefined, withSet)).toMatchObject({ year: 2027, fixedA: 110647, fixedB: 66733 });
-    expect(freelanceView(2027, YEARS, 'sr', withSet).figures.line).toBe(
+    expect(quarterFigures(BUILT_IN_CATALOGUE, 2027)).toBeNull();
+    expect(quarterFigures(withSet, 2027)).toMatchObject({ year: 2027, fixedA: 110647, fixedB: 66733 });
+    expect(freelanceView(figuresFor(figuresStoreOf(withSet), ON_2_JANUARY, 2027), YEARS, 'sr', false).figures.line).toBe(
       'Iznosi za 2027. objavljeni 2. 1. 2027. (izvor: firma.example): model A 110.647,00, model B 66.733,00 + 34%; PIO 24%, zdravstveno 10,3%',
     );
   });
@@ -57,8 +67,8 @@ describe('what the screen says under a quarter', () => {
   });
 
   it('names the floors, the missing base and the pensioner, and says nothing more for a quarter without income', () => {
-    const f2024 = quarterFigures(2024)!;
-    const f2026 = quarterFigures(2026)!;
+    const f2024 = quarterFigures(BUILT_IN_CATALOGUE, 2024)!;
+    const f2026 = quarterFigures(BUILT_IN_CATALOGUE, 2026)!;
     expect(resultNotes(quarterTax(100000, 'nije', f2024), 'nije', f2024, 'sr')).toEqual([
       expect.stringContaining('120.429,00'),
       expect.stringContaining('53.370,00'),

@@ -5,13 +5,13 @@
  */
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { shownDay, shownRate } from '../numbers/shown-day-and-rate.ts';
+import type { Figures } from '../params/figures-for.ts';
+import { FIGURES_LINE_TEXTS } from '../params/figures-line-texts.ts';
 import { opening, type FigureRow, type FiguresView } from '../params/figures-line.ts';
-import { BUILT_IN_CATALOGUE, type Catalogue } from '../params/years/catalogue.ts';
 import { CONTRIBUTION_RATES_SOURCE, CONTRIBUTIONS_ACT } from '../params/years/sources.ts';
 import type { Figure } from '../params/years/types.ts';
 import type { Lang } from '../shell/screens.ts';
 import { FREELANCE_TEXTS } from './freelance-texts.ts';
-import { quarterFigures } from './quarter-figures.ts';
 
 function rowsOf(label: string, figure: Figure, lang: Lang): FigureRow[] {
   return figure.periods.map((period) => ({
@@ -22,11 +22,15 @@ function rowsOf(label: string, figure: Figure, lang: Lang): FigureRow[] {
   }));
 }
 
-/** The line for a year; a year without figures says so and lists nothing. */
-export function freelanceView(year: number, years: readonly number[], lang: Lang, catalogue: Catalogue = BUILT_IN_CATALOGUE): FiguresView {
+/**
+ * The line for a year's figures (figuresFor of that year); a year without
+ * figures says so and lists nothing. With the user's own figures chosen for
+ * the calculators, it says that they do not apply here.
+ */
+export function freelanceView(yearFigures: Figures, years: readonly number[], lang: Lang, ownChosen: boolean): FiguresView {
   const t = FREELANCE_TEXTS[lang];
+  const { year, catalogue, freelance: figures } = yearFigures;
   const select = { label: t.yearLabel, options: years.map((y) => ({ value: String(y), label: String(y) })), selected: String(year) };
-  const figures = quarterFigures(year, undefined, undefined, catalogue);
   const block = catalogue.isTaxYear(year) ? catalogue.yearData(year).freelance : undefined;
   if (!figures || !block) {
     return { figures: { line: t.lineMissing(year), detailsHeading: t.heading, rows: [], note: { text: t.yearMissing(year) } }, select };
@@ -46,16 +50,16 @@ export function freelanceView(year: number, years: readonly number[], lang: Lang
   ];
   return {
     figures: {
-      line: t.line(opening({ kind: 'year', year, pastCatalogue: false, inForce: year }, lang, catalogue), formatNumber(figures.fixedA), formatNumber(figures.fixedB), shownRate(figures.pension, lang), shownRate(figures.health, lang)),
+      line: t.line(opening({ year, origin: yearFigures.yearOrigin }, lang), formatNumber(figures.fixedA), formatNumber(figures.fixedB), shownRate(figures.pension, lang), shownRate(figures.health, lang)),
       detailsHeading: t.heading,
       rows,
+      ...(ownChosen ? { note: { text: FIGURES_LINE_TEXTS[lang].ownNotForFreelancers(year) } } : {}),
     },
     select,
   };
 }
 
-/** What a written line was drawn for: the year shown, the newest year on offer, and a published set it came from. */
-export function lineKey(year: number, years: readonly number[], catalogue: Catalogue = BUILT_IN_CATALOGUE): string {
-  const origin = catalogue.origin(year);
-  return `${year}/${years[0] ?? year}${origin.kind === 'published' ? `/set${origin.serial}` : ''}`;
+/** What a written line was drawn for: the year shown, the newest year on offer, a published set it came from, and own figures chosen. */
+export function lineKey({ year, yearOrigin }: Figures, years: readonly number[], ownChosen: boolean): string {
+  return `${year}/${years[0] ?? year}${yearOrigin.kind === 'published' ? `/set${yearOrigin.serial}` : ''}${ownChosen ? '/own' : ''}`;
 }

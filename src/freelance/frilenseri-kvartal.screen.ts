@@ -10,15 +10,14 @@ import { parseAmount } from '../numbers/number-helpers.ts';
 import { screenHeading, yearPair } from '../numbers/shared-page.dom.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
 import { scheduleFiguresCheck } from '../params/published/check-schedule.dom.ts';
-import { catalogueInUse } from '../params/published/published-store.ts';
-import { YEAR_LINK_PARAMETER } from '../params/year-choice.ts';
+import { createParameterStore } from '../params/parameter-store.ts';
+import { OWN_CHOICE, YEAR_LINK_PARAMETER } from '../params/year-choice.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { DISCLAIMER_TEXT, ENGLISH_DISCLAIMER } from '../shell/disclaimer.ts';
 import { screenUrl } from '../shell/screens.ts';
 import { cellId, FREELANCE_TEXTS, RESULT_ROWS } from './freelance-texts.ts';
 import { freelanceView, lineKey } from './freelance-line.ts';
 import { answerText, deadlineLine, resultNotes } from './freelance-notes.ts';
-import { quarterFigures } from './quarter-figures.ts';
 import { INSURANCES, MODELS, quarterTax, type Insurance, type ModelResult } from './quarter-tax.ts';
 import { quarterOfYear, quarterToShow, quarterYears, type QuarterNumber } from './quarters.ts';
 
@@ -52,8 +51,8 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
   quarterSelect.value = String(quarterOfYear(year, today));
 
   // Read anew on each use: a published set taken in the background applies from the next calculation.
-  const catalogue = () => catalogueInUse(platform.store);
-  const view = () => freelanceView(year, years, lang, catalogue());
+  const parameters = createParameterStore(platform.store);
+  const view = () => freelanceView(parameters.figures(year), years, lang, parameters.choice() === OWN_CHOICE);
   const shown = () => CELLS.some((id) => document.getElementById(id)?.textContent?.trim() !== '?');
   const recalculate = () => {
     if (shown()) form.requestSubmit();
@@ -70,7 +69,7 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
       showDeadline();
       recalculate();
     },
-    lineKey(year, years, catalogue()),
+    lineKey(parameters.figures(year), years, parameters.choice() === OWN_CHOICE),
   );
 
   let calendarMonth = { year: dayQuarter.year, month: 0 };
@@ -110,7 +109,7 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
   bindAmountForm(form, () => ({
     checks: [{ field, feedback: byId('feedback', HTMLElement), message: rangeMessage(lang, '0'), lowerBound: 0 }],
     compute([income = 0]) {
-      const figures = quarterFigures(year, undefined, undefined, catalogue());
+      const figures = parameters.figures(year).freelance;
       if (!figures) {
         clearCells(CELLS);
         answer.textContent = '';

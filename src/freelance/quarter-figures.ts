@@ -1,10 +1,9 @@
 /**
  * A year's freelancer figures, read through the tax-year catalogue's own
- * functions (so figures that reach the catalogue later, from a published
- * set or the user's settings, are used as they come).
+ * functions, so figures that reach the catalogue later (a published set)
+ * are used as they come. Screens ask figuresFor (params/figures-for.ts).
  */
-import { BUILT_IN_CATALOGUE, periodOn, type Catalogue } from '../params/years/catalogue.ts';
-import type { ContractRates } from '../params/years/derived.ts';
+import { periodOn, type Catalogue } from '../params/years/catalogue.ts';
 import type { Figure } from '../params/years/types.ts';
 import type { QuarterFigures } from './quarter-tax.ts';
 
@@ -16,31 +15,23 @@ const fromFebruary = (year: number, figure: Figure): number => periodOn(figure, 
 
 /**
  * The figures of a year, or null when the catalogue has none for it (2027
- * until its figures are published). The contribution rates and the lowest
- * base are the year's own unless given (the comparison passes the ones it
- * computes every other row with).
+ * until its figures are published): the fixed amounts, the contract rates
+ * and the lowest base of the year.
  */
-export function quarterFigures(
-  year: number,
-  rates?: ContractRates,
-  lowestBase?: number,
-  catalogue: Catalogue = BUILT_IN_CATALOGUE,
-): QuarterFigures | null {
+export function quarterFigures(catalogue: Catalogue, year: number): QuarterFigures | null {
   if (!catalogue.isTaxYear(year)) return null;
   const data = catalogue.yearData(year);
   const block = data.freelance;
   if (!block) return null;
-  const fixedA = fromFebruary(year, block.fixedA);
-  const fixedB = fromFebruary(year, block.fixedB);
-  const { pension, health } = rates ?? catalogue.contractRatesForYear(year);
+  const { pension, health } = catalogue.contractRatesForYear(year);
   const healthBase = block.healthBase?.periods.at(-1)?.value;
   return {
     year,
-    fixedA,
-    fixedB,
+    fixedA: fromFebruary(year, block.fixedA),
+    fixedB: fromFebruary(year, block.fixedB),
     pension,
     health,
-    lowestBase: lowestBase ?? data.salary.mind.periods.at(-1)?.value ?? 0,
+    lowestBase: data.salary.mind.periods.at(-1)?.value ?? 0,
     ...(healthBase === undefined ? {} : { healthBase }),
   };
 }

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { BUILT_IN_CATALOGUE } from '../params/years/catalogue.ts';
 import { quarterFigures } from './quarter-figures.ts';
 import { quarterTax, type Insurance, type ModelResult, type QuarterFigures } from './quarter-tax.ts';
 import { quarterDeadline, quarterOf, quarterOfYear, quarterToShow, quarterYears } from './quarters.ts';
 
 const figures = (year: number): QuarterFigures => {
-  const found = quarterFigures(year);
+  const found = quarterFigures(BUILT_IN_CATALOGUE, year);
   if (!found) throw new Error(`no freelancer figures for ${year}`);
   return found;
 };
@@ -109,8 +110,8 @@ describe('figures of a year', () => {
   });
 
   it('has none for a year the catalogue does not carry, nor for one before the returns', () => {
-    expect(quarterFigures(2027)).toBeNull();
-    expect(quarterFigures(2022)).toBeNull();
+    expect(quarterFigures(BUILT_IN_CATALOGUE, 2027)).toBeNull();
+    expect(quarterFigures(BUILT_IN_CATALOGUE, 2022)).toBeNull();
   });
 });
 

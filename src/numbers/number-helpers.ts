@@ -13,12 +13,19 @@ export function round(value: number, digits: number): number {
   if (!Number.isFinite(value)) return value;
   const sign = value < 0 ? -1 : 1;
   const magnitude = Math.abs(value);
+  const factor = 10 ** digits;
+  const scaled = magnitude * factor;
+  // Well away from a half, the binary product rounds as the decimal text would: the
+  // quick way, which the calculators' searches for the exact cent call many times.
+  if (scaled < 1e11 && Math.abs((scaled % 1) - 0.5) > 1e-3) {
+    const quick = (sign * Math.round(scaled)) / factor;
+    return quick === 0 ? 0 : quick;
+  }
   const text = String(magnitude);
   let rounded: number;
   if (text.includes('e')) {
     // Tiny or huge numbers: their decimal text has no fixed point to shift.
     // A huge one (1e21 and up) is whole already; a tiny one rounds in binary.
-    const factor = 10 ** digits;
     rounded = magnitude >= 1 ? magnitude : Math.round(magnitude * factor) / factor;
   } else {
     // Shift the decimal point in text, so no binary product creeps in.

@@ -1,24 +1,26 @@
 import { describe, expect, it } from 'vitest';
+import { figuresFor, figuresStoreOf } from './figures-for.ts';
 import { comparisonFigures, contractFigures, exemptionFigures, salaryFigures, yearSelect } from './figures-line.ts';
-import type { ParameterSource } from './parameter-store.ts';
-import { contractRatesForYear, parametersForYear, TAX_YEARS } from './years/catalogue.ts';
+import { BUILT_IN_CATALOGUE, parametersForYear, TAX_YEARS } from './years/catalogue.ts';
 
-const y2026: ParameterSource = { kind: 'year', year: 2026, pastCatalogue: false, inForce: 2026 };
-const y2026later: ParameterSource = { kind: 'year', year: 2026, pastCatalogue: true, inForce: 2026 };
-const own: ParameterSource = { kind: 'own', pastCatalogue: true };
-const p2026 = parametersForYear(2026);
+const builtIn = figuresStoreOf(BUILT_IN_CATALOGUE);
+const in2026 = new Date(2026, 5, 1);
+const in2027 = new Date(2027, 0, 5);
+const y2026 = figuresFor(builtIn, in2026, 2026);
+const y2026later = figuresFor(builtIn, in2027, 2026);
+const own = figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE, { minp: 40000 }), in2027, 'vlastiti');
 
 describe('the figures line', () => {
   it.each([
-    ['salary, sr', salaryFigures(p2026, y2026, 'sr'), 'Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, osnovice 51.297,00 – 732.820,00'],
-    ['salary, en', salaryFigures(p2026, y2026, 'en'), 'Calculated with the rules of 2026: non-taxable amount 34.221,00, contribution bases 51.297,00 – 732.820,00'],
-    ['temporary jobs, without the non-taxable amount', salaryFigures(p2026, y2026, 'sr', false), 'Obračun po propisima za 2026. godinu: osnovice 51.297,00 – 732.820,00'],
-    ['own parameters', salaryFigures({ ...p2026, minp: 40000 }, own, 'en'), 'Calculated with your own parameters: non-taxable amount 40.000,00, contribution bases 51.297,00 – 732.820,00'],
-    ['contract, sr', contractFigures(contractRatesForYear(2021), { kind: 'year', year: 2021, pastCatalogue: false, inForce: 2021 }, 'sr'), 'Obračun po propisima za 2021. godinu: porez 20%, PIO 25,5%, zdravstveno 10,3%'],
-    ['contract, en', contractFigures(contractRatesForYear(2026), y2026, 'en'), 'Calculated with the rules of 2026: tax 20%, pension 24%, health 10.3%'],
+    ['salary, sr', salaryFigures(y2026, 'sr', true), 'Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, osnovice 51.297,00 – 732.820,00'],
+    ['salary, en', salaryFigures(y2026, 'en', true), 'Calculated with the rules of 2026: non-taxable amount 34.221,00, contribution bases 51.297,00 – 732.820,00'],
+    ['temporary jobs, without the non-taxable amount', salaryFigures(y2026, 'sr', false), 'Obračun po propisima za 2026. godinu: osnovice 51.297,00 – 732.820,00'],
+    ['own parameters', salaryFigures(own, 'en', true), 'Calculated with your own parameters: non-taxable amount 40.000,00, contribution bases 51.297,00 – 732.820,00'],
+    ['contract, sr', contractFigures(figuresFor(builtIn, in2026, 2021), 'sr'), 'Obračun po propisima za 2021. godinu: porez 20%, PIO 25,5%, zdravstveno 10,3%'],
+    ['contract, en', contractFigures(y2026, 'en'), 'Calculated with the rules of 2026: tax 20%, pension 24%, health 10.3%'],
     [
       'comparison: the salary and the contracts',
-      comparisonFigures(p2026, contractRatesForYear(2026), y2026, 'sr'),
+      comparisonFigures(y2026, 'sr'),
       'Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, osnovice 51.297,00 – 732.820,00; ugovori: porez 20%, PIO 24%, zdravstveno 10,3%',
     ],
   ])('%s', (_what, model, line) => {
@@ -26,7 +28,7 @@ describe('the figures line', () => {
   });
 
   it('lists every figure with its dates and source, both periods of the 2019 non-taxable amount included', () => {
-    const rows = salaryFigures(parametersForYear(2019), { kind: 'year', year: 2019, pastCatalogue: false, inForce: 2019 }, 'sr').rows;
+    const rows = salaryFigures(figuresFor(builtIn, in2026, 2019), 'sr', true).rows;
     expect(rows).toHaveLength(11);
     expect(rows.filter((row) => row.label === 'Neoporezivi iznos').map((row) => [row.value, row.valid])).toEqual([
       ['15.000,00', '1.1.2019. – 31.1.2019.'],
@@ -36,7 +38,7 @@ describe('the figures line', () => {
   });
 
   it('the comparison lists the salary figures, then the contract rates named as such', () => {
-    const rows = comparisonFigures(p2026, contractRatesForYear(2026), y2026, 'en').rows;
+    const rows = comparisonFigures(y2026, 'en').rows;
     expect(rows.map((row) => row.label).slice(-3)).toEqual(['Contracts: tax', 'Contracts: pension', 'Contracts: health']);
     expect(rows.at(-2)?.value).toBe('24%');
   });
@@ -60,23 +62,30 @@ describe('the figures line', () => {
     ],
     [
       'an earlier year chosen: that year, and how to go back',
-      { kind: 'year', year: 2025, pastCatalogue: false, inForce: 2026 },
+      figuresFor(builtIn, in2026, 2025),
       'sr',
       'Obračun je po propisima za 2025. godinu, koju ste izabrali. Za propise tekuće godine izaberite 2026. u polju „Godina propisa“.',
       undefined,
     ],
     [
       'an earlier year chosen past the catalogue: never "the latest rules"',
-      { kind: 'year', year: 2025, pastCatalogue: true, inForce: 2026 },
+      figuresFor(builtIn, in2027, 2025),
       'en',
       'The calculation uses the rules of 2025, the year you chose. The figures of 2027 are not yet published; for the latest rules choose 2026 under “Tax year”.',
       undefined,
     ],
-  ] as const)('the note under the line: %s', (_case, source: ParameterSource, lang, text, href) => {
-    const note = salaryFigures(p2026, source, lang).note;
+  ] as const)('the note under the line: %s', (_case, figures, lang, text, href) => {
+    const note = salaryFigures(figures, lang, true).note;
     expect(note?.text).toBe(text);
     expect(note?.href).toBe(href);
-    expect(contractFigures(contractRatesForYear(2026), source, lang).note?.text).toBe(text);
+    expect(contractFigures(figures, lang).note?.text).toBe(text);
+  });
+
+  it("under the user's own figures the comparison says its freelancers' rows keep the year's", () => {
+    expect(comparisonFigures(figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE, { pio1: 0.15 }), in2026, 'vlastiti'), 'sr').note).toEqual({
+      text: 'Redovi frilensera računaju se po iznosima i stopama za 2026. godinu, kao na ekranu frilensera: vaši parametri iz podešavanja ne primenjuju se na njih.',
+    });
+    expect(comparisonFigures(y2026, 'sr').note).toBeUndefined();
   });
 
   it('gives the exemption calculator the figures of 2021 and the shares of 2020–2022', () => {

@@ -1,19 +1,20 @@
 /**
  * What the figures line above a calculator's results says: which year's
- * figures (or the user's own) the calculation used, the figures that
- * matter in one line, and, behind a tap, every figure with its dates and
- * its legal source. Pure texts; figures-line.dom.ts draws them.
+ * figures (or the user's own) the calculation used, as figuresFor answers,
+ * the figures that matter in one line, and, behind a tap, every figure with
+ * its dates and its legal source. Texts: figures-line-texts.ts; drawn by
+ * figures-line.dom.ts.
  */
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { publishedDay, shownDay, shownRate } from '../numbers/shown-day-and-rate.ts';
 import { screenUrl, type Lang } from '../shell/screens.ts';
+import type { Figures } from './figures-for.ts';
+import { FIGURES_LINE_TEXTS as TEXTS, SALARY_LABELS } from './figures-line-texts.ts';
 import { isRateKey, type SalaryKey, type TaxParameters } from './parameter-keys.ts';
-import type { ParameterSource, ParameterStore } from './parameter-store.ts';
 import { NEW_FIGURES_TEXTS } from './new-figures-texts.ts';
+import type { ParameterStore } from './parameter-store.ts';
 import { OWN_CHOICE, type YearChoice } from './year-choice.ts';
-import { BUILT_IN_CATALOGUE, type Catalogue, type FiguresOrigin } from './years/catalogue.ts';
-import { CONTRIBUTION_RATES_SOURCE } from './years/sources.ts';
-import type { ContractRates } from './years/derived.ts';
+import { BUILT_IN_CATALOGUE } from './years/catalogue.ts';
 import type { Figure } from './years/types.ts';
 
 export interface FigureRow {
@@ -56,78 +57,6 @@ export interface FiguresView {
   select?: YearSelectModel;
 }
 
-const TEXTS = {
-  sr: {
-    year: (year: number) => `Obračun po propisima za ${year}. godinu`,
-    published: (year: number, day: string, from: string) => `Iznosi za ${year}. objavljeni ${day} (izvor: ${from})`,
-    own: 'Obračun po vašim parametrima',
-    salary: (minp: string, mind: string, maxd: string) => `neoporezivi iznos ${minp}, osnovice ${mind} – ${maxd}`,
-    bases: (mind: string, maxd: string) => `osnovice ${mind} – ${maxd}`,
-    contract: (tax: string, pension: string, health: string) => `porez ${tax}, PIO ${pension}, zdravstveno ${health}`,
-    contracts: 'ugovori',
-    heading: 'Iznosi i izvori',
-    select: 'Godina propisa:',
-    ownOption: 'Vaši parametri',
-    ownSource: 'vaši parametri, sačuvani u podešavanjima',
-    ownValid: 'dok ih ne promenite',
-    exemption: 'oslobođenje za 2020–2022. po udelima iz zakona',
-    past: (year: number, last: number) => `Iznosi za ${year}. godinu još nisu objavljeni: obračun je po propisima za ${last}. godinu.`,
-    chosen: (year: number, inForce: number, pastYear: number | null) =>
-      `Obračun je po propisima za ${year}. godinu, koju ste izabrali. ${pastYear === null ? `Za propise tekuće godine izaberite ${inForce}.` : `Iznosi za ${pastYear}. još nisu objavljeni; za najnovije propise izaberite ${inForce}.`} u polju „Godina propisa“.`,
-    settings: 'Podešavanja',
-    contractPensionSource: `zbir stopa PIO zaposlenog i poslodavca; ${CONTRIBUTION_RATES_SOURCE}`,
-    contractHealthSource: `zbir stopa zdravstvenog osiguranja zaposlenog i poslodavca; ${CONTRIBUTION_RATES_SOURCE}`,
-  },
-  en: {
-    year: (year: number) => `Calculated with the rules of ${year}`,
-    published: (year: number, day: string, from: string) => `Figures for ${year} published on ${day} (source: ${from})`,
-    own: 'Calculated with your own parameters',
-    salary: (minp: string, mind: string, maxd: string) => `non-taxable amount ${minp}, contribution bases ${mind} – ${maxd}`,
-    bases: (mind: string, maxd: string) => `contribution bases ${mind} – ${maxd}`,
-    contract: (tax: string, pension: string, health: string) => `tax ${tax}, pension ${pension}, health ${health}`,
-    contracts: 'contracts',
-    heading: 'Figures and sources',
-    select: 'Tax year:',
-    ownOption: 'Your own parameters',
-    ownSource: 'your own parameters, saved on the settings screen',
-    ownValid: 'until you change them',
-    exemption: 'exemption of 2020–2022 by the shares the law set',
-    past: (year: number, last: number) => `The figures of ${year} are not yet published: the calculation uses the rules of ${last}.`,
-    chosen: (year: number, inForce: number, pastYear: number | null) =>
-      `The calculation uses the rules of ${year}, the year you chose. ${pastYear === null ? `For the current year's rules choose ${inForce}` : `The figures of ${pastYear} are not yet published; for the latest rules choose ${inForce}`} under “Tax year”.`,
-    settings: 'Settings',
-    contractPensionSource: `total of the employee's and employer's pension rates; ${CONTRIBUTION_RATES_SOURCE}`,
-    contractHealthSource: `total of the employee's and employer's health rates; ${CONTRIBUTION_RATES_SOURCE}`,
-  },
-} as const;
-
-const SALARY_LABELS: Record<Lang, Record<SalaryKey, string>> = {
-  sr: {
-    porez: 'Porez na zarade',
-    pio1: 'PIO, zaposleni',
-    zdr1: 'Zdravstveno, zaposleni',
-    nez1: 'Nezaposlenost, zaposleni',
-    pio2: 'PIO, poslodavac',
-    zdr2: 'Zdravstveno, poslodavac',
-    nez2: 'Nezaposlenost, poslodavac',
-    minp: 'Neoporezivi iznos',
-    mind: 'Najniža osnovica doprinosa',
-    maxd: 'Najviša osnovica doprinosa',
-  },
-  en: {
-    porez: 'Salary tax',
-    pio1: 'Pension, employee',
-    zdr1: 'Health, employee',
-    nez1: 'Unemployment, employee',
-    pio2: 'Pension, employer',
-    zdr2: 'Health, employer',
-    nez2: 'Unemployment, employer',
-    minp: 'Non-taxable amount',
-    mind: 'Minimum contribution base',
-    maxd: 'Maximum contribution base',
-  },
-};
-
 /** Rows in the order of the settings screen's cards. */
 const ROW_ORDER: readonly SalaryKey[] = ['porez', 'pio1', 'zdr1', 'nez1', 'pio2', 'zdr2', 'nez2', 'minp', 'mind', 'maxd'];
 
@@ -145,142 +74,130 @@ function figureRows(label: string, figure: Figure, show: (value: number) => stri
   }));
 }
 
+/** The year whose rules apply on the figures' day: the last one the app has, past its years. */
+const yearInForce = ({ catalogue, day }: Pick<Figures, 'catalogue' | 'day'>) => catalogue.yearInForce(day);
+
 /**
  * The note under the line: a year chosen other than the one in force says so and how to go back;
- * past the catalogue's years the line says which year is used and how the new figures come.
+ * past the catalogue's years it says which year is used and how the new figures come.
  */
-function yearNote(source: ParameterSource, lang: Lang, catalogue: Catalogue): FiguresNote | undefined {
-  if (source.kind !== 'year') return undefined;
+function yearNote(figures: Figures, lang: Lang): FiguresNote | undefined {
+  if (figures.origin.kind === 'own') return undefined;
   const t = TEXTS[lang];
-  const pastYear = source.pastCatalogue ? catalogue.lastYear + 1 : null;
-  if (source.year !== source.inForce) return { text: t.chosen(source.year, source.inForce, pastYear) };
+  const inForce = yearInForce(figures);
+  const pastYear = figures.pastCatalogue ? figures.catalogue.lastYear + 1 : null;
+  if (figures.year !== inForce) return { text: t.chosen(figures.year, inForce, pastYear) };
   if (pastYear === null) return undefined;
   const { arrival, untilThen } = NEW_FIGURES_TEXTS[lang];
-  return { text: `${t.past(pastYear, source.year)} ${arrival} ${untilThen}`, linkText: t.settings, href: screenUrl('settings') };
+  return { text: `${t.past(pastYear, figures.year)} ${arrival} ${untilThen}`, linkText: t.settings, href: screenUrl('settings') };
 }
 
-function salaryRows(data: TaxParameters, source: ParameterSource, lang: Lang, catalogue: Catalogue): FigureRow[] {
-  if (source.kind === 'own') {
+const withNote = (note: FiguresNote | undefined) => (note ? { note } : {});
+
+function salaryRows(figures: Pick<Figures, 'year' | 'origin' | 'catalogue' | 'parameters'>, lang: Lang): FigureRow[] {
+  if (figures.origin.kind === 'own') {
     return ROW_ORDER.map((key) => ({
       label: SALARY_LABELS[lang][key],
-      value: shownValue(key, data[key], lang),
+      value: shownValue(key, figures.parameters[key], lang),
       valid: TEXTS[lang].ownValid,
       source: TEXTS[lang].ownSource,
     }));
   }
-  const year = catalogue.yearData(source.year);
+  const year = figures.catalogue.yearData(figures.year);
   return ROW_ORDER.flatMap((key) =>
     figureRows(SALARY_LABELS[lang][key], year.salary[key], (value) => shownValue(key, value, lang), lang),
   );
 }
 
 /** How the line opens: the year's rules, where they were published, or the user's own. */
-export function opening(source: ParameterSource, lang: Lang, catalogue: Catalogue = BUILT_IN_CATALOGUE): string {
-  if (source.kind === 'own') return TEXTS[lang].own;
-  const origin: FiguresOrigin = catalogue.origin(source.year);
-  return origin.kind === 'published'
-    ? TEXTS[lang].published(source.year, publishedDay(origin.issued, lang), origin.from)
-    : TEXTS[lang].year(source.year);
+export function opening({ year, origin }: { year: number; origin: Figures['origin'] }, lang: Lang): string {
+  if (origin.kind === 'own') return TEXTS[lang].own;
+  return origin.kind === 'published' ? TEXTS[lang].published(year, publishedDay(origin.issued, lang), origin.from) : TEXTS[lang].year(year);
 }
 
+const salaryText = (data: TaxParameters, lang: Lang) => TEXTS[lang].salary(formatNumber(data.minp), formatNumber(data.mind), formatNumber(data.maxd));
+
 /** The line of the salary and temporary-jobs screens: "Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, …". */
-export function salaryFigures(
-  data: TaxParameters,
-  source: ParameterSource,
-  lang: Lang,
-  withAllowance = true,
-  catalogue: Catalogue = BUILT_IN_CATALOGUE,
-): FiguresModel {
+export function salaryFigures(figures: Figures, lang: Lang, withAllowance: boolean): FiguresModel {
   const t = TEXTS[lang];
-  const note = yearNote(source, lang, catalogue);
-  const figures = t.salary(formatNumber(data.minp), formatNumber(data.mind), formatNumber(data.maxd));
+  const data = figures.parameters;
   return {
     // Temporary jobs are taxed whole: their line leaves the non-taxable amount out.
-    line: `${opening(source, lang, catalogue)}: ${withAllowance ? figures : t.bases(formatNumber(data.mind), formatNumber(data.maxd))}`,
+    line: `${opening(figures, lang)}: ${withAllowance ? salaryText(data, lang) : t.bases(formatNumber(data.mind), formatNumber(data.maxd))}`,
     detailsHeading: t.heading,
-    rows: salaryRows(data, source, lang, catalogue),
-    ...(note ? { note } : {}),
+    rows: salaryRows(figures, lang),
+    ...withNote(yearNote(figures, lang)),
   };
 }
 
-/** The line of the contract screens: "Obračun po propisima za 2026. godinu: porez 20%, PIO 24%, zdravstveno 10,3%". */
-export function contractFigures(
-  rates: ContractRates,
-  source: ParameterSource,
-  lang: Lang,
-  catalogue: Catalogue = BUILT_IN_CATALOGUE,
-): FiguresModel {
+const contractText = ({ contractRates: r }: Figures, lang: Lang) =>
+  TEXTS[lang].contract(shownRate(r.tax, lang), shownRate(r.pension, lang), shownRate(r.health, lang));
+
+function contractRows(figures: Figures, lang: Lang): FigureRow[] {
   const t = TEXTS[lang];
-  const note = yearNote(source, lang, catalogue);
-  const labels = lang === 'sr' ? ['Porez', 'PIO', 'Zdravstveno'] : ['Tax', 'Pension', 'Health'];
+  const { catalogue, contractRates: rates } = figures;
+  const [taxLabel, pensionLabel, healthLabel] = t.contractLabels;
   const show = (value: number) => shownRate(value, lang);
-  let rows: FigureRow[];
-  if (source.kind === 'own') {
-    rows = [rates.tax, rates.pension, rates.health].map((value, index) => ({
-      label: labels[index] ?? '',
-      value: show(value),
-      valid: t.ownValid,
-      source: index === 0 ? catalogue.yearData(catalogue.lastYear).contractTax.source : t.ownSource,
-    }));
-  } else {
-    const year = catalogue.yearData(source.year);
-    const derived = (figure: Figure, value: number, text: string): Figure => ({
-      periods: figure.periods.map((p) => ({ ...p, value })),
-      source: text,
-    });
-    rows = [
-      ...figureRows(labels[0] ?? '', year.contractTax, show, lang),
-      ...figureRows(labels[1] ?? '', derived(year.salary.pio1, rates.pension, t.contractPensionSource), show, lang),
-      ...figureRows(labels[2] ?? '', derived(year.salary.zdr1, rates.health, t.contractHealthSource), show, lang),
+  if (figures.origin.kind === 'own') {
+    return [
+      { label: taxLabel, value: show(rates.tax), valid: t.ownValid, source: catalogue.yearData(catalogue.lastYear).contractTax.source },
+      { label: pensionLabel, value: show(rates.pension), valid: t.ownValid, source: t.ownSource },
+      { label: healthLabel, value: show(rates.health), valid: t.ownValid, source: t.ownSource },
     ];
   }
+  const year = catalogue.yearData(figures.year);
+  const derived = (figure: Figure, value: number, text: string): Figure => ({ periods: figure.periods.map((p) => ({ ...p, value })), source: text });
+  return [
+    ...figureRows(taxLabel, year.contractTax, show, lang),
+    ...figureRows(pensionLabel, derived(year.salary.pio1, rates.pension, t.contractPensionSource), show, lang),
+    ...figureRows(healthLabel, derived(year.salary.zdr1, rates.health, t.contractHealthSource), show, lang),
+  ];
+}
+
+/** The line of the contract screens: "Obračun po propisima za 2026. godinu: porez 20%, PIO 24%, zdravstveno 10,3%". */
+export function contractFigures(figures: Figures, lang: Lang): FiguresModel {
   return {
-    line: `${opening(source, lang, catalogue)}: ${t.contract(show(rates.tax), show(rates.pension), show(rates.health))}`,
-    detailsHeading: t.heading,
-    rows,
-    ...(note ? { note } : {}),
+    line: `${opening(figures, lang)}: ${contractText(figures, lang)}`,
+    detailsHeading: TEXTS[lang].heading,
+    rows: contractRows(figures, lang),
+    ...withNote(yearNote(figures, lang)),
   };
 }
 
 /**
  * The comparison's line, which computes salaries and contracts alike: the
  * salary's figures, then the contracts' rates ("…; ugovori: porez 20%, PIO 24%, zdravstveno 10,3%").
+ * With the user's own figures it says that the freelancers' rows keep the year's.
  */
-export function comparisonFigures(
-  data: TaxParameters,
-  rates: ContractRates,
-  source: ParameterSource,
-  lang: Lang,
-  catalogue: Catalogue = BUILT_IN_CATALOGUE,
-): FiguresModel {
+export function comparisonFigures(figures: Figures, lang: Lang): FiguresModel {
   const t = TEXTS[lang];
-  const salary = salaryFigures(data, source, lang, true, catalogue);
-  const contract = contractFigures(rates, source, lang, catalogue);
-  const show = (value: number) => shownRate(value, lang);
+  const salary = salaryFigures(figures, lang, true);
   const contracts = t.contracts.charAt(0).toUpperCase() + t.contracts.slice(1);
+  const ownAside = figures.origin.kind === 'own' && figures.freelance ? { text: t.ownNotForFreelancerRows(figures.year) } : undefined;
   return {
     ...salary,
-    line: `${salary.line}; ${t.contracts}: ${t.contract(show(rates.tax), show(rates.pension), show(rates.health))}`,
-    rows: [...salary.rows, ...contract.rows.map((row) => ({ ...row, label: `${contracts}: ${row.label.toLowerCase()}` }))],
+    line: `${salary.line}; ${t.contracts}: ${contractText(figures, lang)}`,
+    rows: [...salary.rows, ...contractRows(figures, lang).map((row) => ({ ...row, label: `${contracts}: ${row.label.toLowerCase()}` }))],
+    ...withNote(salary.note ?? ownAside),
   };
 }
 
-/** The exemption calculator's line: always the figures of its own year, with the shares of 2020–2022. */
+/** The exemption calculator's line: always the built-in figures of its own year, with the shares of 2020–2022. */
 export function exemptionFigures(data: TaxParameters, year: number, lang: Lang): FiguresModel {
-  const source: ParameterSource = { kind: 'year', year, pastCatalogue: false, inForce: year };
   const t = TEXTS[lang];
+  const catalogue = BUILT_IN_CATALOGUE;
+  const figures = { year, origin: catalogue.origin(year), catalogue, parameters: data };
   const shareRows = [2020, 2021, 2022].flatMap((shareYear) => {
-    const shares = BUILT_IN_CATALOGUE.yearData(shareYear).exemption;
+    const shares = catalogue.yearData(shareYear).exemption;
     if (!shares) return [];
-    const label = lang === 'sr' ? `Oslobođenje ${shareYear}: porez / PIO` : `Exemption ${shareYear}: tax / pension`;
     const tax = shares.taxShare.periods.at(-1)?.value ?? 0;
     const pension = shares.pensionShare.periods.at(-1)?.value ?? 0;
-    return figureRows(label, shares.taxShare, () => `${shownRate(tax, lang)} / ${shownRate(pension, lang)}`, lang);
+    return figureRows(t.exemptionShares(shareYear), shares.taxShare, () => `${shownRate(tax, lang)} / ${shownRate(pension, lang)}`, lang);
   });
   return {
-    line: `${opening(source, lang)}: ${t.salary(formatNumber(data.minp), formatNumber(data.mind), formatNumber(data.maxd))}; ${t.exemption}`,
+    line: `${opening(figures, lang)}: ${salaryText(data, lang)}; ${t.exemption}`,
     detailsHeading: t.heading,
-    rows: [...salaryRows(data, source, lang, BUILT_IN_CATALOGUE), ...shareRows],
+    rows: [...salaryRows(figures, lang), ...shareRows],
   };
 }
 
@@ -294,17 +211,20 @@ export function yearSelect(years: readonly number[], choice: YearChoice, ownAvai
 /** What a calculator computes with: a salary (with or without the non-taxable amount), a contract's rates, or both. */
 export type FiguresKind = 'salary' | 'temporary' | 'contract' | 'comparison';
 
+/** The line of a calculator for figures the resolver gave. */
+export function figuresView(figures: Figures, ownAvailable: boolean, kind: FiguresKind, lang: Lang): FiguresView {
+  const model =
+    kind === 'contract'
+      ? contractFigures(figures, lang)
+      : kind === 'comparison'
+        ? comparisonFigures(figures, lang)
+        : salaryFigures(figures, lang, kind === 'salary');
+  return { figures: model, select: yearSelect(figures.catalogue.taxYears, figures.choice, ownAvailable, lang) };
+}
+
 /** The line of a calculator under the parameter store's current choice. */
 export function calculatorView(parameters: ParameterStore, kind: FiguresKind, lang: Lang): FiguresView {
-  const source = parameters.source();
-  const catalogue = parameters.catalogue();
-  const figures =
-    kind === 'contract'
-      ? contractFigures(parameters.contractRates(), source, lang, catalogue)
-      : kind === 'comparison'
-        ? comparisonFigures(parameters.getData(), parameters.contractRates(), source, lang, catalogue)
-        : salaryFigures(parameters.getData(), source, lang, kind === 'salary', catalogue);
-  return { figures, select: yearSelect(catalogue.taxYears, parameters.choice(), parameters.hasSaved(), lang) };
+  return figuresView(parameters.figures(), parameters.hasSaved(), kind, lang);
 }
 
 /**
@@ -313,16 +233,15 @@ export function calculatorView(parameters: ParameterStore, kind: FiguresKind, la
  * the catalogue's years. Two stores with the same key show the same line.
  */
 export function figuresChoiceKey(parameters: ParameterStore, now: Date = new Date()): string {
-  const source = parameters.source();
-  const catalogue = parameters.catalogue();
+  const figures = parameters.figures();
+  const { catalogue, origin } = figures;
   // In a year whose figures changed within it, the line of one day may not be that of another.
-  const day = source.kind === 'year' && catalogue.changesWithinYear(source.year) ? `/${now.toDateString()}` : '';
+  const day = origin.kind !== 'own' && catalogue.changesWithinYear(figures.year) ? `/${now.toDateString()}` : '';
   // A year a published set brought is never the one the page was built with.
-  const origin = source.kind === 'year' ? catalogue.origin(source.year) : undefined;
-  // A chosen year's note names the year in force, which the page was built with.
-  const inForce = source.kind === 'year' && source.year !== source.inForce ? `/in${source.inForce}` : '';
-  const published = origin?.kind === 'published' ? `/set${origin.serial}` : '';
+  const published = origin.kind === 'published' ? `/set${origin.serial}` : '';
   // A year a set added is offered by the select, which the page was built without.
   const added = catalogue.lastYear !== BUILT_IN_CATALOGUE.lastYear ? `/to${catalogue.lastYear}` : '';
-  return `${String(parameters.choice())}/${parameters.hasSaved() ? 'own' : '-'}/${source.pastCatalogue ? 'past' : '-'}${day}${published}${added}${inForce}`;
+  // A chosen year's note names the year in force, which the page was built with.
+  const inForce = origin.kind !== 'own' && figures.year !== yearInForce(figures) ? `/in${yearInForce(figures)}` : '';
+  return `${String(figures.choice)}/${parameters.hasSaved() ? 'own' : '-'}/${figures.pastCatalogue ? 'past' : '-'}${day}${published}${added}${inForce}`;
 }

@@ -97,7 +97,7 @@ describe('the year choice', () => {
     expect(createParameterStore(memoryStore(), in2026).getData()).toEqual(parametersForYear(2026));
     const later = createParameterStore(memoryStore(), in2027);
     expect(later.getData()).toEqual(parametersForYear(2026));
-    expect(later.source()).toEqual({ kind: 'year', year: 2026, pastCatalogue: true, inForce: 2026 });
+    expect(later.source()).toEqual({ kind: 'year', year: 2026, pastCatalogue: true });
   });
 
   it('remembers a chosen year for every later store', () => {

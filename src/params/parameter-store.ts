@@ -1,7 +1,8 @@
 import type { KeyValueStore } from '../platform/types.ts';
 import { catalogueInUse } from './published/published-store.ts';
+import { figuresFor, type Figures } from './figures-for.ts';
 import { parametersOn, type Catalogue } from './years/catalogue.ts';
-import { contractRatesOf, type ContractRates } from './years/derived.ts';
+import type { ContractRates } from './years/derived.ts';
 import {
   effectiveChoice,
   OWN_CHOICE,
@@ -46,11 +47,14 @@ function readSaved(store: KeyValueStore): Record<string, unknown> {
 
 /** What the calculators compute with: a year's built-in figures, or the user's own. */
 export type ParameterSource =
-  /** `inForce`: the year whose rules apply on the day (the last one the app has, past its years). */
-  | { kind: 'year'; year: number; pastCatalogue: boolean; inForce: number }
+  | { kind: 'year'; year: number; pastCatalogue: boolean }
   | { kind: 'own'; pastCatalogue: boolean };
 
 export interface ParameterStore {
+  /** The figures of the current choice (or of the one given) on the device's day, with where they came from. */
+  figures(choice?: YearChoice): Figures;
+  /** The usable salary figures the user saved; none while nothing is saved. */
+  ownFigures(): Partial<Record<SalaryKey, number>>;
   /** A fresh copy of the tax parameter set of the current choice; the caller may change it freely. */
   getData(): TaxParameters;
   /** Stores the ten salary parameters, in the order porez, pio1, pio2, zdr1, zdr2, nez1, nez2, minp, mind, maxd, and makes them the current choice. */
@@ -93,16 +97,14 @@ export function createParameterStore(
   const hasSaved = () => Object.keys(savedValues()).length > 0;
   const options = (): YearChoiceOptions => ({ key: YEAR_CHOICE_KEY, years: catalogue().taxYears, ownAvailable: hasSaved() });
   const choice = (): YearChoice => effectiveChoice(store, options(), catalogue().yearInForce(now()));
-  const yearSet = (year: number): TaxParameters => {
-    const c = catalogue();
-    return year === c.yearInForce(now()) ? c.parametersOn(now()) : c.parametersForYear(year);
-  };
+  const sources = { catalogue, ownFigures: savedValues };
+  const figures = (asked: YearChoice = choice()) => figuresFor(sources, now(), asked);
 
   return {
+    figures,
+    ownFigures: savedValues,
     getData() {
-      const current = choice();
-      if (current !== OWN_CHOICE) return yearSet(current);
-      return { ...catalogue().parametersOn(now()), ...savedValues() };
+      return { ...figures().parameters };
     },
     saveData(...values) {
       const record: Partial<Record<SalaryKey, number>> = {};
@@ -113,10 +115,8 @@ export function createParameterStore(
       rememberChoice(store, YEAR_CHOICE_KEY, OWN_CHOICE);
     },
     source() {
-      const current = choice();
-      const pastCatalogue = catalogue().isPastCatalogue(now());
-      if (current === OWN_CHOICE) return { kind: 'own', pastCatalogue };
-      return { kind: 'year', year: current, pastCatalogue, inForce: catalogue().yearInForce(now()) };
+      const { choice: current, pastCatalogue } = figures();
+      return current === OWN_CHOICE ? { kind: 'own', pastCatalogue } : { kind: 'year', year: current, pastCatalogue };
     },
     choice,
     choose(next) {
@@ -125,11 +125,7 @@ export function createParameterStore(
     },
     hasSaved,
     contractRates() {
-      const current = choice();
-      const c = catalogue();
-      if (current !== OWN_CHOICE) return c.contractRatesForYear(current);
-      const inForce = c.contractRatesForYear(c.yearInForce(now()));
-      return contractRatesOf({ ...c.parametersOn(now()), ...savedValues() }, inForce.tax);
+      return figures().contractRates;
     },
     options,
     catalogue,

@@ -3,7 +3,7 @@ import { html, nothing } from 'lit-html';
 import { SETTINGS_CARDS, SETTINGS_YEAR_TEXTS, type SettingsCard } from './settings-layout.ts';
 import type { PublishedCardView } from './published/settings-card-view.ts';
 import { PUBLISHED_TEXTS } from './published/settings-card-texts.ts';
-import { BUILT_IN_CATALOGUE, type Catalogue } from './years/catalogue.ts';
+import type { Catalogue } from './years/catalogue.ts';
 
 const cardTemplate = (card: SettingsCard) => html`
   <section class="card settings-card">
@@ -51,7 +51,7 @@ const yearCard = (pastCatalogue: boolean, catalogue: Catalogue, takesPublished: 
  * Every card, the year card first; with `pastCatalogue` the year card says the new year's figures
  * are not in yet, and how they come where the build takes published ones.
  */
-export const settingsCardsTemplate = (pastCatalogue: boolean, catalogue: Catalogue = BUILT_IN_CATALOGUE, takesPublished = true) =>
+export const settingsCardsTemplate = (pastCatalogue: boolean, catalogue: Catalogue, takesPublished: boolean) =>
   html`${yearCard(pastCatalogue, catalogue, takesPublished)}${SETTINGS_CARDS.map(cardTemplate)}`;
 
 /** The published sets the device holds, the last check, and the button that checks now. */

@@ -2,6 +2,7 @@ import { render } from 'lit-html';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { appLink, submitFromLink } from '../numbers/amount-link.dom.ts';
 import { amountQuery } from '../numbers/amount-link.ts';
+import { missedNote } from '../numbers/missed-note.dom.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { screenHeading, yearPair } from '../numbers/shared-page.dom.ts';
 import { mountCalculatorFigures, type FiguresKind } from '../params/calculator-figures.dom.ts';
@@ -10,7 +11,7 @@ import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { screenUrl } from '../shell/screens.ts';
 import type { CalculatorLayout } from './calculator-texts.ts';
 import { calculatorTemplate } from './calculator-template.dom.ts';
-import type { CellId, Cells } from './salary-cells.ts';
+import { missedFigure, type AskedCell, type CellId, type Cells } from './salary-cells.ts';
 
 /** What a screen computes with, built anew on every submit from a fresh parameter record. */
 export interface CalculationPlan {
@@ -19,6 +20,8 @@ export interface CalculationPlan {
   cells(value: number): Cells;
   /** The cell of the figure the screen is asked for, and a cell shown with it. */
   answer: { line: CellId; with?: CellId };
+  /** The cell showing what the typed figure comes to, where the gross is found from it. */
+  asked?: AskedCell | null;
 }
 
 /**
@@ -45,6 +48,7 @@ export function startCalculator(
   const cellOf = (id: CellId) => cells.find(([cellId]) => cellId === id)?.[1] ?? null;
   // The net, the gross and the total cost: what a client is told, whichever was typed.
   const summary = (['tot0', 'tot1', 'tot2'] as const).map(cellOf);
+  const showMissed = missedNote();
   bindAmountForm(form, () => {
     const current = plan(parameters.getData());
     const line = cellOf(current.answer.line);
@@ -53,6 +57,9 @@ export function startCalculator(
       compute([value = 0]) {
         const figures = current.cells(value);
         for (const [id, cell] of cells) cell.textContent = formatNumber(figures[id]);
+        const missed = missedFigure(current.asked ?? null, value, figures);
+        const text = missed && layout.missed ? layout.missed(formatNumber(missed.asked), formatNumber(missed.gives)) : null;
+        showMissed(text, missed && cellOf(missed.cell)?.closest('.result-list'));
       },
       answer: line && { line, with: current.answer.with ? cellOf(current.answer.with) : null },
     };

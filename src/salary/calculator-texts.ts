@@ -1,3 +1,4 @@
+import { missedLine } from '../numbers/amount-texts.ts';
 import type { Lang, ScreenName } from '../shell/screens.ts';
 import type { CellId, SalaryEntry, Worker } from './salary-cells.ts';
 
@@ -24,6 +25,8 @@ export interface CalculatorLayout {
   placeholder: string;
   button: string;
   cards: readonly ResultCard[];
+  /** Said where no gross gives the figure typed to the cent: what was asked, and what the nearest gross gives. */
+  missed?: (asked: string, gives: string) => string;
 }
 
 /** What each salary screen takes in; its language is its map entry's. */
@@ -134,6 +137,7 @@ export function salaryLayout(lang: Lang, entry: SalaryEntry): CalculatorLayout {
     entryLabel,
     ...COMMON[lang],
     cards: [...contributionCards(lang, false), totalsCard(TOTALS.salary[lang])],
+    ...(entry === 'gross' ? {} : { missed: missedLine(lang, entry) }),
   };
 }
 
@@ -145,5 +149,6 @@ export function temporaryJobLayout(lang: Lang, worker: Worker): CalculatorLayout
     entryLabel: lang === 'sr' ? 'Neto:' : 'Net:',
     ...COMMON[lang],
     cards: [...contributionCards(lang, worker === 'pensioner'), totalsCard(TOTALS.temporary[lang])],
+    missed: missedLine(lang, 'net'),
   };
 }

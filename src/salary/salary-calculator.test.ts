@@ -4,7 +4,7 @@ import { round } from '../numbers/number-helpers.ts';
 import { parametersForYear } from '../params/years/catalogue.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { SalaryCalculator, salaryCalculatorOf } from './salary-calculator.ts';
-import { salaryCells, type Cells } from './salary-cells.ts';
+import { missedFigure, salaryCells, type Cells } from './salary-cells.ts';
 
 // The figures of 2021, with which every worked example was computed.
 const BUILT_IN = parametersForYear(2021);
@@ -75,6 +75,16 @@ describe('b1n1 and b1b2 at the bases and the non-taxable amount', () => {
   });
 });
 
+/** The net of a gross, to the cent. */
+const netOf = (engine: SalaryCalculator, gross: number) => round(engine.b1n1(gross).neto, 2);
+const costOf = (engine: SalaryCalculator, gross: number) => round(engine.b1b2(gross).bruto2, 2);
+
+/** No cent within a few dinars below the gross found gives the same figure. */
+function noSmallerCentGives(figure: (gross: number) => number, gross: number, wanted: number): boolean {
+  for (let cents = 1; cents <= 300; cents++) if (figure(round(gross - cents / 100, 2)) === wanted) return false;
+  return true;
+}
+
 describe('n1b1', () => {
   it.each([
     // regime, net, gross
@@ -83,10 +93,15 @@ describe('n1b1', () => {
     ['4: taxed, below the minimum base', 15000, 20913.33],
     ['4: gross exactly the minimum base', 21739.8, 28402],
     ['6: taxed, between the bases', 71930, 100000],
-    ['5: gross exactly the maximum base', 286260.75, 405750],
-    ['5: taxed, above the maximum base', 400000, 532126.94],
-  ])('2021 figures, regime %s: net %s → gross %s', (_regime, net, gross) => {
+    // 405 750 itself gives 286 260,74, and so does the cent below it: the smaller is taken.
+    ['6: just under the maximum base', 286260.75, 405749.99],
+    ['6: the smaller of two grosses with the same net', 286260.74, 405749.98],
+    // The closed form gives 532 126,94, whose net is 399 999,99.
+    ['5: taxed, above the maximum base', 400000, 532126.96],
+  ])('2021 figures, regime %s: net %s → gross %s, the smallest that gives it', (_regime, net, gross) => {
     expect(builtIn.n1b1(net)).toBe(gross);
+    expect(netOf(builtIn, gross)).toBe(net);
+    expect(noSmallerCentGives((g) => netOf(builtIn, g), gross, net)).toBe(true);
   });
 
   it.each([
@@ -98,24 +113,44 @@ describe('n1b1', () => {
     ['5: taxed above the non-taxable amount', 79000, 90000],
   ])('non-taxable amount above both bases, regime %s: net %s → gross %s', (_regime, net, gross) => {
     expect(highAllowance.n1b1(net)).toBe(gross);
-    expect(round(highAllowance.b1n1(gross).neto, 2)).toBe(net);
+    expect(netOf(highAllowance, gross)).toBe(net);
   });
 
   it('rounds the wanted net to the cent first', () => {
     expect(builtIn.n1b1(71930.004)).toBe(100000);
   });
 
+  it.each([
+    // Published worked examples: the closed form was a para off in each.
+    [2025, 49280, 66244.93],
+    [2024, 45528, 61380.89],
+    [2024, 49864, 67566.34],
+  ])('%s: net %s → gross %s', (year, net, gross) => {
+    const engine = salaryCalculatorOf(parametersForYear(year));
+    expect(engine.n1b1(net)).toBe(gross);
+    expect(netOf(engine, gross)).toBe(net);
+  });
+
+  it('finds the gross of every whole-dinar net from 30 000 to 300 000 in 2023–2026, to the cent', () => {
+    for (const year of [2023, 2024, 2025, 2026]) {
+      const engine = salaryCalculatorOf(parametersForYear(year));
+      const missed: number[] = [];
+      for (let net = 30000; net <= 300000; net++) if (netOf(engine, engine.n1b1(net)) !== net) missed.push(net);
+      expect({ year, missed: missed.slice(0, 5), count: missed.length }).toEqual({ year, missed: [], count: 0 });
+    }
+  }, 60_000);
+
   type Parameters = ConstructorParameters<typeof SalaryCalculator>;
   it.each<[Parameters, number]>([
-    // Sets where the formula between the bases, magnified by a small 1 − rates, landed just past a base
+    // Sets where the formula between the bases, magnified by a small 1 − rates, landed past a base
     // or below the non-taxable amount (once a miss of 2,15 dinars).
     [[0.2628, 0.3, 0.279, 0.1494, 0.284, 0.2867, 0.2745, 72500.87, 495303.44, 645851.63], 19763.67],
     [[0.1939, 0.2477, 0.0509, 0.2965, 0.0215, 0.2295, 0.0494, 10950.57, 294409.96, 816153.55], 11662.2],
     [[0.2993, 0.1452, 0.2657, 0.2559, 0.2997, 0.2953, 0.1638, 79603.84, 606742.11, 791484.51], 26434.42],
     [[0.2128, 0.3, 0.0671, 0.2542, 0.022, 0.2014, 0.0721, 0.11, 561541.45, 666461.03], 21060.19],
-  ])('keeps the two-cent promise where 1 − rates is small: %j, net %s', (parameters, net) => {
+  ])('gives the net exactly where 1 − rates is small: %j, net %s', (parameters, net) => {
     const engine = new SalaryCalculator(...parameters);
-    expect(centsApart(engine.b1n1(engine.n1b1(net)).neto, net)).toBeLessThanOrEqual(2);
+    expect(netOf(engine, engine.n1b1(net))).toBe(net);
   });
 });
 
@@ -127,7 +162,17 @@ describe('b2b1', () => {
     ['the lowest total cost', 10380.93, 5652],
     ['between the bases', 116650, 100000],
   ])('%s: %s → %s', (_case, total, gross) => {
-    expect(round(builtIn.b2b1(total), 2)).toBe(gross);
+    expect(builtIn.b2b1(total)).toBe(gross);
+    expect(costOf(builtIn, gross)).toBe(total);
+  });
+
+  it('takes the nearest gross where none costs the total exactly, the lower of two as near (2026: 100 000)', () => {
+    const engine = salaryCalculatorOf(parametersForYear(2026));
+    expect([costOf(engine, 86843.24), costOf(engine, 86843.25)]).toEqual([99999.99, 100000.01]);
+    expect(engine.b2b1(100000)).toBe(86843.24);
+    const cells = salaryCells('totalCost', engine, 100000);
+    expect(missedFigure('tot2', 100000, cells)).toEqual({ cell: 'tot2', asked: 100000, gives: 99999.99 });
+    expect(missedFigure('tot2', 99999.99, salaryCells('totalCost', engine, 99999.99))).toBeNull();
   });
 });
 
@@ -174,8 +219,23 @@ function modelNet(engine: SalaryCalculator, gross: number): number {
 
 const RUNS = 100_000;
 
-describe('round trips, within two cents', () => {
-  it('b1n1(n1b1(N)).neto is N give or take two cents, for nets in whole cents', () => {
+/**
+ * The cent a search must find, by trying every cent of a window around the
+ * gross it found: the smallest that gives the figure, else the nearest.
+ */
+function bestCentNear(figure: (gross: number) => number, wanted: number, found: number): { gross: number; gives: number } {
+  let best = { gross: found, gives: figure(found) };
+  for (let cents = -100; cents <= 100; cents++) {
+    const gross = round(found + cents / 100, 2);
+    const gives = figure(gross);
+    const [d, bestD] = [centsApart(gives, wanted), centsApart(best.gives, wanted)];
+    if (d < bestD || (d === bestD && gross < best.gross)) best = { gross, gives };
+  }
+  return best;
+}
+
+describe('round trips, to the cent', () => {
+  it('b1n1(n1b1(N)).neto is N, and no smaller gross gives it, for nets in whole cents', () => {
     // Half of the nets anywhere up to 100 000 000, half within 30 dinars of a regime edge.
     const net = (engine: SalaryCalculator) =>
       fc.oneof(
@@ -187,13 +247,16 @@ describe('round trips, within two cents', () => {
     fc.assert(
       fc.property(
         parameterSet.chain((engine) => fc.tuple(fc.constant(engine), net(engine))),
-        ([engine, wanted]) => centsApart(engine.b1n1(engine.n1b1(wanted)).neto, wanted) <= 2,
+        ([engine, wanted]) => {
+          const gross = engine.n1b1(wanted);
+          return netOf(engine, gross) === wanted && bestCentNear((g) => netOf(engine, g), wanted, gross).gross === gross;
+        },
       ),
       { numRuns: RUNS },
     );
-  }, 60_000);
+  }, 120_000);
 
-  it('b1b2(b2b1(T)).bruto2 is T give or take two cents, from the lowest total cost up to 100 000 000', () => {
+  it('b1b2(b2b1(T)).bruto2 is T where a gross costs T, else the nearest, from the lowest total cost up to 100 000 000', () => {
     const total = (engine: SalaryCalculator) => {
       const lowest = Math.round((engine.mindop1 + engine.mindop2) * 100);
       const edges = [engine.mind + engine.mindop2, engine.maxd + engine.maxdop2].map((edge) => Math.round(edge * 100));
@@ -209,11 +272,14 @@ describe('round trips, within two cents', () => {
     fc.assert(
       fc.property(
         parameterSet.chain((engine) => fc.tuple(fc.constant(engine), total(engine))),
-        ([engine, wanted]) => centsApart(engine.b1b2(engine.b2b1(wanted)).bruto2, wanted) <= 2,
+        ([engine, wanted]) => {
+          const gross = engine.b2b1(wanted);
+          return centsApart(costOf(engine, gross), wanted) <= 2 && bestCentNear((g) => costOf(engine, g), wanted, gross).gross === gross;
+        },
       ),
       { numRuns: RUNS },
     );
-  }, 60_000);
+  }, 120_000);
 });
 
 describe('2026 figures, computed by hand', () => {
@@ -226,26 +292,22 @@ describe('2026 figures, computed by hand', () => {
       title: 'a gross between the bases',
       gross: 100000,
       cells: { pio1: '14.000,00', zdr1: '5.150,00', nez1: '750,00', ukp1: '19.900,00', por1: '6.577,90', tot0: '73.522,10', pio2: '10.000,00', zdr2: '5.150,00', ukp2: '15.150,00', tot2: '115.150,00' },
-      netBack: 100000,
     },
     {
       // Contributions on the minimum base 51 297.
       title: 'a gross under the minimum base',
       gross: 40000,
       cells: { pio1: '7.181,58', zdr1: '2.641,80', nez1: '384,73', ukp1: '10.208,11', por1: '577,90', tot0: '29.213,99', pio2: '5.129,70', zdr2: '2.641,80', ukp2: '7.771,50', tot2: '47.771,50' },
-      // Each contribution is rounded on its own; the way back divides their sum, a cent apart.
-      netBack: 39999.99,
     },
     {
       title: 'a gross above the maximum base',
       gross: 800000,
       cells: { pio1: '102.594,80', zdr1: '37.740,23', nez1: '5.496,15', ukp1: '145.831,18', por1: '76.577,90', tot0: '577.590,92', pio2: '73.282,00', zdr2: '37.740,23', ukp2: '111.022,23', tot2: '911.022,23' },
-      netBack: 800000,
     },
-  ])('$title: gross $gross', ({ gross, cells, netBack }) => {
+  ])('$title: gross $gross', ({ gross, cells }) => {
     const fromGross = salaryCells('gross', engine2026, gross);
     expect(shown(fromGross)).toMatchObject({ ...cells, tot1: formatNumber(gross) });
-    expect(engine2026.n1b1(fromGross.tot0)).toBe(netBack);
+    expect(engine2026.n1b1(fromGross.tot0)).toBe(gross);
     expect(salaryCells('totalCost', engine2026, fromGross.tot2).tot1).toBe(gross);
   });
 });

@@ -1,3 +1,4 @@
+import { fitByCents } from '../numbers/cent-fit.ts';
 import { round } from '../numbers/number-helpers.ts';
 import type { TaxParameters } from '../params/parameter-store.ts';
 
@@ -7,8 +8,9 @@ import type { TaxParameters } from '../params/parameter-store.ts';
  * Contributions are a rate times the gross held between the minimum and the
  * maximum base; the tax is the tax rate times the gross above the
  * non-taxable amount. Every contribution and the tax are rounded to the cent
- * on their own, and net → gross inverts the model in closed form, one
- * formula per regime.
+ * on their own. Net → gross and total cost → gross start from the model's
+ * closed-form inverse, one formula per regime, and then take the cent whose
+ * forward calculation gives the figure asked for (fitByCents).
  */
 
 /** The employee side of a gross salary. */
@@ -34,13 +36,17 @@ export interface EmployerSide {
  * Holds a closed-form gross inside the range of its regime. The regime tests
  * use the derived amounts rounded to the cent, the formulas between the bases
  * use the rates; where 1 − rates is small, that half cent is magnified and the
- * gross could land just past a base or below the non-taxable amount, where the
- * forward calculation takes another branch and the net would miss by more than
- * two cents. At the edge itself both branches agree.
+ * gross could land far past a base or below the non-taxable amount, and the
+ * search for the exact cent would start far from it. At the edge itself both
+ * branches agree.
  */
 function withinRange(gross: number, lowest: number, highest: number): number {
   return Math.min(Math.max(gross, lowest), highest);
 }
+
+/** Half a cent for each figure rounded on its own: the tax and three contributions, or the employer's three. */
+const EMPLOYEE_SLACK = 2;
+const EMPLOYER_SLACK = 1.5;
 
 export class SalaryCalculator {
   readonly porez: number;
@@ -121,16 +127,35 @@ export class SalaryCalculator {
     return { pio2, zdr2, nez2, bruto2: g + pio2 + zdr2 + nez2, ukp2: pio2 + zdr2 + nez2 };
   }
 
-  /** Gross that a total cost pays for, 2021 figures: b2b1(116650) → 100000 */
+  /**
+   * Gross that a total cost pays for: the smallest whose total cost is the
+   * one given, or where none is (the employer's contributions can step two
+   * cents at once) the nearest, the lower of two equally near.
+   * 2021 figures: b2b1(116650) → 100000; 2026: b2b1(100000) → 86843.24 (which costs 99 999,99).
+   */
   b2b1(totalCost: number): number {
+    return fitByCents((gross) => this.b1b2(gross).bruto2, totalCost, this.closedFormGrossOfCost(totalCost), EMPLOYER_SLACK).amount;
+  }
+
+  /**
+   * Gross for a wanted net: the smallest whose net is the one wanted, to the
+   * cent; where none is, the nearest. 2021 figures: n1b1(71930) → 100000,
+   * n1b1(0) → 5652; 2025: n1b1(49280) → 66244.93.
+   */
+  n1b1(net: number): number {
+    return fitByCents((gross) => this.b1n1(gross).neto, net, this.closedFormGrossOfNet(net), EMPLOYEE_SLACK).amount;
+  }
+
+  /** The model's gross of a total cost, as if the contributions were not rounded one by one. */
+  private closedFormGrossOfCost(totalCost: number): number {
     const c2 = this.pio2 + this.zdr2 + this.nez2;
     if (totalCost >= this.maxd + this.maxdop2) return totalCost - this.maxdop2;
     if (totalCost <= this.mind + this.mindop2) return totalCost - this.mindop2;
     return round(totalCost / (1 + c2), 2);
   }
 
-  /** Gross for a wanted net, 2021 figures: n1b1(71930) → 100000, n1b1(0) → 5652 */
-  n1b1(net: number): number {
+  /** The model's gross of a net, one closed form per regime; the rounded levies may miss the net by a cent or two. */
+  private closedFormGrossOfNet(net: number): number {
     const n = round(net, 2);
     const c1 = this.pio1 + this.zdr1 + this.nez1;
     const { porez, minp, mind, maxd, mindop1, maxdop1, minpor } = this;

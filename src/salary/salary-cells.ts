@@ -14,7 +14,7 @@ export type Cells = Record<CellId, number>;
 /** Which figure the user enters on a salary screen. */
 export type SalaryEntry = 'net' | 'gross' | 'totalCost';
 
-/** The cells of one gross salary; the screens differ only in tot0 and tot1. */
+/** The cells of one gross salary, with the net it gives. */
 function cellsOfGross(engine: SalaryCalculator, gross: number): Omit<Cells, 'tot0' | 'tot1'> & { neto: number } {
   const employee = engine.b1n1(gross);
   const employer = engine.b1b2(gross);
@@ -36,8 +36,34 @@ function cellsOfGross(engine: SalaryCalculator, gross: number): Omit<Cells, 'tot
 export function salaryCells(entry: SalaryEntry, engine: SalaryCalculator, value: number): Cells {
   const gross = entry === 'net' ? engine.n1b1(value) : entry === 'gross' ? value : engine.b2b1(value);
   const { neto, ...cells } = cellsOfGross(engine, gross);
-  // On the net screen the net stays as entered; the engine's net may be a cent or two off.
-  return { ...cells, tot0: entry === 'net' ? value : neto, tot1: gross };
+  // Every cell comes from the one gross, so the lines add up; the net and the total are what it gives.
+  return { ...cells, tot0: neto, tot1: gross };
+}
+
+/** The cell that shows the figure the user typed, on a screen that finds the gross from it. */
+export type AskedCell = 'tot0' | 'tot2';
+
+/** Where a screen's figure was asked for, and what was asked, when no gross gives it to the cent. */
+export interface AskedFigure {
+  cell: AskedCell;
+  asked: number;
+  gives: number;
+}
+
+/**
+ * The figure asked for, when the gross found gives another one: no gross
+ * gives a total cost of 100 000 in 2026 to the cent (86 843,24 gives
+ * 99 999,99). Null when the cells show what was asked, or nothing was asked.
+ */
+export function missedFigure(cell: AskedCell | null, asked: number, cells: Cells): AskedFigure | null {
+  if (!cell) return null;
+  const gives = round(cells[cell], 2);
+  return gives === round(asked, 2) ? null : { cell, asked: round(asked, 2), gives };
+}
+
+/** Which cell of a salary screen shows the figure typed, where the gross is found from it. */
+export function askedCell(entry: SalaryEntry): AskedCell | null {
+  return entry === 'net' ? 'tot0' : entry === 'totalCost' ? 'tot2' : null;
 }
 
 /**
@@ -72,26 +98,10 @@ export function temporaryJobParameters(data: TaxParameters, worker: Worker): Tax
 }
 
 /**
- * The cells of a temporary-jobs screen: the gross and the total are built
- * from the net as entered and the figures shown, so the column adds up.
- * temporaryJobCells(engine, 70100).tot2 → 116650 with the 2021 rates and no allowance.
+ * The cells of a temporary-jobs screen: the gross whose net is the one
+ * entered, and what it costs. temporaryJobCells(engine, 70100).tot2 → 116650
+ * with the 2021 rates and no allowance.
  */
 export function temporaryJobCells(engine: SalaryCalculator, net: number): Cells {
-  const gross = engine.n1b1(net);
-  const employee = engine.b1n1(gross);
-  const employer = engine.b1b2(gross);
-  const tot1 = net + employee.porez + employee.ukp1;
-  return {
-    pio1: employee.pio1,
-    zdr1: employee.zdr1,
-    nez1: employee.nez1,
-    por1: employee.porez,
-    ukp1: employee.ukp1,
-    pio2: employer.pio2,
-    zdr2: employer.zdr2,
-    ukp2: employer.ukp2,
-    tot0: net,
-    tot1,
-    tot2: tot1 + employer.ukp2,
-  };
+  return salaryCells('net', engine, net);
 }

@@ -6,7 +6,7 @@ import type { ScreenContext } from '../shell/boot.ts';
 import { startCalculator } from './calculator-form.dom.ts';
 import { salaryEntry, salaryLayout } from './calculator-texts.ts';
 import { salaryCalculatorOf } from './salary-calculator.ts';
-import { lowerBound, salaryCells } from './salary-cells.ts';
+import { askedCell, lowerBound, salaryCells } from './salary-cells.ts';
 
 /** The net, gross and total-cost tabs: the bound of the parameters in force, then every cell from the engine. */
 export function startSalary(ctx: ScreenContext): void {
@@ -21,6 +21,7 @@ export function startSalary(ctx: ScreenContext): void {
       cells: (value) => salaryCells(entry, engine, value),
       // The figure found from the one typed: the gross from a net or a total cost, the net from a gross.
       answer: entry === 'gross' ? { line: 'tot0', with: 'tot1' } : { line: 'tot1', with: 'tot0' },
+      asked: askedCell(entry),
     };
   });
 }

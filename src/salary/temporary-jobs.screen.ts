@@ -18,6 +18,7 @@ export function startTemporaryJob(ctx: ScreenContext): void {
       message: rangeMessage(lang, '0'),
       cells: (net) => temporaryJobCells(engine, net),
       answer: { line: 'tot1', with: 'tot0' },
+      asked: 'tot0',
     };
   }, 'temporary');
 }

@@ -4,6 +4,8 @@
  * mends the year's options and the quarter where the day differs.
  */
 import { WRITTEN_ON, writtenLine } from '../../params/build/written-figures-line.ts';
+import { figuresFor, figuresStoreOf } from '../../params/figures-for.ts';
+import { BUILT_IN_CATALOGUE } from '../../params/years/catalogue.ts';
 import { staticMarkup, writtenMarkup } from '../../shell/build/static-markup.ts';
 import type { ScreenEntry } from '../../shell/screens.ts';
 import { freelanceLayout } from '../freelance-view.dom.ts';
@@ -13,6 +15,7 @@ import { quarterToShow, quarterYears } from '../quarters.ts';
 export default function freelancePage(screen: ScreenEntry): Record<string, string> {
   const { year, quarter } = quarterToShow(WRITTEN_ON);
   const years = quarterYears(WRITTEN_ON);
-  const line = writtenMarkup(writtenLine(freelanceView(year, years, screen.lang), lineKey(year, years)));
+  const figures = figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE), WRITTEN_ON, year);
+  const line = writtenMarkup(writtenLine(freelanceView(figures, years, screen.lang, false), lineKey(figures, years, false)));
   return { content: staticMarkup(freelanceLayout(screen.lang, quarter, line)) };
 }

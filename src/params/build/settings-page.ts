@@ -2,8 +2,9 @@
 import { staticMarkup } from '../../shell/build/static-markup.ts';
 import { publishedCardView } from '../published/settings-card-view.ts';
 import { publishedCardTemplate, settingsCardsTemplate } from '../settings-template.dom.ts';
+import { BUILT_IN_CATALOGUE } from '../years/catalogue.ts';
 
 /** As a device shows them before its first published set, while its first check runs (every visit checks). */
 export default function settingsPage(): Record<string, string> {
-  return { fields: staticMarkup(settingsCardsTemplate(false)), published: staticMarkup(publishedCardTemplate(publishedCardView([], null, true))) };
+  return { fields: staticMarkup(settingsCardsTemplate(false, BUILT_IN_CATALOGUE, true)), published: staticMarkup(publishedCardTemplate(publishedCardView([], null, true))) };
 }

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import annualPage from '../../contracts/build/annual-page.ts';
-import { annualChoiceKey, annualView } from '../../contracts/annual-figures.ts';
+import { annualChoiceKey } from '../../contracts/annual-figures.ts';
 import exemptionPage from '../../contracts/build/exemption-page.ts';
-import { EXEMPTION_LINE_KEY, exemptionView } from '../../contracts/exemption-figures.ts';
+import { EXEMPTION_LINE_KEY } from '../../contracts/exemption-figures.ts';
 import { memoryStore as store } from '../../platform/memory-store.ts';
 import { screenInfo } from '../../shell/screens.ts';
 import { LATEST_INCOME_YEAR } from '../years/income-years.ts';
-import { calculatorView, figuresChoiceKey } from '../figures-line.ts';
+import { figuresFor, figuresStoreOf } from '../figures-for.ts';
+import { figuresChoiceKey } from '../figures-line.ts';
+import { BUILT_IN_CATALOGUE } from '../years/catalogue.ts';
 import { createParameterStore } from '../parameter-store.ts';
 import { writtenFiguresLine } from './written-figures-line.ts';
 
@@ -18,11 +20,21 @@ const keyOn = (day: string, items?: Record<string, string>) => {
 describe('the figures line a page is built with', () => {
   const written = (html: string) => /data-figures-for="([^"]+)"/.exec(html)?.[1];
 
-  it.each(['salary', 'temporary', 'contract'] as const)('%s: says what a device in 2026 with nothing stored computes with', (kind) => {
-    const html = writtenFiguresLine(kind, 'sr');
-    const day = new Date('2026-03-02T09:00:00');
-    const view = calculatorView(createParameterStore(store(), () => day), kind, 'sr');
-    expect(html).toContain(`>${view.figures.line}</summary>`);
+  it.each([
+    ['salary', 'sr', 'Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, osnovice 51.297,00 – 732.820,00'],
+    ['salary', 'en', 'Calculated with the rules of 2026: non-taxable amount 34.221,00, contribution bases 51.297,00 – 732.820,00'],
+    ['temporary', 'sr', 'Obračun po propisima za 2026. godinu: osnovice 51.297,00 – 732.820,00'],
+    ['contract', 'sr', 'Obračun po propisima za 2026. godinu: porez 20%, PIO 24%, zdravstveno 10,3%'],
+    ['contract', 'en', 'Calculated with the rules of 2026: tax 20%, pension 24%, health 10.3%'],
+    [
+      'comparison',
+      'sr',
+      'Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, osnovice 51.297,00 – 732.820,00; ugovori: porez 20%, PIO 24%, zdravstveno 10,3%',
+    ],
+  ] as const)('%s (%s): says what a device in 2026 with nothing stored computes with', (kind, lang, line) => {
+    const html = writtenFiguresLine(kind, lang);
+    expect(html).toContain(`<summary class="figures-summary" id="figures-line">${line}</summary>`);
+    expect(written(html)).toBe('2026/-/-');
     expect(written(html)).toBe(keyOn('2026-03-02'));
     expect(html).not.toContain('figures-rows');
   });
@@ -45,20 +57,25 @@ describe('the figures line a page is built with', () => {
 describe('the annual tax line a page is built with', () => {
   it('is the latest income year on a 2026 day, and drawn anew for another year or in 2027', () => {
     const { figures } = annualPage({ ...screenInfo('porez_na_dohodak'), module: '', page: { stub: 'content' } });
-    const day = new Date('2026-05-02T09:00:00');
-    expect(figures).toContain(`>${annualView(LATEST_INCOME_YEAR, day, 'sr').figures.line}</summary>`);
-    expect(figures).toContain(`data-figures-for="${annualChoiceKey(LATEST_INCOME_YEAR, day)}"`);
-    expect(annualChoiceKey(LATEST_INCOME_YEAR - 1, day)).not.toBe(annualChoiceKey(LATEST_INCOME_YEAR, day));
-    expect(annualChoiceKey(LATEST_INCOME_YEAR, new Date('2027-02-01T09:00:00'))).not.toBe(annualChoiceKey(LATEST_INCOME_YEAR, day));
+    const keyOn = (year: number, day: string) => annualChoiceKey(figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE), new Date(`${day}T09:00:00`), year));
+    expect(figures).toContain(
+      '>Obračun po propisima za dohodak 2025. godine (prijava do 15.5.2026.): neoporezivi iznos 5.439.096,00, šestostruka prosečna godišnja zarada 10.878.192,00</summary>',
+    );
+    expect(figures).toContain('data-figures-for="2025/-"');
+    expect(keyOn(LATEST_INCOME_YEAR, '2026-05-02')).toBe('2025/-');
+    expect(keyOn(LATEST_INCOME_YEAR - 1, '2026-05-02')).not.toBe('2025/-');
+    expect(keyOn(LATEST_INCOME_YEAR, '2027-02-01')).not.toBe('2025/-');
   });
 });
 
 describe('the exemption line a page is built with', () => {
-  it.each(['sr', 'en'] as const)('says the figures of 2021 in %s, whatever the device holds', (lang) => {
+  it.each([
+    ['sr', 'Obračun po propisima za 2021. godinu: neoporezivi iznos 18.300,00, osnovice 28.402,00 – 405.750,00; oslobođenje za 2020–2022. po udelima iz zakona'],
+    ['en', 'Calculated with the rules of 2021: non-taxable amount 18.300,00, contribution bases 28.402,00 – 405.750,00; exemption of 2020–2022 by the shares the law set'],
+  ] as const)('says the figures of 2021 in %s, whatever the device holds', (lang, line) => {
     const screen = screenInfo(lang === 'sr' ? 'subvencije' : 'subvencije_en');
     const { figures } = exemptionPage({ ...screen, module: '', page: { stub: 'content' } });
-    expect(figures).toContain(`>${exemptionView(lang).figures.line}</summary>`);
-    expect(figures).toContain('2021');
+    expect(figures).toContain(`>${line}</summary>`);
     expect(figures).toContain(`data-figures-for="${EXEMPTION_LINE_KEY}"`);
     expect(figures).not.toContain('<select');
   });

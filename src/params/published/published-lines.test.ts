@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { annualChoiceKey, annualView } from '../../contracts/annual-figures.ts';
 import type { KeyValueStore } from '../../platform/types.ts';
+import { figuresFor, figuresStoreOf } from '../figures-for.ts';
 import { calculatorView, figuresChoiceKey } from '../figures-line.ts';
 import { createParameterStore } from '../parameter-store.ts';
 import { BUILT_IN_CATALOGUE, createCatalogue, type Catalogue } from '../years/catalogue.ts';
@@ -47,12 +48,13 @@ describe('a year a published set brought', () => {
   });
 
   it('makes the annual tax offer income year 2026 first, named as published, without the missing-year note', () => {
-    const view = annualView(withSet.latestIncomeYear, on2January, 'sr', withSet);
+    const incomeYear = (catalogue: Catalogue, year: number) => figuresFor(figuresStoreOf(catalogue), on2January, year);
+    const view = annualView(incomeYear(withSet, withSet.latestIncomeYear), 'sr');
     expect(withSet.latestIncomeYear).toBe(2026);
     expect(view.select?.options[0]?.value).toBe('2026');
     expect(view.figures.line).toMatch(/^Iznosi za dohodak 2026\. objavljeni 2\. 1\. 2027\. \(izvor: firma\.example\)\. Obračun po propisima za dohodak 2026\. godine \(prijava do 17\.5\.2027\.\)/);
     expect(view.figures.note).toBeUndefined();
-    expect(annualView(2025, on2January, 'sr').figures.note?.text).toContain('dohodak 2026. godine još nisu u aplikaciji');
-    expect(annualChoiceKey(2026, on2January, withSet)).not.toBe(annualChoiceKey(2026, on2January));
+    expect(annualView(incomeYear(BUILT_IN_CATALOGUE, 2025), 'sr').figures.note?.text).toContain('dohodak 2026. godine još nisu u aplikaciji');
+    expect(annualChoiceKey(incomeYear(withSet, 2026))).not.toBe(annualChoiceKey(incomeYear(BUILT_IN_CATALOGUE, 2026)));
   });
 });
