@@ -112,7 +112,7 @@ test.describe('coming deadlines and day names', () => {
     expect(names.map(([date]) => date)).toEqual([...counts.keys()].sort());
     for (const [date, name] of names) {
       const day = Number(date?.slice(8));
-      expect(name).toMatch(new RegExp(`^${day}\\. jul 2020, ${counts.get(date ?? '')} (rok|roka|rokova)$`));
+      expect(name).toMatch(new RegExp(`^${day}\\. jul 2020\\., ${counts.get(date ?? '')} (rok|roka|rokova)$`));
     }
   });
 

@@ -94,6 +94,11 @@ test.describe('published figure sets, on 2 January 2027', () => {
     await openScreen(page, 'settings');
     await expect(page.locator('#objavljeni-ishod')).toHaveText('Прихваћени су објављени износи бр. 1.');
     await openScreen(page, 'frilenseri_kvartal');
+    // On 2 January the fourth quarter of 2026 is still to be filed: the screen opens on it.
+    await expect(page.locator('#godina')).toHaveValue('2026');
+    await expect(page.locator('#kvartal')).toHaveValue('4');
+    await page.selectOption('#godina', '2027');
+    await expect(page.locator('#kvartal')).toHaveValue('1');
     await expect(page.locator('#figures-line')).toContainText(`Iznosi za 2027. objavljeni 2. 1. 2027. (izvor: ${HOST}): model A 110.647,00`);
     await page.fill('#vrednost', '400000');
     await page.getByRole('button', { name: 'Obračun' }).click();

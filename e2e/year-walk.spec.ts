@@ -34,7 +34,7 @@ const LIST_END_LINE = 'Rokovi za 2028. godinu još nisu u aplikaciji: kalendar s
 
 /** Cells still showing "?" (nothing computed yet). */
 const unknownCells = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('main td, main .result-cell, main output')].filter((cell) => cell.textContent?.trim() === '?').length);
+  page.evaluate(() => [...document.querySelectorAll('main *')].filter((el) => el.children.length === 0 && el.textContent?.trim() === '?' && el.tagName !== 'BUTTON').length);
 
 async function computes(page: Page, fill: () => Promise<void>): Promise<void> {
   const before = await unknownCells(page);
@@ -51,7 +51,7 @@ test.describe('a year on the device clock', () => {
       const pastLists = new Date(`${day.at}+01:00`) >= LISTS_END;
 
       // The calculators: the last year with figures, and a note that says so.
-      for (const screen of ['neto', 'autorski_ugovor_bruto']) {
+      for (const screen of ['neto', 'ugovor_o_delu_bruto']) {
         await openScreen(page, screen);
         await expect(page.locator('#godina')).toHaveValue('2026');
         await expect(page.locator('#figures-note')).toContainText('Iznosi za 2027. godinu još nisu objavljeni: obračun je po propisima za 2026. godinu.');
