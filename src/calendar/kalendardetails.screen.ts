@@ -3,6 +3,7 @@ import './calendar.scss';
 import type { ScreenContext } from '../shell/boot.ts';
 import { plainText } from '../shell/plain-text.ts';
 import { CALDATA_KEY, caldataText, readCaldata, type DayDeadlines } from './calendar-records.ts';
+import { CALENDAR_TOOL_TEXTS } from './calendar-tools.ts';
 import { longDay } from './day-names.ts';
 import { deadlineYears, fileSource } from './deadline-years.ts';
 import { localDateKey } from './iso-week.ts';
@@ -22,13 +23,21 @@ const NONE = {
 
 const ROLE_CLASS = { heading: 'deadline-heading', note: 'deadline-aside' } as const;
 
-/** Draws a day's entries: deadlines as the list's items, headings and notes set apart, in stored order. */
-function draw(doc: Document, record: DayDeadlines, lang: 'sr' | 'en', empty: boolean): void {
+/** The day's long date in the title. */
+function drawTitle(doc: Document, date: string, lang: 'sr' | 'en'): void {
   const title = doc.getElementById('date');
+  if (title) title.textContent = longDay(date, lang);
+}
+
+/**
+ * Draws a day's entries: deadlines as the list's items, headings and notes set apart, in stored
+ * order; `empty` is the line a day without entries shows instead.
+ */
+function draw(doc: Document, record: DayDeadlines, lang: 'sr' | 'en', empty: string | null): void {
   const list = doc.getElementById('list');
   const note = doc.getElementById('disclaimer');
-  if (!title || !list || !note) return;
-  title.textContent = longDay(record.date, lang);
+  if (!list || !note) return;
+  drawTitle(doc, record.date, lang);
   // The texts are plain text with character references: decode them, never render them as markup.
   const items = record.text.map(([text, , facts]) => {
     const item = doc.createElement('li');
@@ -43,36 +52,48 @@ function draw(doc: Document, record: DayDeadlines, lang: 'sr' | 'en', empty: boo
     }
     return item;
   });
-  if (empty) {
+  if (empty !== null) {
     const item = doc.createElement('li');
     item.className = 'deadline-none';
-    item.textContent = NONE[lang];
+    item.textContent = empty;
     items.push(item);
   }
   list.replaceChildren(...items);
+  list.removeAttribute('aria-busy');
   note.hidden = record.text[0]?.[1] !== '1';
+  // Tests and the bench wait on this: the list is final.
+  doc.body.dataset.lists = '1';
 }
 
 /**
  * The deadlines of the tapped day from `caldata`. Opened with no readable day (a direct address),
- * the screen shows today's deadlines for the chosen profile, or says there are none.
+ * the screen shows today's deadlines for the chosen profile, or says there are none, or that the
+ * lists end before today. It draws today's title at once and the list when its year has loaded,
+ * so the screen does not wait for a year's list; the promise settles once the list is in.
  */
 export function startDetails({ platform, screen }: ScreenContext, doc: Document = document, now: Date = new Date()): Promise<void> {
   const record = readCaldata(platform.store.getItem(CALDATA_KEY));
   const lang = screen.lang;
   if (record) {
-    draw(doc, record, lang, false);
+    draw(doc, record, lang, null);
     return Promise.resolve();
   }
   const today = localDateKey(now);
+  drawTitle(doc, today, lang);
+  doc.getElementById('list')?.setAttribute('aria-busy', 'true');
   const years = deadlineYears(YEARS[lang]);
   const year = Number(today.slice(0, 4));
-  return years.load(year).then(() => {
+  const last = years.years.at(-1) ?? year;
+  // Past the lists, their last year tells the day they end.
+  return years.load(Math.min(year, last)).then(() => {
     const day = years.dayMap(readProfile(platform.store.getItem(PROFILE_KEY))).get(today) ?? [];
     // The same record a tap on the day writes, read back the same way.
     const shown = readCaldata(caldataText(today, day)) ?? { date: today, text: [] };
-    draw(doc, shown, lang, day.length === 0);
+    const end = years.lastDay();
+    const empty = end !== undefined && today > end ? CALENDAR_TOOL_TEXTS[lang].listEnd(year, longDay(end, lang)) : NONE[lang];
+    draw(doc, shown, lang, day.length === 0 ? empty : null);
   });
 }
 
-export default startDetails;
+// The screen is ready with its title drawn; today's list follows its year (body data-lists).
+export default (context: ScreenContext) => void startDetails(context);
