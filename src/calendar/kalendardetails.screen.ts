@@ -2,24 +2,10 @@ import '../styles/app.scss';
 import './calendar.scss';
 import type { ScreenContext } from '../shell/boot.ts';
 import { plainText } from '../shell/plain-text.ts';
-import { CALDATA_KEY, caldataText, readCaldata, type DayDeadlines } from './calendar-records.ts';
-import { CALENDAR_TOOL_TEXTS } from './calendar-tools.ts';
+import { CALDATA_KEY, readCaldata, type DayDeadlines } from './calendar-records.ts';
 import { longDay } from './day-names.ts';
-import { deadlineYears, fileSource } from './deadline-years.ts';
 import { localDateKey } from './iso-week.ts';
 import { movedLine } from './moved-day.ts';
-import { PROFILE_KEY, readProfile } from './taxpayer-profile.ts';
-
-// Loaded only when the screen opens with no day: today's year of the screen's list.
-const YEARS = {
-  sr: fileSource(import.meta.glob<string>('../content/deadlines/by-year/sr-*.json', { query: '?raw', import: 'default' })),
-  en: fileSource(import.meta.glob<string>('../content/deadlines/by-year/en-*.json', { query: '?raw', import: 'default' })),
-};
-
-const NONE = {
-  sr: 'Danas nema rokova.',
-  en: 'No deadlines today.',
-} as const;
 
 const ROLE_CLASS = { heading: 'deadline-heading', note: 'deadline-aside' } as const;
 
@@ -81,18 +67,9 @@ export function startDetails({ platform, screen }: ScreenContext, doc: Document 
   const today = localDateKey(now);
   drawTitle(doc, today, lang);
   doc.getElementById('list')?.setAttribute('aria-busy', 'true');
-  const years = deadlineYears(YEARS[lang]);
-  const year = Number(today.slice(0, 4));
-  const last = years.years.at(-1) ?? year;
-  // Past the lists, their last year tells the day they end.
-  return years.load(Math.min(year, last)).then(() => {
-    const day = years.dayMap(readProfile(platform.store.getItem(PROFILE_KEY))).get(today) ?? [];
-    // The same record a tap on the day writes, read back the same way.
-    const shown = readCaldata(caldataText(today, day)) ?? { date: today, text: [] };
-    const end = years.lastDay();
-    const empty = end !== undefined && today > end ? CALENDAR_TOOL_TEXTS[lang].listEnd(year, longDay(end, lang)) : NONE[lang];
-    draw(doc, shown, lang, day.length === 0 ? empty : null);
-  });
+  return import('./todays-deadlines.ts')
+    .then(({ todaysDeadlines }) => todaysDeadlines(today, platform.store, lang))
+    .then(({ record: shown, empty }) => draw(doc, shown, lang, empty));
 }
 
 // The screen is ready with its title drawn; today's list follows its year (body data-lists).
