@@ -51,8 +51,9 @@ function onlineChunk(id: string): string | null {
   if (/[\\/]node_modules[\\/]@noble[\\/]ed25519[\\/]/.test(id)) return 'online-ed25519';
   // The first step (is there a line not judged yet?) apart from the verification it seldom needs.
   if (/[\\/]src[\\/]params[\\/]published[\\/]check[\\/]figures-check\.dom\.ts$/.test(id)) return 'online-figures-check';
-  // The catalogue's checks run on a set before it is taken, never at a screen's start.
-  if (/[\\/]src[\\/]params[\\/](published[\\/]check[\\/]|years[\\/](catalogue|income-year)-faults\.ts$)/.test(id)) return 'online-figures-take';
+  // The verification and the take: loaded only for a line not judged yet. The catalogue's checks are not
+  // among them: a screen's start runs them over the sets it holds.
+  if (/[\\/]src[\\/]params[\\/]published[\\/]check[\\/]/.test(id)) return 'online-figures-take';
   return null;
 }
 
@@ -103,6 +104,9 @@ export default defineConfig(({ command }) => ({
         clientsClaim: true,
         skipWaiting: true,
         navigateFallback: null,
+        // A shared link ("neto.html?iznos=100000&godina=2026") is its page with a query: the
+        // precached page answers it, so that it opens and computes offline too.
+        ignoreURLParametersMatching: [/.*/],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       },
     }),

@@ -3,8 +3,10 @@ import { setText } from './contracts-helpers.ts';
 import { expect, openScreen, test } from './fixtures.ts';
 
 const ROWS = ['zarada', 'privremeni', 'autorski_a', 'autorski_b', 'autorski_c', 'delo_a', 'delo_d'] as const;
-/** Every row the comparison computes: the calculators' rows and the freelancer's two models. */
-const ALL_ROWS = [...ROWS, 'frilenser_a', 'frilenser_b'] as const;
+/** The rows that may be the cheapest: a domestic payer's ways the app has confirmed. */
+const RANKED = ROWS.filter((row) => row !== 'autorski_c');
+/** The freelancer's two models, which only a payer abroad uses: shown apart, outside the ranking. */
+const ABROAD = ['frilenser_a', 'frilenser_b'] as const;
 
 /** Each row's cell of its own calculator that shows the same gross, and the screen it opens. */
 const TARGETS: Record<(typeof ROWS)[number], { screen: RegExp; gross: string; net: string }> = {
@@ -39,31 +41,58 @@ test.describe('comparison', () => {
     }
     const cheapest = page.locator('.compare-row.is-cheapest');
     await expect(cheapest).toHaveCount(1);
-    const costs = await Promise.all(ROWS.map(async (row) => amountOf(await text(page, `${row}_trosak`))));
-    const lowest = ROWS[costs.indexOf(Math.min(...costs))];
+    const costs = await Promise.all(RANKED.map(async (row) => amountOf(await text(page, `${row}_trosak`))));
+    const lowest = RANKED[costs.indexOf(Math.min(...costs))];
     await expect(cheapest).toHaveAttribute('id', `red_${lowest}`);
     await expect(page.locator('#najnizi')).toContainText(await text(page, `${lowest}_trosak`));
+    // The author's contract without contributions costs less, but the app has not confirmed whom it concerns.
+    expect(amountOf(await text(page, 'autorski_c_trosak'))).toBeLessThan(Math.min(...costs));
+    await expect(page.locator('#red_autorski_c .compare-badge')).toHaveText('Nije potvrđeno');
+  });
+
+  test('net 100 000 in 2026 for a domestic payer: the headline names a confirmed domestic row, the freelancers stand apart', async ({ page }) => {
+    await openScreen(page, 'uporedi');
+    await page.locator('#godina').selectOption('2026');
+    await submit(page, '100000');
+    await expect(page.locator('#najnizi')).toHaveText('Najniži ukupan trošak (133.475,71 dinara): Autorski ugovor: Zaposleno lice.');
+    await expect(page.locator('#pregled > tbody').first().locator('tr').last()).toHaveAttribute('id', 'pregled_autorski_c');
+    await expect(page.locator('#pregled_autorski_c .compare-mark')).toHaveText('(Nije potvrđeno)');
+    await expect(page.locator('.compare-table-apart th[scope="rowgroup"]')).toHaveText('Ako je isplatilac u inostranstvu');
+    await expect(page.locator('.compare-table-apart tr[id]')).toHaveCount(2);
+    await expect(page.locator('#van_poredjenja_frilenser')).toHaveText('Ako je isplatilac u inostranstvu');
+    // 2026 carries no health base for a person not insured: the freelancer rows say so and show no figures.
+    for (const row of ABROAD) await expect(page.locator(`#${row}_nedostupno`)).toHaveText('Osnovica za zdravstveno za 2026. nije u aplikaciji.');
+    await expect(page.locator('#red_frilenser_a')).toContainText('za 2026. godinu nije u aplikaciji, pa se za ovaj iznos red ne može obračunati');
   });
 
   test('the table above the cards: every row with its card\'s figures, cheapest first, by cost per dinar on a total cost', async ({ page }) => {
     await openScreen(page, 'uporedi');
     await expect(page.locator('#pregled')).toHaveCount(0);
     /** The table's lines: the row each names, and its three figures as shown. */
-    const lines = () =>
-      page.locator('#pregled tbody tr').evaluateAll((trs) =>
+    const lines = (body = '#pregled > tbody:first-of-type') =>
+      page.locator(`${body} tr[id]`).evaluateAll((trs) =>
         trs.map((tr) => ({ row: tr.id.replace(/^pregled_/, ''), cells: [...tr.querySelectorAll('td')].map((td) => td.textContent?.trim() ?? '') })),
       );
     const table = page.locator('#pregled');
+    // 2024 carries every figure the freelancer rows need.
+    await page.locator('#godina').selectOption('2024');
     await submit(page, '80000');
     await expect(table.locator('caption')).toHaveText('Od najnižeg ukupnog troška');
     await expect(table.locator('thead th')).toHaveText(['Način angažovanja', 'Isplatilac plaća', 'Lice prima', 'Po dinaru']);
     const byNet = await lines();
-    expect(byNet.map((line) => line.row).sort()).toEqual([...ALL_ROWS].sort());
-    for (const { row, cells } of byNet) {
+    const abroad = await lines('.compare-table-apart');
+    expect(byNet.map((line) => line.row).sort()).toEqual([...ROWS].sort());
+    expect(abroad.map((line) => line.row)).toEqual([...ABROAD]);
+    for (const { row, cells } of [...byNet, ...abroad]) {
       expect(cells, row).toEqual([await text(page, `${row}_trosak`), await text(page, `${row}_neto`), await text(page, `${row}_po_dinaru`)]);
     }
-    const costs = byNet.map((line) => amountOf(line.cells[0] ?? ''));
+    // The ranked rows cheapest first, then the unconfirmed one, whatever it costs.
+    expect(byNet.at(-1)?.row).toBe('autorski_c');
+    const costs = byNet.slice(0, -1).map((line) => amountOf(line.cells[0] ?? ''));
     expect(costs).toEqual([...costs].sort((a, b) => a - b));
+    // Model B from abroad costs less than the headline row, and is no part of the ranking.
+    expect(amountOf(abroad[1]?.cells[0] ?? '')).toBeLessThan(costs[0] ?? 0);
+    await expect(page.locator('.compare-table-apart .is-cheapest, #red_frilenser_b.is-cheapest')).toHaveCount(0);
     await expect(table.locator('tbody tr').first()).toHaveClass('is-cheapest');
     await expect(page.locator(`#red_${byNet[0]?.row}`)).toHaveClass(/is-cheapest/);
     // A name leads to its card further down; its whole line is the tap target.
@@ -78,7 +107,8 @@ test.describe('comparison', () => {
     await expect(table.locator('caption')).toHaveText('Od najnižeg troška po dinaru neto iznosa');
     const byTotal = await lines();
     const available = byTotal.filter((line) => line.cells.length === 3);
-    const perDinar = available.map((line) => amountOf(line.cells[2] ?? ''));
+    expect(available.at(-1)?.row).toBe('autorski_c');
+    const perDinar = available.slice(0, -1).map((line) => amountOf(line.cells[2] ?? ''));
     expect(perDinar).toEqual([...perDinar].sort((a, b) => a - b));
     expect(byTotal.slice(available.length).map((line) => line.row)).toEqual(['zarada', 'privremeni']);
     await expect(page.locator('#pregled_zarada')).toContainText(/Ukupan trošak ne može biti manji od [\d.]+,\d{2} dinara\./);
@@ -184,18 +214,23 @@ test.describe('comparison', () => {
 
   test("the freelancer's two models: a third of the quarter, and the quarterly screen shows the same quarter", async ({ page }) => {
     await openScreen(page, 'uporedi');
+    await page.locator('#godina').selectOption('2024');
     await submit(page, '80000');
-    // Model B in 2026: the least quarter leaving 240 000 is 304 135,05 (taxable 133 996,13, pension on its floor 36 933,84).
+    // Model B in 2024: the least quarter leaving 240 000 is 300 162,67 (taxable 135 807,36; tax 13 580,74,
+    // PIO 32 593,77, health 13 988,16).
     await expect(page.locator('#frilenser_b_neto')).toHaveText('80.000,00');
-    await expect(page.locator('#frilenser_b_bruto')).toHaveText('101.378,35');
-    await expect(page.locator('#frilenser_b_davanja')).toHaveText('21.378,35');
+    await expect(page.locator('#frilenser_b_bruto')).toHaveText('100.054,22');
+    await expect(page.locator('#frilenser_b_davanja')).toHaveText('20.054,22');
     await expect(page.locator('#frilenser_a_neto')).toHaveText('80.000,00');
+    // A year gone by opens on its last quarter.
     await page.locator('#red_frilenser_b a').click();
-    await expect(page).toHaveURL(/\/frilenseri_kvartal\.html\?iznos=304135\.05&godina=2026&osiguranje=nije$/);
+    await expect(page).toHaveURL(/\/frilenseri_kvartal\.html\?iznos=300162\.67&godina=2024&kvartal=4&osiguranje=nije$/);
     await page.waitForSelector('body[data-ready="1"]');
-    await expect(page.locator('#vrednost')).toHaveValue('304.135,05');
+    await expect(page.locator('#vrednost')).toHaveValue('300.162,67');
+    await expect(page.locator('#godina')).toHaveValue('2024');
+    await expect(page.locator('#kvartal')).toHaveValue('4');
     await expect(page.locator('#b_ost')).toHaveText('240.000,00');
-    await expect(page.locator('#b_uk')).toHaveText('64.135,05');
+    await expect(page.locator('#b_uk')).toHaveText('60.162,67');
   });
 
   test('before the quarterly returns the freelancer rows stay empty', async ({ page }) => {

@@ -17,14 +17,14 @@ test.describe('freelancers paid from abroad, quarterly', () => {
     await expect(page.locator('#prihod_pomoc')).toContainText('srednjem kursu Narodne banke Srbije');
     await page.fill('#vrednost', '400000');
     await page.click('button[type=submit]');
+    // 2026 has no health minimum in the app: no health figure, total or remainder for a person not insured.
     expect(await cellTexts(page, [...cells('a'), ...cells('b')])).toEqual({
-      a_nt: '110.647,00', a_op: '289.353,00', a_por: '57.870,60', a_pio: '69.444,72', a_zdr: '29.803,36', a_uk: '157.118,68', a_ost: '242.881,32',
-      b_nt: '202.733,00', b_op: '197.267,00', b_por: '19.726,70', b_pio: '47.344,08', b_zdr: '20.318,50', b_uk: '87.389,28', b_ost: '312.610,72',
+      a_nt: '110.647,00', a_op: '289.353,00', a_por: '57.870,60', a_pio: '69.444,72', a_zdr: '–', a_uk: '–', a_ost: '–',
+      b_nt: '202.733,00', b_op: '197.267,00', b_por: '19.726,70', b_pio: '47.344,08', b_zdr: '–', b_uk: '–', b_ost: '–',
     });
-    await expect(page.locator('#povoljniji')).toHaveText('Povoljniji je Model B: za ovaj kvartal plaćate 69.729,40 dinara manje.');
-    await expect(page.locator('[data-answer]')).toContainText('Povoljniji je Model B');
-    // 2026 has no published health minimum: the screen names it and says when the result holds.
+    await expect(page.locator('#povoljniji')).toHaveText('Koji je model povoljniji ne može se reći bez doprinosa za zdravstveno (vidite napomenu ispod tabele).');
     await expect(page.locator('#napomene')).toContainText('za 2026. godinu nije u aplikaciji');
+    await expect(page.locator('#napomene')).toContainText('ne prikazuju');
     // The fourth quarter of 2026 is due on Monday 1 February 2027: 30 January is a Saturday.
     await expect(page.locator('#rok')).toHaveText('Rok za prijavu PP OPO-K i plaćanje za 4. kvartal 2026.: ponedeljak, 1.2.2027.');
     await page.screenshot({ path: 'test-results/frilenseri_kvartal-360.png', fullPage: true });
@@ -33,7 +33,26 @@ test.describe('freelancers paid from abroad, quarterly', () => {
     await page.selectOption('#osiguranje', 'zaposlen');
     await expect(page.locator('#a_zdr')).toHaveText('0,00');
     await expect(page.locator('#b_uk')).toHaveText('67.070,78');
+    await expect(page.locator('#povoljniji')).toHaveText('Povoljniji je Model B: za ovaj kvartal plaćate 60.244,54 dinara manje.');
+    await expect(page.locator('[data-answer]')).toContainText('Povoljniji je Model B');
     await expect(page.locator('#napomene')).not.toContainText('nije u aplikaciji');
+  });
+
+  test('2023, not insured: no health figure below the reach of the minimums the sources give, the figure above it', async ({ page }) => {
+    await onDeviceDate(page, '2026-12-25T10:00:00');
+    await openScreen(page, 'frilenseri_kvartal');
+    await page.selectOption('#godina', '2023');
+    await page.selectOption('#kvartal', '2');
+    await page.fill('#vrednost', '100000');
+    await page.click('button[type=submit]');
+    // 10,3 % of model A's taxable 4 000 would be 412,00, below either minimum seen (4 206 or 4 789 a quarter).
+    expect(await cellTexts(page, ['a_op', 'a_zdr', 'a_uk', 'b_zdr', 'b_ost'])).toEqual({ a_op: '4.000,00', a_zdr: '–', a_uk: '–', b_zdr: '–', b_ost: '–' });
+    await expect(page.locator('#napomene')).toContainText('4.206,00 i 4.789,00');
+    await expect(page.locator('#napomene')).toContainText('manji od 46.504,86 dinara');
+    await page.fill('#vrednost', '400000');
+    await page.click('button[type=submit]');
+    expect(await cellTexts(page, ['a_zdr', 'a_uk', 'b_zdr'])).toEqual({ a_zdr: '31.312,00', a_uk: '165.072,00', b_zdr: '21.228,30' });
+    await expect(page.locator('#napomene')).toContainText('jer je doprinos na njega veći od svakog od tih iznosa');
   });
 
   test('2024 below the fixed amount: model A is cheaper, the floors are said', async ({ page }) => {
@@ -73,7 +92,8 @@ test.describe('freelancers paid from abroad, quarterly', () => {
     await page.selectOption('#godina', '2026');
     await page.click('button[type=submit]');
     await expect(page.locator('#b_por')).toHaveText('19.726,70');
-    await expect(page.locator('#povoljniji')).toHaveText('Model B costs less: you pay 69.729,40 dinars less for this quarter.');
+    await expect(page.locator('#b_zdr')).toHaveText('–');
+    await expect(page.locator('#povoljniji')).toHaveText('Which model costs less cannot be said without the health contribution (see the note under the table).');
     await page.click('#back');
     await page.waitForSelector('body[data-screen="kalkulator_en"]');
   });
@@ -94,5 +114,34 @@ test.describe('freelancers paid from abroad, quarterly', () => {
     await expect(page.locator('#kvartal')).toHaveValue('1');
     await expect(page.locator('#a_zdr')).toHaveText('0,00');
     await expect(page.locator('#rok')).toContainText('1. kvartal 2026.: četvrtak, 30.4.2026.');
+  });
+});
+
+test.describe("the user's own figures and the freelancers", () => {
+  test('with an own pension rate of 15 % saved, the comparison\'s model A row is a third of the freelancers\' quarter, and every line concerned says why', async ({ page }) => {
+    await onDeviceDate(page, '2024-06-05T10:00:00');
+    await page.goto('index.html');
+    await page.evaluate(() => localStorage.setItem('parametri', JSON.stringify({ porez: 0.1, pio1: 0.15, pio2: 0.1, zdr1: 0.0515, zdr2: 0.0515, nez1: 0.0075, nez2: 0, minp: 25000, mind: 40143, maxd: 573470 })));
+    await openScreen(page, 'frilenseri_kvartal');
+    await expect(page.locator('#figures-note')).toHaveText(/Vaši parametri iz podešavanja ne primenjuju se na frilensere: obračun je po iznosima i stopama za 2024\. godinu\./);
+    await page.fill('#vrednost', '300000');
+    await page.click('button[type=submit]');
+    // 2024, whose health base is known: 106 810,27 of levies on the quarter's 300 000 (PIO at 24 %, not 25 %),
+    // a month's third 35 603,42.
+    await expect(page.locator('#a_ost')).toHaveText('193.189,73');
+
+    await openScreen(page, 'uporedi');
+    await expect(page.locator('#figures-line')).toContainText('Obračun po vašim parametrima');
+    await expect(page.locator('#figures-note')).toContainText('Redovi frilensera računaju se po iznosima i stopama za 2024. godinu');
+    await page.locator('input[name="osnova"][value="totalCost"]').check();
+    await page.fill('#vrednost', '100000');
+    await page.click('button[type=submit]');
+    const row = page.locator('#red_frilenser_a');
+    await expect(row).toContainText('64.396,58');
+    await expect(row).toContainText('35.603,42');
+
+    // The annual tax works with its income years: its line says the same.
+    await openScreen(page, 'porez_na_dohodak');
+    await expect(page.locator('#figures-note')).toContainText('Vaši parametri iz podešavanja ne primenjuju se na godišnji porez');
   });
 });

@@ -134,6 +134,21 @@ const SCREENS: { name: string; prepare?: (page: Page) => Promise<void>; check?: 
     check: async (page) => expect(await narrowestDayGap(page)).toBeGreaterThanOrEqual(4),
   },
   { name: 'index_en' },
+  // The root: the form line, the search with its results; in English with the longer words.
+  {
+    name: 'popdv',
+    prepare: async (page) => {
+      await page.fill('#popdv_pretraga', 'avans');
+      await expect(page.locator('.popdv-result').first()).toContainText('3.9');
+    },
+  },
+  {
+    name: 'popdv_en',
+    prepare: async (page) => {
+      await page.fill('#popdv_pretraga', 'advance');
+      await expect(page.locator('.popdv-result').first()).toContainText('3.9');
+    },
+  },
   {
     name: 'uporedi',
     prepare: async (page) => {

@@ -284,6 +284,26 @@ test.describe('news: detail and share', () => {
     const shared = (await bridgeCalls(page)).find((call) => call[0] === 'share');
     expect(shared?.[1]).toMatchObject({ subject: 'Share news' });
   });
+
+  test("a post carrying the detail's ids changes neither another article's share nor its mail", async ({ page, context }) => {
+    const clobbering: PostInput = {
+      title: 'Obaveštenje',
+      excerpt: '<h2 id="mail_header">FAKE</h2><div id="mail_body" name="mail_body">FAKE BODY</div><a id="share" name="share">x</a>',
+      content: '<p id="mail_body">FAKE BODY</p>',
+      date: '2021-03-21T09:30:00',
+    };
+    await useScenario(context, { posts: { 56: [clobbering, article] } });
+    await installFakeBridge(page, { share: false });
+    await openScreen(page, 'vesti');
+    // The sanitized post keeps its text, without the ids.
+    await expect(page.locator('#vest0 .news-excerpt')).toContainText('FAKE');
+    await expect(page.locator('#list [id="mail_header"], #list [id="mail_body"], #list [name], #list [id="share"]')).toHaveCount(0);
+    await page.locator('#vest1 .news-more').click();
+    await page.locator('#share').click();
+    await expect.poll(async () => (await bridgeCalls(page)).filter((call) => call[0] === 'open')).toEqual([
+      ['open', `mailto:?subject=${encodeURIComponent('Porez & doprinosi 2021')}&body=${encodeURIComponent('Prvi red – važno.Drugi red')}`, '_system'],
+    ]);
+  });
 });
 
 test.describe('news: failures', () => {

@@ -1,5 +1,5 @@
 import { SCREENS } from '../src/shell/screens.ts';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, openScreen, test } from './fixtures.ts';
 
 /** Number of cells still showing "?" (the state before a first calculation). */
@@ -41,14 +41,17 @@ async function runMainPath(page: Page, name: string): Promise<void> {
     await page.locator('#izvoz summary').click();
     await page.locator('#izvoz [data-izvoz="year"]').click();
     await expect(page.locator('#izvoz [role="status"]')).toHaveText(/\.ics\.$|^U ovom periodu nema rokova|^No deadlines/);
-  } else if (name === 'popdv') {
+  } else if (name === 'popdv' || name === 'popdv_en') {
+    // A search in the other language reads that language's names: they come from the precache too.
+    await page.locator('#popdv_pretraga').fill(name === 'popdv' ? 'advance received' : 'primljeni avans');
+    await expect(page.locator('.popdv-result').first()).toContainText('3.9');
     await page.locator('#popdv_pretraga').fill('8e.2');
     await page.locator('.popdv-result').first().click();
     await expect(page.locator('.popdv-text p').first()).toHaveText(/^8e\.2 /);
     await page.locator('.popdv-breadcrumb .link', { hasText: 'Home' }).click();
     await page.locator('#popdv_pretraga').fill('');
     await page.locator('.popdv-item').first().click();
-    await expect(page.locator('.popdv-breadcrumb .final')).toHaveText('Pregled obračuna PDV');
+    await expect(page.locator('.popdv-breadcrumb .final')).toHaveText(name === 'popdv' ? 'Pregled obračuna PDV' : 'Overview of the VAT calculation');
   } else if (/^(pit|cit|vat)/.test(name)) {
     await expect(page.locator('#maincont table tbody tr').first()).toBeVisible();
   } else if (name === 'settings') {
@@ -61,6 +64,19 @@ async function runMainPath(page: Page, name: string): Promise<void> {
 
 const ONLINE = new Set(['vesti', 'vesti_en', 'alerts']);
 
+/** One visit, then the service worker in control (its precache installed), then no network at all. */
+async function cutTheNetworkOnceInstalled(page: Page, context: BrowserContext): Promise<void> {
+  await openScreen(page, 'index');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
+    }
+  });
+  await context.setOffline(true);
+  await context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort());
+}
+
 test.use({
   serviceWorkers: 'allow',
   // With the network cut, the feed requests of the online screens fail by design.
@@ -70,16 +86,7 @@ test.use({
 test.describe('offline, after one visit', () => {
   test('every screen but the news and the alerts opens and works with the network cut', async ({ page, context }) => {
     test.setTimeout(90_000);
-    await openScreen(page, 'index');
-    // Wait until the service worker has installed the precache and controls the page.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
-      }
-    });
-    await context.setOffline(true);
-    await context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort());
+    await cutTheNetworkOnceInstalled(page, context);
 
     for (const screen of SCREENS.filter((s) => !ONLINE.has(s.name))) {
       if (screen.name === 'kalendardetails' || screen.name === 'kalendardetails_en') {
@@ -95,6 +102,20 @@ test.describe('offline, after one visit', () => {
       await openScreen(page, screen.name);
       await expect(page.locator('body'), screen.name).toHaveAttribute('data-screen', screen.name);
       await runMainPath(page, screen.name);
+    }
+  });
+
+  test('a shared link opens and computes with the network cut', async ({ page, context }) => {
+    await cutTheNetworkOnceInstalled(page, context);
+    const links: [link: string, cells: Record<string, string>][] = [
+      // Net 100 000 in 2026: the gross whose contributions and tax, each to the cent, leave exactly 100 000.
+      ['neto.html?iznos=100000&godina=2026', { tot1: '137.771,62' }],
+      ['frilenseri_kvartal.html?iznos=400000&godina=2026&kvartal=1&osiguranje=zaposlen', { a_zdr: '0,00' }],
+    ];
+    for (const [link, cells] of links) {
+      await page.goto(link);
+      await page.waitForSelector('body[data-ready="1"]');
+      for (const [id, value] of Object.entries(cells)) await expect(page.locator(`#${id}`), `${link} ${id}`).toHaveText(value);
     }
   });
 

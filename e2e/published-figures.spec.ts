@@ -20,11 +20,14 @@ function sampleLine(change: (line: string) => string = (line) => line): string {
   return change(signedLine({ ...set, note: 'Primer za test' }, key));
 }
 
-/** The site publishes `line` as the firm would: a text file captioned tax-figures, its line also in alt_text. */
-async function publish(context: BrowserContext, line?: string): Promise<void> {
-  const file = '/wp-content/uploads/2027/01/iznosi-2027.txt';
+/** The site publishes `lines` as the firm would (newest first): text files captioned tax-figures, each line also in alt_text. */
+async function publish(context: BrowserContext, ...lines: (string | undefined)[]): Promise<void> {
   await useScenario(context, {
-    media: line === undefined ? [] : [{ title: 'Iznosi 2027', caption: '<p>tax-figures</p>\n', mime_type: 'text/plain', file, text: `${line}\n`, alt_text: line, date: '2027-01-02T08:00:00' }],
+    media: lines.flatMap((line, i) => {
+      if (line === undefined && i === 0 && lines.length === 1) return [];
+      const file = `/wp-content/uploads/2027/01/iznosi-2027-${i}.txt`;
+      return [{ title: `Iznosi 2027 ${i}`, caption: '<p>tax-figures</p>\n', mime_type: 'text/plain', file, text: `${line ?? ''}\n`, ...(line === undefined ? {} : { alt_text: line }), date: `2027-01-02T08:0${9 - i}:00` }];
+    }),
   });
 }
 
@@ -71,6 +74,40 @@ test.describe('published figure sets, on 2 January 2027', () => {
     await openScreen(page, 'bruto');
     await expect(page.locator('#figures-line')).toHaveText(LINE_2026);
     expect(await grossOf(page, '100000')).toBe('73.522,10');
+  });
+
+  test('a refused line seen first never blocks the real set published after it; bad newer items are counted, not obeyed', async ({ page, context }) => {
+    const real = sampleLine();
+    const poisoned = real.replace(/\.(.{40})(.)/, (_m, before: string, c: string) => `.${before}${c === 'A' ? 'B' : 'A'}`);
+    await publish(context, poisoned);
+    await openScreen(page, 'settings');
+    await expect(page.locator('#objavljeni-ishod')).toHaveText('Објављени износи нису прихваћени: потпис не одговара.');
+    // The firm publishes the real set; an item without its line and the poisoned one stay above it.
+    await publish(context, undefined, poisoned, real);
+    await page.reload();
+    await page.waitForSelector('body[data-ready="1"]');
+    await expect(page.locator('#objavljeni-ishod')).toHaveText('Прихваћени су објављени износи бр. 1.');
+    await expect(page.locator('#objavljeni-odbijeni')).toHaveText('Ставке на сајту које нису прихваћене: 2; прва: датотека није потпуна или није исправна.');
+    await page.getByRole('button', { name: 'Провери сада' }).click();
+    await expect(page.locator('#objavljeni-ishod')).toHaveText('Апликација има најновије објављене износе.');
+    await openScreen(page, 'bruto');
+    expect(await grossOf(page, '100000')).toBe('73.700,00');
+  });
+
+  test('a held set edited to a tax rate of 5 is set aside: the calculators compute with 2026, and the settings screen says so', async ({ page, context }) => {
+    await publish(context, sampleLine());
+    await openScreen(page, 'settings');
+    await expect(page.locator('#objavljeni-ishod')).toHaveText('Прихваћени су објављени износи бр. 1.');
+    await page.evaluate(() => localStorage.setItem('objavljeni_iznosi', (localStorage.getItem('objavljeni_iznosi') ?? '').replace('"porez":{"periods":[{"value":0.1', '"porez":{"periods":[{"value":5')));
+    // The site is down: nothing takes the set again.
+    await publish(context);
+    for (const name of ['bruto', 'neto_nez', 'autorski_ugovor', 'ugovor_o_delu_bruto', 'uporedi', 'frilenseri_kvartal']) await openScreen(page, name);
+    await openScreen(page, 'bruto');
+    await expect(page.locator('#figures-line')).toHaveText(LINE_2026);
+    expect(await grossOf(page, '100000')).toBe('73.522,10');
+    await openScreen(page, 'settings');
+    await expect(page.locator('#objavljeni-odlozeni')).toHaveText('Сачувани објављени износи бр. 1 не пролазе проверу и не користе се; рачуна се без њих.');
+    await expect(page.locator('#objavljeni-ishod')).toHaveText('На сајту још нема објављених износа.');
   });
 
   test('the settings screen lists the set it holds, offers its year, and checks again on the button', async ({ page, context }) => {

@@ -192,7 +192,13 @@ const SHARED = [
       await calculate(page, '400,000');
     },
     link: /frilenseri_kvartal_en\.html\?iznos=400000&godina=2026&kvartal=3&osiguranje=zaposlen$/m,
-    lines: [],
+    // Each amount named by its model and its row.
+    lines: [
+      'Model A – Everything to pay: 127.315,32',
+      'Model A – What remains: 272.684,68',
+      'Model B – Everything to pay: 67.070,78',
+      'Model B – What remains: 332.929,22',
+    ],
     cells: ['a_uk', 'a_ost', 'b_uk', 'b_ost', 'povoljniji'],
   },
   {

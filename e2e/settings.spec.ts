@@ -92,6 +92,38 @@ test.describe('settings', () => {
     await expect(page.locator('#success')).toBeHidden();
   });
 
+  test('a full store: the save says nothing was saved, and the salary screens keep the figures in force', async ({ page }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = function refuse() {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await openScreen(page, 'settings');
+    await page.fill('#por1', '20');
+    await save(page);
+    await expect(page.locator('#success')).toHaveText('Подаци нису снимљени: простор уређаја је пун.');
+    await expect(page.locator('#success')).toBeVisible();
+    expect(await stored(page)).toBeNull();
+    await openScreen(page, 'neto');
+    await page.fill('#vrednost', '71930');
+    await page.press('#vrednost', 'Enter');
+    // The figures of 2021, not a tax rate of 20 %.
+    await expect(page.locator('#tot1')).toHaveText('100.000,00');
+  });
+
+  test('a browser that refuses storage: the save says the figures last only while the page is open', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+      });
+    });
+    await openScreen(page, 'settings');
+    await save(page);
+    await expect(page.locator('#success')).toHaveText('Подаци важе само док је ова страница отворена: прегледач не дозвољава чување на уређају.');
+  });
+
   test('saved rates and bases drive every salary screen, also after a restart', async ({ page }) => {
     await openScreen(page, 'settings');
     // Employee 10 + 5 + 1 %, employer 10 + 5 + 1 %, tax 20 % above 20 000, bases 30 000 to 300 000.

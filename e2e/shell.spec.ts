@@ -94,9 +94,12 @@ test.describe('home screens', () => {
     await expect(page.locator('.lang-switch')).toHaveAttribute('href', 'index_en.html');
   });
 
-  test('the English grid has no POPDV assistant and no tax alerts', async ({ page }) => {
+  test('the English grid leads to English screens only, its third row to the POPDV assistant in English', async ({ page }) => {
     await openScreen(page, 'index_en');
-    await expect(page.locator('.home-entry')).toHaveText(['News', 'Tax\u00a0rates', 'Calculator', 'Tax\u00a0calendar']);
+    const entries = page.locator('.home-entry');
+    await expect(entries).toHaveText(['News', 'Tax\u00a0rates', 'Calculator', 'Tax\u00a0calendar', 'POPDV assistant']);
+    const hrefs = await entries.evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+    expect(hrefs).toEqual(['vesti_en.html', 'pit_en.html', 'kalkulator_en.html', 'kalendar_en.html', 'popdv_en.html']);
     await expect(page.locator('a[href="popdv.html"], a[href="alerts.html"]')).toHaveCount(0);
   });
 });

@@ -18,11 +18,12 @@ export const DEFAULT_CONFIG: AppConfig = {
  */
 export function figuresKeysFrom(text: string | undefined): AppConfig['figuresKeys'] {
   const entries = (text ?? '').split(',').map((entry) => entry.trim()).filter((entry) => entry !== '');
-  const keys = entries.map((entry) => {
+  const keys = entries.map((entry, index) => {
     const match = /^([A-Za-z0-9_-]{1,32}):([A-Za-z0-9_-]{43})$/.exec(entry);
     const raw = match ? Buffer.from(match[2] ?? '', 'base64url') : undefined;
     if (!match || raw?.length !== 32 || raw.toString('base64url') !== match[2]) {
-      throw new Error(`FIGURES_KEYS must be comma-separated id:key, each key 32 bytes in base64url; "${entry}" is not`);
+      // Named by its place only: a private key pasted here by mistake must not be printed.
+      throw new Error(`FIGURES_KEYS must be comma-separated id:key, each key 32 bytes in base64url; entry ${index + 1} of ${entries.length} is not`);
     }
     return { id: match[1] ?? '', key: match[2] ?? '' };
   });

@@ -1,7 +1,13 @@
-// Writes src/content/popdv/tree.json from the written tree (npx tsx scripts/write-popdv-tree.ts).
+// Writes src/content/popdv/tree.json and tree-en.json from the written trees (npx tsx scripts/write-popdv-tree.ts).
 import { writeFileSync } from 'node:fs';
 import { popdvTree } from '../src/content/popdv/build/tree-source.ts';
+import { popdvTreeEn } from '../src/content/popdv/build/tree-source-en.ts';
 
-const target = new URL('../src/content/popdv/tree.json', import.meta.url);
-writeFileSync(target, `${JSON.stringify(popdvTree(), null, 1)}\n`);
-console.log(`wrote ${target.pathname}`);
+for (const [file, tree] of [
+  ['tree.json', popdvTree()],
+  ['tree-en.json', popdvTreeEn()],
+] as const) {
+  const target = new URL(`../src/content/popdv/${file}`, import.meta.url);
+  writeFileSync(target, `${JSON.stringify(tree, null, 1)}\n`);
+  console.log(`wrote ${target.pathname}`);
+}

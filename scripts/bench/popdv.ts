@@ -4,19 +4,28 @@
 import type { BenchContext } from '../bench.ts';
 import { median } from '../bench-stats.ts';
 
-export const screens = ['popdv'];
+export const screens = ['popdv', 'popdv_en'];
 
 const RUNS = 25;
-// A number, a part, words with and without diacritics, Cyrillic, and one that finds nothing.
-const QUERIES = ['8e.2', '3a', 'avans', 'gradjevinske usluge', 'ПДВ обрачунат', 'poljoprivrednik nadoknada', 'qqzzxx'];
+// A number, a part, words with and without diacritics, Cyrillic, a word of the other language, and one that finds nothing.
+const QUERIES: Record<string, readonly string[]> = {
+  popdv: ['8e.2', '3a', 'avans', 'gradjevinske usluge', 'ПДВ обрачунат', 'poljoprivrednik nadoknada', 'advance received', 'qqzzxx'],
+  popdv_en: ['8e.2', '3a', 'advance', 'construction services', 'input VAT', 'farmers compensation', 'primljeni avans', 'qqzzxx'],
+};
+const ONLY = process.env.BENCH_SCREENS?.split(',').filter(Boolean);
 
 export async function bench({ browser, baseUrl, report }: BenchContext): Promise<void> {
+  for (const screen of screens.filter((name) => !ONLY || ONLY.includes(name))) await benchScreen(screen, { browser, baseUrl, report });
+}
+
+async function benchScreen(screen: string, { browser, baseUrl, report }: Pick<BenchContext, 'browser' | 'baseUrl' | 'report'>): Promise<void> {
+  const queries = QUERIES[screen] ?? [];
   const context = await browser.newContext({ serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   for (const throttle of [1, 4]) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.goto(`${baseUrl}popdv.html`);
+    await page.goto(`${baseUrl}${screen}.html`);
     await page.waitForSelector('#popdv[data-texts="1"]');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const times = await page.evaluate(
@@ -41,13 +50,13 @@ export async function bench({ browser, baseUrl, report }: BenchContext): Promise
         }
         return perQuery;
       },
-      { queries: QUERIES, runs: RUNS },
+      { queries, runs: RUNS },
     );
     const medians = times.map((runs) => median(runs));
     const slowest = Math.max(...medians);
-    const label = throttle === 1 ? 'popdv: search to results drawn, slowest query' : 'popdv: search to results drawn, slowest query, CPU 4×';
+    const label = `${screen}: search to results drawn, slowest query${throttle === 1 ? '' : ', CPU 4×'}`;
     report(`${label} (median of ${RUNS})`, slowest, 'ms', 16);
-    console.log(`  per query: ${QUERIES.map((query, index) => `${query} ${(medians[index] ?? 0).toFixed(2)}`).join(', ')}`);
+    console.log(`  per query: ${queries.map((query, index) => `${query} ${(medians[index] ?? 0).toFixed(2)}`).join(', ')}`);
   }
   await context.close();
 }

@@ -1,21 +1,30 @@
-// The POPDV help tree: sound structure, texts on leaves only, siblings in
-// numeric order, the allowed markup only, no field number the form lacks;
-// prints its counts.
+// The POPDV help trees, Serbian and English: sound structure, texts on leaves
+// only, siblings in numeric order, the allowed markup only, no field number the
+// form lacks; prints their counts.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FORM_FIELDS, FORM_PARTS } from '../../src/content/popdv/build/form-fields.ts';
 import { checkHelpTree } from '../../src/reference/build/help-tree-check.ts';
 
-export const TREE_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'content', 'popdv', 'tree.json');
+const CONTENT = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'content', 'popdv');
+export const TREE_FILE = join(CONTENT, 'tree.json');
+export const TREE_FILE_EN = join(CONTENT, 'tree-en.json');
 
-export function check(): { faults: string[]; report: string[] } {
-  if (!existsSync(TREE_FILE)) return { faults: ['src/content/popdv/tree.json is missing'], report: [] };
+function checkFile(file: string): { faults: string[]; report: string[] } {
+  const name = file.slice(CONTENT.length + 1);
+  if (!existsSync(file)) return { faults: [`src/content/popdv/${name} is missing`], report: [] };
   let tree: unknown;
   try {
-    tree = JSON.parse(readFileSync(TREE_FILE, 'utf8'));
+    tree = JSON.parse(readFileSync(file, 'utf8'));
   } catch (error) {
-    return { faults: [`tree.json is not JSON: ${String(error)}`], report: [] };
+    return { faults: [`${name} is not JSON: ${String(error)}`], report: [] };
   }
-  return checkHelpTree(tree, { fields: new Set(FORM_FIELDS.map(({ field }) => field)), parts: new Set(FORM_PARTS) });
+  const { faults, report } = checkHelpTree(tree, { fields: new Set(FORM_FIELDS.map(({ field }) => field)), parts: new Set(FORM_PARTS) });
+  return { faults: faults.map((fault) => `${name}: ${fault}`), report: [`${name}:`, ...report.map((line) => `  ${line}`)] };
+}
+
+export function check(): { faults: string[]; report: string[] } {
+  const results = [checkFile(TREE_FILE), checkFile(TREE_FILE_EN)];
+  return { faults: results.flatMap((result) => result.faults), report: results.flatMap((result) => result.report) };
 }

@@ -30,8 +30,15 @@ describe('cheapest first', () => {
       // Totals a cent apart do not decide: what each dinar received costs does.
       name: 'a total cost: by cost per dinar received',
       basis: 'totalCost' as const,
-      rows: [row('zarada', 1000, 700), row('autorski_c', 999.99, 800), row('delo_d', 1000.01, 750)],
-      expected: ['autorski_c', 'delo_d', 'zarada'],
+      rows: [row('zarada', 1000, 700), row('autorski_a', 999.99, 800), row('delo_d', 1000.01, 750)],
+      expected: ['autorski_a', 'delo_d', 'zarada'],
+    },
+    {
+      name: 'the unconfirmed row after every ranked one however cheap, the freelancers apart',
+      basis: 'net' as const,
+      rows: [row('zarada', 120, 100), row('autorski_c', 101, 100), row('delo_d', 130, 100), row('frilenser_a', 100, 100), row('frilenser_b', 99, 100)],
+      expected: ['zarada', 'delo_d', 'autorski_c'],
+      abroad: ['frilenser_a', 'frilenser_b'],
     },
     {
       name: 'rows that cannot pay out the amount last, in screen order; nothing paid out after anything paid',
@@ -39,7 +46,9 @@ describe('cheapest first', () => {
       rows: [unavailable('zarada'), row('privremeni', 5000, 0), unavailable('autorski_a'), row('delo_a', 5000, 3000), row('delo_d', 5000, 0)],
       expected: ['delo_a', 'privremeni', 'delo_d', 'zarada', 'autorski_a'],
     },
-  ])('$name', ({ basis, rows, expected }) => {
-    expect(order(cheapestFirst(rows, basis))).toEqual(expected);
+  ])('$name', ({ basis, rows, expected, abroad = [] }) => {
+    const table = cheapestFirst(rows, basis);
+    expect(order(table.ranking)).toEqual(expected);
+    expect(order(table.abroad)).toEqual(abroad);
   });
 });

@@ -49,6 +49,17 @@ export function targetScreen(lang: Lang, engagement: Engagement, entry: Entry = 
   return screen;
 }
 
+/**
+ * The quarter a freelancer's row opens on, for the comparison's year: the
+ * quarter of the day in that year, the last one of a year gone by, the
+ * first of a year to come. freelanceQuarterShown(2026, new Date(2027, 0, 3)) → 4.
+ */
+export function freelanceQuarterShown(year: number, day: Date): number {
+  if (day.getFullYear() > year) return 4;
+  if (day.getFullYear() < year) return 1;
+  return Math.floor(day.getMonth() / 3) + 1;
+}
+
 /** Whether a kind's calculator is in the screen's own language. */
 export function inOwnLanguage(lang: Lang, engagement: Engagement): boolean {
   return lang === 'sr' || targetScreen(lang, engagement).endsWith('_en');

@@ -50,6 +50,16 @@ export interface CompareTexts {
   };
   /** A kind that cannot pay out the total cost entered, with its lowest total cost. */
   unavailable(lowest: string): string;
+  /** A freelancer's row that rests on a health base the app does not have. */
+  healthBaseMissing(year: number): string;
+  /** The same, short, for the table. */
+  healthBaseMissingShort(year: number): string;
+  /** The mark of a row the app has not confirmed, and why it is never the cheapest. */
+  unconfirmed: string;
+  unconfirmedNote: string;
+  /** The rows only a payer abroad uses: their heading apart from the ranking, and a line on why. */
+  abroad: string;
+  abroadNote: string;
   /** A row whose figure is not the amount asked: the amount, and what the row comes to. */
   missed(basis: Basis, asked: string, gives: string): string;
   /** The line naming the cheapest rows after a calculation. */
@@ -77,10 +87,10 @@ const EN_WORK =
 
 const SR_FREELANCE =
   'Za prihod od isplatioca iz inostranstva koji ne obračunava porez u Srbiji (od 2023): lice samo podnosi kvartalnu prijavu PP OPO-K i za svaki kvartal bira model. ' +
-  'Iznos je mesečni, a kvartal su tri takva meseca: red prikazuje trećinu kvartalnog obračuna, za lice koje nije osigurano po drugom osnovu. Gde najniža osnovica za zdravstveno te godine nije u aplikaciji, doprinos je na oporezivi prihod.';
+  'Iznos je mesečni, a kvartal su tri takva meseca: red prikazuje trećinu kvartalnog obračuna, za lice koje nije osigurano po drugom osnovu. Gde najniža osnovica za zdravstveno te godine nije u aplikaciji, red se obračunava samo kada je doprinos na oporezivi prihod veći od svakog iznosa te osnovice iz izvora.';
 const EN_FREELANCE =
   'For income from a payer abroad who withholds no tax in Serbia (from 2023): the person files the quarterly PP OPO-K return and chooses a model for each quarter. ' +
-  "The amount is a month's, and a quarter is three such months: the row shows a third of the quarter's calculation, for a person not insured on another basis. Where the year's lowest health base is not in the app, the contribution is on the taxable income.";
+  "The amount is a month's, and a quarter is three such months: the row shows a third of the quarter's calculation, for a person not insured on another basis. Where the year's lowest health base is not in the app, the row is calculated only where the contribution on the taxable income is above every amount of that minimum the sources give.";
 
 export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
   sr: {
@@ -109,6 +119,13 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
       costPerNet: 'Trošak po dinaru neto iznosa:',
     },
     unavailable: (lowest) => `Ukupan trošak ne može biti manji od ${lowest} dinara.`,
+    healthBaseMissing: (year) =>
+      `Najniža osnovica doprinosa za zdravstveno osiguranje lica koje nije osigurano po drugom osnovu za ${year}. godinu nije u aplikaciji, pa se za ovaj iznos red ne može obračunati.`,
+    healthBaseMissingShort: (year) => `Osnovica za zdravstveno za ${year}. nije u aplikaciji.`,
+    unconfirmed: 'Nije potvrđeno',
+    unconfirmedNote: 'Aplikacija nije potvrdila na koga se ovaj red odnosi, pa nije u izboru najnižeg troška.',
+    abroad: 'Ako je isplatilac u inostranstvu',
+    abroadNote: 'Ove redove može da koristi samo isplatilac iz inostranstva, pa nisu u poređenju sa načinima angažovanja domaćeg isplatioca.',
     missed: (basis, asked, gives) =>
       basis === 'net'
         ? `Nijedan bruto iznos ne daje tačno neto od ${asked}; ovde je najbliži, sa neto iznosom ${gives}.`
@@ -119,7 +136,7 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
         : `Najniži trošak po dinaru neto iznosa (${figure}): ${titles.join('; ')}.`,
     serbianOnly: '',
     assumptions:
-      'Autorski ugovor je obračunat kao ugovor sa autorom, uz normirane troškove od 43%. Redovi ne uzimaju u obzir godišnji porez na dohodak građana ni olakšice za zapošljavanje.',
+      'Autorski ugovor je obračunat kao ugovor sa autorom, uz normirane troškove od 43%. Najniži trošak se bira među načinima koje domaći isplatilac može da koristi i koje je aplikacija potvrdila. Redovi ne uzimaju u obzir godišnji porez na dohodak građana ni olakšice za zapošljavanje.',
     disclaimerLink: 'Disclaimer',
     kinds: {
       zarada: {
@@ -203,6 +220,13 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
       costPerNet: 'Cost per dinar of net:',
     },
     unavailable: (lowest) => `The total cost cannot be below ${lowest} dinars.`,
+    healthBaseMissing: (year) =>
+      `The lowest health contribution base of a person not insured on another basis for ${year} is not in the app, so this row cannot be calculated for this amount.`,
+    healthBaseMissingShort: (year) => `The health base of ${year} is not in the app.`,
+    unconfirmed: 'Not confirmed',
+    unconfirmedNote: 'The app has not confirmed whom this row concerns, so it is left out of the choice of the lowest cost.',
+    abroad: 'If the payer is abroad',
+    abroadNote: 'Only a payer abroad can use these rows, so they are not compared with the ways a domestic payer may engage someone.',
     missed: (basis, asked, gives) =>
       basis === 'net'
         ? `No gross gives a net of exactly ${asked}; this is the nearest, with a net of ${gives}.`
@@ -213,7 +237,7 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
         : `Lowest cost per dinar of net (${figure}): ${titles.join('; ')}.`,
     serbianOnly: 'The calculator opens in Serbian.',
     assumptions:
-      "The author's contract is calculated as one with the author, with normed costs of 43 %. The rows leave out the annual personal income tax and the reliefs for hiring.",
+      "The author's contract is calculated as one with the author, with normed costs of 43 %. The lowest cost is chosen among the ways a domestic payer may use that the app has confirmed. The rows leave out the annual personal income tax and the reliefs for hiring.",
     disclaimerLink: 'Disclaimer',
     kinds: {
       zarada: {

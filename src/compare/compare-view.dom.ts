@@ -4,7 +4,7 @@ import { formatNumber } from '../numbers/number-helpers.ts';
 import { inOwnLanguage, rowLink, targetScreen } from './compare-links.ts';
 import { cheapestFirst } from './cheapest-first.ts';
 import { COMPARE_TEXTS, type CompareTexts } from './compare-texts.ts';
-import { isAvailable, kindOf, KINDS, type Basis, type ComparisonRow, type Engagement, type Kind, type Row } from './comparison.ts';
+import { isAvailable, kindOf, KINDS, standingOf, type Basis, type ComparisonRow, type Engagement, type Kind, type Row, type UnavailableRow, type UncomputedRow } from './comparison.ts';
 import { screenUrl, type Lang } from '../shell/screens.ts';
 
 /** What the screen shows: the chosen basis, and the rows of the last valid calculation (none before it). */
@@ -53,16 +53,28 @@ function figureText(row: ComparisonRow | undefined, key: FigureKey): string {
   return value === null ? '–' : formatNumber(value);
 }
 
+/** Why a row shows no figures: the lowest total cost of its kind, or the health base its year lacks. */
+function unavailableText(lang: Lang, row: UnavailableRow | UncomputedRow, short = false): string {
+  const texts = COMPARE_TEXTS[lang];
+  if ('lowest' in row) return texts.unavailable(formatNumber(row.lowest));
+  return short ? texts.healthBaseMissingShort(row.missingHealthBase) : texts.healthBaseMissing(row.missingHealthBase);
+}
+
 function rowView(view: CompareView, engagement: Engagement, found: Row | undefined): TemplateResult {
   const texts = COMPARE_TEXTS[view.lang];
   const { title, who, note } = texts.engagements[engagement];
-  const noteView = html`<p class="compare-who">${who}</p>${note ? html`<p class="compare-note">${note}</p>` : nothing}`;
+  const unconfirmed = standingOf(engagement) === 'unconfirmed';
+  const noteView = html`<p class="compare-who">${who}</p>${note ? html`<p class="compare-note">${note}</p>` : nothing}${
+    unconfirmed ? html`<p class="compare-note">${texts.unconfirmedNote}</p>` : nothing
+  }`;
+  const mark = unconfirmed ? html`<span class="compare-badge compare-badge-unconfirmed">${texts.unconfirmed}</span>` : nothing;
   if (found && !isAvailable(found)) {
     return html`<li class="card compare-row" id=${`red_${engagement}`}>
       <div class="compare-body">
-        <h4 class="compare-title">${title}</h4>
-        <p class="compare-unavailable" id=${`${engagement}_nedostupno`}>${texts.unavailable(formatNumber(found.lowest))}</p>
+        <h4 class="compare-title"><span>${title}</span>${mark}</h4>
+        <p class="compare-unavailable" id=${`${engagement}_nedostupno`}>${unavailableText(view.lang, found, true)}</p>
       </div>
+      ${'missingHealthBase' in found ? html`<p class="compare-note">${unavailableText(view.lang, found)}</p>` : nothing}
       ${noteView}
     </li>`;
   }
@@ -73,7 +85,7 @@ function rowView(view: CompareView, engagement: Engagement, found: Row | undefin
     <a class="compare-body" href=${href}>
       <h4 class="compare-title">
         <span>${title}</span>
-        ${row?.cheapest ? html`<span class="compare-badge">${texts.cheapest}</span>` : nothing}
+        ${row?.cheapest ? html`<span class="compare-badge">${texts.cheapest}</span>` : mark}
       </h4>
       <dl class="result-list">
         ${figureKeys(engagement).map(
@@ -92,12 +104,16 @@ function rowView(view: CompareView, engagement: Engagement, found: Row | undefin
   </li>`;
 }
 
-/** A kind: its name, when it may be used, then a row per status. */
+/** A kind: its name, when it may be used, then a row per status; a kind only a payer abroad uses says it stands apart. */
 function kindView(view: CompareView, kind: Kind, byKind: ReadonlyMap<Engagement, Row>): TemplateResult {
-  const { title, note } = COMPARE_TEXTS[view.lang].kinds[kind];
-  return html`<li class="compare-kind">
+  const texts = COMPARE_TEXTS[view.lang];
+  const { title, note } = texts.kinds[kind];
+  const apart = KINDS[kind].some((engagement) => standingOf(engagement) === 'abroad');
+  return html`<li class=${apart ? 'compare-kind compare-kind-apart' : 'compare-kind'}>
+    ${apart ? html`<p class="compare-apart" id=${`van_poredjenja_${kind}`}>${texts.abroad}</p>` : nothing}
     <h3 class="compare-kind-title" id=${`vrsta_${kind}`}>${title}</h3>
     <p class="compare-kind-note">${note}</p>
+    ${apart ? html`<p class="compare-kind-note">${texts.abroadNote}</p>` : nothing}
     <ol class="compare-rows">
       ${KINDS[kind].map((engagement) => rowView(view, engagement, byKind.get(engagement)))}
     </ol>
@@ -133,10 +149,12 @@ function tableView(view: CompareView): TemplateResult | typeof nothing {
   if (!view.rows) return nothing;
   const texts = COMPARE_TEXTS[view.lang];
   const t = texts.table;
+  const order = cheapestFirst(view.rows, view.basis);
   const line = (found: Row) => {
-    const name = html`<th scope="row" class="compare-table-name"><a href=${`#red_${found.engagement}`}>${rowTitle(view.lang, found.engagement)}</a></th>`;
+    const mark = standingOf(found.engagement) === 'unconfirmed' ? html` <small class="compare-mark">(${texts.unconfirmed})</small>` : nothing;
+    const name = html`<th scope="row" class="compare-table-name"><a href=${`#red_${found.engagement}`}>${rowTitle(view.lang, found.engagement)}</a>${mark}</th>`;
     if (!isAvailable(found)) {
-      return html`<tr id=${`pregled_${found.engagement}`}>${name}<td colspan="3" class="compare-table-unavailable">${texts.unavailable(formatNumber(found.lowest))}</td></tr>`;
+      return html`<tr id=${`pregled_${found.engagement}`}>${name}<td colspan="3" class="compare-table-unavailable">${unavailableText(view.lang, found, true)}</td></tr>`;
     }
     return html`<tr class=${found.cheapest ? 'is-cheapest' : ''} id=${`pregled_${found.engagement}`}>
       ${name}
@@ -151,7 +169,13 @@ function tableView(view: CompareView): TemplateResult | typeof nothing {
       <thead>
         <tr><th scope="col">${t.engagement}</th><th scope="col">${t.totalCost}</th><th scope="col">${t.net}</th><th scope="col">${t.costPerNet}</th></tr>
       </thead>
-      <tbody>${cheapestFirst(view.rows, view.basis).map(line)}</tbody>
+      <tbody>${order.ranking.map(line)}</tbody>
+      ${order.abroad.length > 0
+        ? html`<tbody class="compare-table-apart">
+            <tr><th scope="rowgroup" colspan="4" id="pregled_inostranstvo">${texts.abroad}</th></tr>
+            ${order.abroad.map(line)}
+          </tbody>`
+        : nothing}
     </table>
   </div>`;
 }

@@ -13,6 +13,7 @@ import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { DISCLAIMER_TEXT } from '../shell/disclaimer.ts';
 import { readBasis, rememberBasis } from './basis-choice.ts';
 import { COMPARE_TEXTS, ENGLISH_DISCLAIMER } from './compare-texts.ts';
+import { freelanceQuarterShown } from './compare-links.ts';
 import { BASIS_INPUT, compareLayout, entryView, rowsView, type CompareView } from './compare-view.dom.ts';
 import { compare, type Basis } from './comparison.ts';
 
@@ -65,7 +66,12 @@ export function startCompare(ctx: ScreenContext): void {
   bindAmountForm(form, () => {
     // The freelancers' rows take the year's own figures, as the freelancers' screen does.
     const { parameters: data, contractRates, freelance } = parameters.figures();
-    const figures = { parameters: data, contractRates, freelance };
+    const figures = {
+      parameters: data,
+      contractRates,
+      freelance,
+      ...(freelance ? { freelanceQuarter: freelanceQuarterShown(freelance.year, new Date()) } : {}),
+    };
     return {
       checks: [{ field, feedback: byId('feedback', HTMLElement), message: rangeMessage(lang, '0'), lowerBound: 0 }],
       compute([amount = 0]) {

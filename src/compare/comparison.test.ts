@@ -6,7 +6,8 @@ import { workGrossFromNet, workNetFromGross, type WorkStatus } from '../contract
 import { salaryCalculatorOf } from '../salary/salary-calculator.ts';
 import { salaryCells, temporaryJobCells, temporaryJobParameters } from '../salary/salary-cells.ts';
 import { quarterFigures } from '../freelance/quarter-figures.ts';
-import { compare, isAvailable, type Basis, type ComparisonFigures, type ComparisonRow, type Row } from './comparison.ts';
+import { cheapestFirst } from './cheapest-first.ts';
+import { compare, isAvailable, isRanked, standingOf, type Basis, type ComparisonFigures, type ComparisonRow, type Row } from './comparison.ts';
 
 const yearFigures = (year: number): ComparisonFigures => ({ parameters: parametersForYear(year), contractRates: contractRatesForYear(year) });
 const Y2021 = yearFigures(2021);
@@ -162,28 +163,58 @@ describe('worked figures, 2021', () => {
 });
 
 describe('the payer cost per dinar of net and the cheapest row', () => {
-  it('marks the lowest total cost for a net, and every row equal to it', () => {
+  it('marks the lowest total cost for a net among the ranked rows, and every one equal to it', () => {
     const rows = compare(Y2021, 'net', 80000).filter(isAvailable);
     const cheapest = rows.filter((row) => row.cheapest);
-    expect(cheapest.map((row) => row.engagement)).toEqual(['autorski_c']);
+    // The author's contract without contributions costs less, but whom it concerns is not confirmed.
+    expect(cheapest.map((row) => row.engagement)).toEqual(['autorski_a']);
+    expect(available(rows).autorski_c!.totalCost).toBeLessThan(cheapest[0]!.totalCost);
     for (const row of rows) expect(row.costPerNet).toBeCloseTo(row.totalCost / 80000, 12);
-    // A net of 0 costs nothing on every contract: all five tie, the salary's minimum contributions do not.
+    // A net of 0 costs nothing on every contract: the four ranked ones tie, the salary's minimum contributions do not.
     const zero = compare(Y2021, 'net', 0).filter(isAvailable);
-    expect(zero.filter((row) => row.cheapest).map((row) => row.engagement)).toEqual([
-      'autorski_a',
-      'autorski_b',
-      'autorski_c',
-      'delo_a',
-      'delo_d',
-    ]);
+    expect(zero.filter((row) => row.cheapest).map((row) => row.engagement)).toEqual(['autorski_a', 'autorski_b', 'delo_a', 'delo_d']);
     expect(zero.every((row) => row.costPerNet === null)).toBe(true);
   });
 
-  it('marks the lowest cost per dinar for a total cost, none when nothing is paid out', () => {
+  it('marks the lowest cost per dinar of the ranked rows for a total cost, none when nothing is paid out', () => {
     const rows = compare(Y2021, 'totalCost', 116650).filter(isAvailable);
-    const best = Math.min(...rows.map((row) => row.costPerNet ?? Infinity));
+    const best = Math.min(...rows.filter(isRanked).map((row) => row.costPerNet ?? Infinity));
     expect(rows.filter((row) => row.cheapest).map((row) => row.costPerNet)).toEqual([best]);
     expect(compare(Y2021, 'totalCost', 0).some((row) => isAvailable(row) && row.cheapest)).toBe(false);
+  });
+});
+
+describe('the cheapest row fits the payer as entered and is confirmed', () => {
+  const withFreelance = (year: number): ComparisonFigures => ({ ...yearFigures(year), freelance: quarterFigures(BUILT_IN_CATALOGUE, year) });
+
+  it('net 100 000 in 2026 for a domestic payer: the headline row is a confirmed domestic engagement; the freelancer rows are outside the ranking', () => {
+    const rows = compare(withFreelance(2026), 'net', 100000);
+    const cheapest = rows.filter(isAvailable).filter((row) => row.cheapest);
+    expect(cheapest.map((row) => [row.engagement, cents(row.totalCost)])).toEqual([['autorski_a', 133475.71]]);
+    expect(cheapest.every((row) => standingOf(row.engagement) === 'ranked')).toBe(true);
+    const table = cheapestFirst(rows, 'net');
+    expect(table.ranking[0]).toBe(cheapest[0]);
+    // The unconfirmed row, though the lowest cost, comes after every ranked one.
+    expect(table.ranking.map((row) => row.engagement)).toEqual(['autorski_a', 'autorski_b', 'delo_a', 'zarada', 'privremeni', 'delo_d', 'autorski_c']);
+    expect(table.abroad.map((row) => row.engagement)).toEqual(['frilenser_a', 'frilenser_b']);
+  });
+
+  it('2024, where the freelancer rows compute and model B costs less: it is still never the cheapest', () => {
+    const rows = compare(withFreelance(2024), 'net', 100000);
+    const b = available(rows).frilenser_b!;
+    const cheapest = rows.filter(isAvailable).filter((row) => row.cheapest);
+    expect(b.totalCost).toBeLessThan(cheapest[0]!.totalCost);
+    expect(cheapest.map((row) => row.engagement)).toEqual(['autorski_a']);
+    expect(cheapestFirst(rows, 'totalCost').ranking.map((row) => row.engagement)).not.toContain('frilenser_b');
+  });
+
+  it.each([
+    ['zarada', 'ranked'],
+    ['delo_d', 'ranked'],
+    ['autorski_c', 'unconfirmed'],
+    ['frilenser_a', 'abroad'],
+  ] as const)('%s stands %s', (engagement, standing) => {
+    expect(standingOf(engagement)).toBe(standing);
   });
 });
 

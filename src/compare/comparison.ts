@@ -58,6 +58,27 @@ export interface ComparisonFigures {
   contractRates: ContractRates;
   /** The quarterly figures of freelancers paid from abroad; without them (before 2023, or not yet published) their rows are left out. */
   freelance?: QuarterFigures | null;
+  /** The quarter a freelancer's row opens the quarterly screen on (1–4). */
+  freelanceQuarter?: number;
+}
+
+/**
+ * How a row stands in the ranking. Only a way the payer as entered (a
+ * domestic payer) may use and the app has confirmed is ranked and can be
+ * the cheapest; a row the app has not confirmed is shown and marked; a way
+ * only a payer abroad uses is shown apart.
+ */
+export type Standing = 'ranked' | 'unconfirmed' | 'abroad';
+
+/** The author's contract without contributions: which persons it covers is not confirmed. */
+const UNCONFIRMED: ReadonlySet<Engagement> = new Set<Engagement>(['autorski_c']);
+/** A freelancer is paid directly by a payer abroad, who withholds nothing in Serbia. */
+const PAID_FROM_ABROAD: ReadonlySet<Kind> = new Set<Kind>(['frilenser']);
+
+/** standingOf('autorski_c') → 'unconfirmed'; standingOf('frilenser_b') → 'abroad' */
+export function standingOf(engagement: Engagement): Standing {
+  if (PAID_FROM_ABROAD.has(kindOf(engagement))) return 'abroad';
+  return UNCONFIRMED.has(engagement) ? 'unconfirmed' : 'ranked';
 }
 
 /** The author's contract as a typical author claims it: an author's own work, normed costs of 43 %. */
@@ -113,7 +134,15 @@ export interface UnavailableRow {
   lowest: number;
 }
 
-export type Row = ComparisonRow | UnavailableRow;
+/** A row that cannot be computed: a freelancer's health contribution rests on a minimum base the app does not have. */
+export interface UncomputedRow {
+  engagement: Engagement;
+  unavailable: true;
+  /** The year whose health base is missing. */
+  missingHealthBase: number;
+}
+
+export type Row = ComparisonRow | UnavailableRow | UncomputedRow;
 
 export const isAvailable = (row: Row): row is ComparisonRow => !('unavailable' in row);
 
@@ -233,32 +262,40 @@ export function costMeasure(row: ComparisonRow, basis: Basis): number {
  * three such months (for a net, the least income that leaves three nets),
  * and every figure of the row is a third of what the quarterly screen shows.
  */
-function freelanceRow(engagement: keyof typeof FREELANCE_MODEL, figures: QuarterFigures, basis: Basis, amount: number): Row {
+function freelanceRow(engagement: keyof typeof FREELANCE_MODEL, figures: QuarterFigures, basis: Basis, amount: number, quarterShown?: number): Row {
   const model = FREELANCE_MODEL[engagement];
   const wanted = round(MONTHS_IN_QUARTER * amount, 2);
   const income = basis === 'net' ? incomeForRemains(wanted, model, FREELANCE_INSURANCE, figures) : wanted;
-  const quarter = quarterTax(income, FREELANCE_INSURANCE, figures)[model === 'A' ? 'a' : 'b'];
+  const quarter = income === null ? null : quarterTax(income, FREELANCE_INSURANCE, figures)[model === 'A' ? 'a' : 'b'];
+  if (income === null || quarter?.total == null || quarter.remains === null) {
+    return { engagement, unavailable: true, missingHealthBase: figures.year };
+  }
   // A third of each, to the cent: the figure the amount names is taken as it is, the other
   // follows from it and the month's levies, so the card adds up.
   const month = (value: number) => round(value / MONTHS_IN_QUARTER, 2);
   const levies = month(quarter.total);
   const net = basis === 'net' ? month(quarter.remains) : round(month(income) - levies, 2);
   const gross = basis === 'net' ? round(net + levies, 2) : month(income);
+  // The quarterly screen opens on the comparison's year and a quarter of it.
+  const selects = { godina: String(figures.year), ...(quarterShown ? { kvartal: String(quarterShown) } : {}), osiguranje: FREELANCE_INSURANCE };
   return row(
     engagement,
     { net, gross, fromGross: levies, onTop: 0, totalCost: gross },
-    { entry: 'gross', amount: income, selects: { osiguranje: FREELANCE_INSURANCE } },
+    { entry: 'gross', amount: income, selects },
   );
 }
 
+/** A row that takes part in the ranking: it pays out, the payer may use it, and the app has confirmed it. */
+export const isRanked = (row: Row): row is ComparisonRow => isAvailable(row) && standingOf(row.engagement) === 'ranked';
+
 /**
- * Marks the cheapest rows: for a net, the lowest total cost; for a total
- * cost, the lowest cost per dinar of net (the totals of the rows may differ
- * by a cent). Rows equal to the cent are marked alike; with nothing paid
- * out, none is.
+ * Marks the cheapest of the ranked rows: for a net, the lowest total cost;
+ * for a total cost, the lowest cost per dinar of net (the totals of the rows
+ * may differ by a cent). Rows equal to the cent are marked alike; with
+ * nothing paid out, none is.
  */
 function markCheapest(rows: Row[], basis: Basis): void {
-  const available = rows.filter(isAvailable);
+  const available = rows.filter(isRanked);
   const measure = (r: ComparisonRow) => costMeasure(r, basis);
   const best = Math.min(...available.map(measure));
   if (!Number.isFinite(best)) return;
@@ -282,8 +319,8 @@ export function compare(figures: ComparisonFigures, basis: Basis, amount: number
   ];
   if (figures.freelance) {
     rows.push(
-      freelanceRow('frilenser_a', figures.freelance, basis, amount),
-      freelanceRow('frilenser_b', figures.freelance, basis, amount),
+      freelanceRow('frilenser_a', figures.freelance, basis, amount, figures.freelanceQuarter),
+      freelanceRow('frilenser_b', figures.freelance, basis, amount, figures.freelanceQuarter),
     );
   }
   for (const r of rows) if (isAvailable(r)) r.missed = missedFigure(r, basis, amount);

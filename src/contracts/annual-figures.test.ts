@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BUILT_IN_CATALOGUE } from '../params/years/catalogue.ts';
 import { annualFiguresFor } from '../params/years/income-years.ts';
-import { annualFiguresLine, incomeYearSelect, missingIncomeYearNote } from './annual-figures.ts';
+import { figuresFor, figuresStoreOf } from '../params/figures-for.ts';
+import { annualChoiceKey, annualFiguresLine, annualView, incomeYearSelect, missingIncomeYearNote } from './annual-figures.ts';
 
 const figures = (year: number) => {
   const f = annualFiguresFor(year);
@@ -41,5 +42,17 @@ describe('annual figures line', () => {
     ['2027-01-01', 'Iznosi za dohodak 2026. godine još nisu u aplikaciji; ponuđeni su iznosi za 2025. godinu.'],
   ])('on %s the note on a missing income year is %s', (day, note) => {
     expect(missingIncomeYearNote(new Date(`${day}T12:00:00`), 'sr', BUILT_IN_CATALOGUE)).toBe(note);
+  });
+
+  it("says, while the calculators use the user's own figures, that they do not apply, after a missing year's note", () => {
+    const income2025 = (day: string) => figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE), new Date(`${day}T12:00:00`), 2025);
+    expect(annualView(income2025('2026-12-23'), 'en', true).figures.note).toEqual({
+      text: 'Your own parameters from the settings do not apply to the annual tax: the calculation uses the figures for income of 2025.',
+    });
+    expect(annualView(income2025('2027-01-04'), 'sr', true).figures.note?.text).toBe(
+      'Iznosi za dohodak 2026. godine još nisu u aplikaciji; ponuđeni su iznosi za 2025. godinu. Vaši parametri iz podešavanja ne primenjuju se na godišnji porez: obračun je po iznosima za dohodak 2025. godine.',
+    );
+    expect(annualView(income2025('2026-12-23'), 'sr', false).figures.note).toBeUndefined();
+    expect(annualChoiceKey(income2025('2026-12-23'), true)).not.toBe(annualChoiceKey(income2025('2026-12-23'), false));
   });
 });

@@ -8,6 +8,7 @@ import { formatNumber } from '../numbers/number-helpers.ts';
 import { publishedDay, shownDay } from '../numbers/shown-day-and-rate.ts';
 import { yearSelect, type FiguresModel, type FigureRow, type FiguresView, type YearSelectModel } from '../params/figures-line.ts';
 import type { Figures } from '../params/figures-for.ts';
+import { FIGURES_LINE_TEXTS } from '../params/figures-line-texts.ts';
 import { BUILT_IN_CATALOGUE, type Catalogue } from '../params/years/catalogue.ts';
 import { ANNUAL_TAX_SOURCE, ANNUAL_TAX_YEARS, UNDER_40_SOURCE, type AnnualFigures } from '../params/years/income-years.ts';
 import type { YearChoiceOptions } from '../params/year-choice.ts';
@@ -92,21 +93,26 @@ export function missingIncomeYearNote(today: Date, lang: Lang, catalogue: Catalo
   return due > latest ? TEXTS[lang].missing(due, latest) : null;
 }
 
-/** The annual tax's line for the income year figuresFor was asked, with the note of a missing year where due. */
-export function annualView({ year, day, catalogue, annual }: Figures, lang: Lang): FiguresView {
-  const note = missingIncomeYearNote(day, lang, catalogue);
+/**
+ * The annual tax's line for the income year figuresFor was asked, with the
+ * note of a missing year where due, and, while the calculators use the
+ * user's own figures, that they do not apply here.
+ */
+export function annualView({ year, day, catalogue, annual }: Figures, lang: Lang, ownChosen: boolean): FiguresView {
   const figures = annual ?? catalogue.annualFiguresFor(catalogue.latestIncomeYear);
   if (!figures) throw new Error('no income year in the catalogue');
+  const notes = [missingIncomeYearNote(day, lang, catalogue), ownChosen ? FIGURES_LINE_TEXTS[lang].ownNotForAnnualTax(figures.year) : null];
+  const note = notes.filter((text): text is string => text !== null).join(' ');
   return {
     figures: { ...annualFiguresLine(figures, lang, catalogue), ...(note ? { note: { text: note } } : {}) },
     select: incomeYearSelect(year, lang, catalogue),
   };
 }
 
-/** What the annual line depends on besides the language: the income year and whether the note is due. */
-export function annualChoiceKey({ year, day: today, catalogue, annualOrigin: origin }: Figures): string {
+/** What the annual line depends on besides the language: the income year, whether the note is due, and own figures chosen. */
+export function annualChoiceKey({ year, day: today, catalogue, annualOrigin: origin }: Figures, ownChosen: boolean): string {
   const published = origin.kind === 'published' ? `/set${origin.serial}` : '';
   // An income year a set added is offered by the select, which the page was built without.
   const added = catalogue.latestIncomeYear !== BUILT_IN_CATALOGUE.latestIncomeYear ? `/to${catalogue.latestIncomeYear}` : '';
-  return `${year}/${today.getFullYear() - 1 > catalogue.latestIncomeYear ? 'missing' : '-'}${published}${added}`;
+  return `${year}/${today.getFullYear() - 1 > catalogue.latestIncomeYear ? 'missing' : '-'}${published}${added}${ownChosen ? '/own' : ''}`;
 }

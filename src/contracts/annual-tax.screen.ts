@@ -10,7 +10,7 @@ import { formatNumber } from '../numbers/number-helpers.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
 import { scheduleFiguresCheck } from '../params/published/check-schedule.dom.ts';
 import { createParameterStore } from '../params/parameter-store.ts';
-import { applyLinkChoice, effectiveChoice, parseYearChoice, rememberChoice } from '../params/year-choice.ts';
+import { applyLinkChoice, effectiveChoice, OWN_CHOICE, parseYearChoice, rememberChoice } from '../params/year-choice.ts';
 import type { AnnualFigures } from '../params/years/income-years.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
@@ -78,7 +78,9 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   let year = chosenYear();
   useYear(year);
   const form = byId('izracunaj', HTMLFormElement);
-  const view = () => annualView(figuresOf(year), screen.lang);
+  // The user's own figures are the salary's: the line says they do not apply here.
+  const ownChosen = () => parameters.choice() === OWN_CHOICE;
+  const view = () => annualView(figuresOf(year), screen.lang, ownChosen());
   const results = byId('obracun-naslov', HTMLElement).closest('section') ?? form;
   const recalculate = () => {
     if (byId('godisnji_porez', HTMLElement).textContent?.trim() !== '?') form.requestSubmit();
@@ -94,7 +96,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
     line.update(view());
     // Results already shown are worked out again with the new year's amounts.
     recalculate();
-  }, annualChoiceKey(figuresOf(year)));
+  }, annualChoiceKey(figuresOf(year), ownChosen()));
   // A newly published income year is offered first as soon as it is taken.
   scheduleFiguresCheck(platform, (outcome) => {
     if (outcome.kind !== 'accepted') return;

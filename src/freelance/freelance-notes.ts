@@ -4,7 +4,7 @@ import { formatNumber } from '../numbers/number-helpers.ts';
 import { shownDay } from '../numbers/shown-day-and-rate.ts';
 import type { Lang } from '../shell/screens.ts';
 import { FREELANCE_TEXTS, quarterName } from './freelance-texts.ts';
-import { MONTHS_IN_QUARTER, type Insurance, type QuarterFigures, type QuarterResult } from './quarter-tax.ts';
+import { healthReach, MONTHS_IN_QUARTER, type Insurance, type QuarterFigures, type QuarterResult } from './quarter-tax.ts';
 import { quarterDeadline, type Quarter } from './quarters.ts';
 
 const WEEKDAYS: Record<Lang, readonly string[]> = {
@@ -40,7 +40,12 @@ export function resultNotes(result: QuarterResult, insurance: Insurance, figures
   if ((result.a.healthFloor || result.b.healthFloor) && figures.healthBase !== undefined) {
     notes.push(t.healthFloor(formatNumber(MONTHS_IN_QUARTER * figures.healthBase)));
   }
-  if (result.healthFloorMissing) notes.push(t.healthBaseMissing(figures.year));
+  if (result.healthFloorMissing) {
+    const seen = figures.healthMinimumsSeen?.length ? figures.healthMinimumsSeen.map((value) => formatNumber(value)).join(t.and) : null;
+    const reach = healthReach(figures);
+    if (result.healthUnknown) notes.push(t.healthUnknown(figures.year, seen, reach === undefined ? null : formatNumber(reach)));
+    else if (seen) notes.push(t.healthBeyondReach(figures.year, seen));
+  }
   if (insurance === 'penzioner') notes.push(t.pensioner);
   return notes;
 }
@@ -48,6 +53,7 @@ export function resultNotes(result: QuarterResult, insurance: Insurance, figures
 /** The answer line: which model costs less and by how much. */
 export function answerText(result: QuarterResult, lang: Lang): string {
   const t = FREELANCE_TEXTS[lang];
+  if (result.healthUnknown) return t.unknownAnswer;
   if (result.cheaper === null) return result.income <= 0 ? t.nothingDue : t.same;
   return t.cheaper(t.model[result.cheaper], formatNumber(result.saving));
 }

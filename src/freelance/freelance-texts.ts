@@ -21,7 +21,14 @@ export interface FreelanceTexts {
   /** Where a contribution stands on its quarterly floor. */
   pensionFloor(base: string): string;
   healthFloor(base: string): string;
-  healthBaseMissing(year: number): string;
+  /** The health base of the year is missing and the figure is not shown; `seen` and `reach` where the sources give minimums. */
+  healthUnknown(year: number, seen: string | null, reach: string | null): string;
+  /** The health base is missing, and the taxable income is beyond every minimum seen. */
+  healthBeyondReach(year: number, seen: string): string;
+  /** The answer line when a model's total is not known. */
+  unknownAnswer: string;
+  /** Joins the seen amounts: "4.206,00 i 4.789,00". */
+  and: string;
   pensioner: string;
   yearMissing(year: number): string;
   /** Figures line, after its opening (the year's rules, or where they were published). */
@@ -46,8 +53,14 @@ export const FREELANCE_TEXTS: Record<Lang, FreelanceTexts> = {
     pensionFloor: (base) => `Doprinos za PIO u modelu B obračunat je na najnižu kvartalnu osnovicu od ${base} dinara (tri najniže mesečne osnovice).`,
     healthFloor: (base) =>
       `Doprinos za zdravstveno obračunat je na najnižu kvartalnu osnovicu od ${base} dinara (tri mesečne osnovice za lice koje nije osigurano po drugom osnovu).`,
-    healthBaseMissing: (year) =>
-      `Najniža osnovica doprinosa za zdravstveno osiguranje lica koje nije osigurano po drugom osnovu za ${year}. godinu nije u aplikaciji: doprinos je obračunat na oporezivi prihod, pa rezultat važi kada je oporezivi prihod veći od tri takve mesečne osnovice.`,
+    healthUnknown: (year, seen, reach) =>
+      seen && reach
+        ? `Najniža osnovica doprinosa za zdravstveno osiguranje lica koje nije osigurano po drugom osnovu za ${year}. godinu nije u aplikaciji, a izvori za kvartal navode najniži doprinos od ${seen} dinara. Zato se doprinos za zdravstveno, ukupno za plaćanje i ono što vama ostaje ne prikazuju dok je oporezivi prihod manji od ${reach} dinara: tu bi najniži doprinos mogao biti veći od 10,3% oporezivog prihoda.`
+        : `Najniža osnovica doprinosa za zdravstveno osiguranje lica koje nije osigurano po drugom osnovu za ${year}. godinu nije u aplikaciji. Doprinos je 10,3% oporezivog prihoda, ali ne manje od doprinosa na tri takve mesečne osnovice, pa se doprinos za zdravstveno, ukupno za plaćanje i ono što vama ostaje ne prikazuju.`,
+    healthBeyondReach: (year, seen) =>
+      `Najniža osnovica doprinosa za zdravstveno osiguranje lica koje nije osigurano po drugom osnovu za ${year}. godinu nije u aplikaciji, a izvori za kvartal navode najniži doprinos od ${seen} dinara. Doprinos je obračunat na oporezivi prihod, jer je doprinos na njega veći od svakog od tih iznosa.`,
+    unknownAnswer: 'Koji je model povoljniji ne može se reći bez doprinosa za zdravstveno (vidite napomenu ispod tabele).',
+    and: ' i ',
     pensioner:
       'Penzioner ne plaća doprinos za zdravstveno osiguranje. Doprinos za PIO obračunat je kao za ostala lica; pravilo za penzionere nije potvrđeno.',
     yearMissing: (year) =>
@@ -79,8 +92,14 @@ export const FREELANCE_TEXTS: Record<Lang, FreelanceTexts> = {
     pensionFloor: (base) => `Model B's pension contribution is on the lowest quarterly base of ${base} dinars (three lowest monthly bases).`,
     healthFloor: (base) =>
       `The health contribution is on the lowest quarterly base of ${base} dinars (three monthly bases of a person not insured on another basis).`,
-    healthBaseMissing: (year) =>
-      `The lowest health contribution base of a person not insured on another basis for ${year} is not in the app: the contribution is on the taxable income, so the result holds when the taxable income is above three such monthly bases.`,
+    healthUnknown: (year, seen, reach) =>
+      seen && reach
+        ? `The lowest health contribution base of a person not insured on another basis for ${year} is not in the app, and the sources give a lowest quarterly contribution of ${seen} dinars. So the health contribution, everything to pay and what remains are not shown while the taxable income is below ${reach} dinars: there the lowest contribution could be more than 10.3 % of the taxable income.`
+        : `The lowest health contribution base of a person not insured on another basis for ${year} is not in the app. The contribution is 10.3 % of the taxable income, but no less than the contribution on three such monthly bases, so the health contribution, everything to pay and what remains are not shown.`,
+    healthBeyondReach: (year, seen) =>
+      `The lowest health contribution base of a person not insured on another basis for ${year} is not in the app, and the sources give a lowest quarterly contribution of ${seen} dinars. The contribution is on the taxable income, as the contribution on it is above each of those amounts.`,
+    unknownAnswer: 'Which model costs less cannot be said without the health contribution (see the note under the table).',
+    and: ' and ',
     pensioner:
       'A pensioner pays no health contribution. The pension contribution is calculated as for everyone else; the rule for pensioners is unconfirmed.',
     yearMissing: (year) =>

@@ -23,10 +23,14 @@ import { quarterOfYear, quarterToShow, quarterYears, type QuarterNumber } from '
 
 const CELLS = MODELS.flatMap((model) => RESULT_ROWS.map((row) => cellId(model, row)));
 
-function cellsOf(result: ModelResult): Record<string, number> {
+/** A model's cells; a figure that rests on a health minimum the app does not have is null. */
+function cellsOf(result: ModelResult): [string, number | null][] {
   const values = [result.normedCosts, result.taxable, result.tax, result.pension, result.health, result.total, result.remains];
-  return Object.fromEntries(RESULT_ROWS.map((row, index) => [cellId(result.model, row), values[index] ?? 0]));
+  return RESULT_ROWS.map((row, index) => [cellId(result.model, row), values[index] ?? null]);
 }
+
+/** Shows no number where the figure is not known. */
+const NOT_KNOWN = '–';
 
 /** The freelancers' quarter: both models for the income of a quarter, the cheaper one, the filing day. */
 export function startFreelanceQuarter(ctx: ScreenContext): void {
@@ -118,7 +122,9 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
       }
       const insurance = (INSURANCES as readonly string[]).includes(insuranceSelect.value) ? (insuranceSelect.value as Insurance) : 'nije';
       const result = quarterTax(income, insurance, figures);
-      writeCells({ ...cellsOf(result.a), ...cellsOf(result.b) });
+      const cells = [...cellsOf(result.a), ...cellsOf(result.b)];
+      writeCells(Object.fromEntries(cells.filter((cell): cell is [string, number] => cell[1] !== null)));
+      for (const [id] of cells.filter(([, value]) => value === null)) byId(id, HTMLElement).textContent = NOT_KNOWN;
       for (const model of MODELS) {
         byId(`model_${model.toLowerCase()}`, HTMLElement).classList.toggle('is-cheaper', result.cheaper === model);
       }

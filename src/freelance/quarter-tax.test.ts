@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BUILT_IN_CATALOGUE } from '../params/years/catalogue.ts';
 import { quarterFigures } from './quarter-figures.ts';
-import { quarterTax, type Insurance, type ModelResult, type QuarterFigures } from './quarter-tax.ts';
+import { healthReach, incomeForRemains, quarterTax, type Insurance, type ModelResult, type QuarterFigures } from './quarter-tax.ts';
 import { quarterDeadline, quarterOf, quarterOfYear, quarterToShow, quarterYears } from './quarters.ts';
 
 const figures = (year: number): QuarterFigures => {
@@ -17,12 +17,31 @@ const levies = (r: ModelResult): Levies => ({ taxable: r.taxable, tax: r.tax, pe
 // 2024 floors: pension 3 × 40 143 = 120 429, health 3 × 17 790 = 53 370).
 const CASES: [string, number, Insurance, number, Levies, Levies][] = [
   [
+    // The health base of 2026 is not in the app: no health figure, however high the income.
     '2026, not insured, the worked case',
     2026,
     'nije',
     400000,
-    { taxable: 289353, tax: 57870.6, pension: 69444.72, health: 29803.36 },
-    { taxable: 197267, tax: 19726.7, pension: 47344.08, health: 20318.5 },
+    { taxable: 289353, tax: 57870.6, pension: 69444.72, health: null },
+    { taxable: 197267, tax: 19726.7, pension: 47344.08, health: null },
+  ],
+  [
+    // 2023: no base, minimums of 4 206 and 4 789 a quarter seen; 10.3 % of these taxable incomes is above both.
+    '2023, not insured, beyond the reach of every minimum seen',
+    2023,
+    'nije',
+    400000,
+    { taxable: 304000, tax: 60800, pension: 72960, health: 31312 },
+    { taxable: 206100, tax: 20610, pension: 49464, health: 21228.3 },
+  ],
+  [
+    // The audited case: 100 000 in Q2 2023 gave model A's health as 412,00, below either minimum.
+    '2023, not insured, below the reach: no health figure',
+    2023,
+    'nije',
+    100000,
+    { taxable: 4000, tax: 800, pension: 960, health: null },
+    { taxable: 8100, tax: 810, pension: 25218, health: null },
   ],
   [
     '2026, employed: no health contribution',
@@ -74,10 +93,10 @@ describe('the quarter under both models', () => {
   });
 
   it('adds up what is paid and what remains, and names the cheaper model with the difference', () => {
-    const result = quarterTax(400000, 'nije', figures(2026));
-    expect(result.a).toMatchObject({ normedCosts: 110647, total: 157118.68, remains: 242881.32 });
-    expect(result.b).toMatchObject({ normedCosts: 202733, total: 87389.28, remains: 312610.72 });
-    expect(result).toMatchObject({ cheaper: 'B', saving: 69729.4 });
+    const result = quarterTax(400000, 'zaposlen', figures(2026));
+    expect(result.a).toMatchObject({ normedCosts: 110647, total: 127315.32, remains: 272684.68 });
+    expect(result.b).toMatchObject({ normedCosts: 202733, total: 67070.78, remains: 332929.22 });
+    expect(result).toMatchObject({ cheaper: 'B', saving: 60244.54 });
     // Below model A's fixed amount model B's pension floor makes A the cheaper one.
     expect(quarterTax(100000, 'zaposlen', figures(2024))).toMatchObject({ cheaper: 'A', saving: 29272.96 });
   });
@@ -95,11 +114,32 @@ describe('the quarter under both models', () => {
     expect(result).toMatchObject({ cheaper: null, saving: 0, healthFloorMissing: false });
   });
 
-  it('computes without the health floor where its base is not published, and says so', () => {
+  it('gives no health figure, total or remainder where the base is not in the app, and names no cheaper model', () => {
     expect(figures(2026).healthBase).toBeUndefined();
     const result = quarterTax(50000, 'nije', figures(2026));
-    expect([result.a.health, result.b.health, result.healthFloorMissing]).toEqual([0, 0, true]);
-    expect(quarterTax(50000, 'zaposlen', figures(2026)).healthFloorMissing).toBe(false);
+    expect([result.a.health, result.a.total, result.b.remains]).toEqual([null, null, null]);
+    expect(result).toMatchObject({ healthFloorMissing: true, healthUnknown: true, cheaper: null });
+    expect(quarterTax(50000, 'zaposlen', figures(2026))).toMatchObject({ healthFloorMissing: false, healthUnknown: false });
+  });
+
+  it("gives 2023's health figure from the first cent whose contribution is above a dinar more than the higher minimum seen", () => {
+    // (4 789 + 1) / 0.103 = 46 504,854…, to the cent up.
+    expect(healthReach(figures(2023))).toBe(46504.86);
+    expect(healthReach(figures(2026))).toBeUndefined();
+    const atReach = quarterTax(96000 + 46504.86, 'nije', figures(2023)).a;
+    // Tax 9 300,97, pension 11 161,17, health 4 790,00.
+    expect([atReach.health, atReach.total]).toEqual([4790, 25252.14]);
+    expect(quarterTax(96000 + 46504.85, 'nije', figures(2023)).a.health).toBeNull();
+  });
+
+  it('finds the income for a net only where the health contribution is known, with a cent less leaving too little', () => {
+    expect(incomeForRemains(300000, 'A', 'nije', figures(2026))).toBeNull();
+    expect(incomeForRemains(30000, 'B', 'nije', figures(2023))).toBeNull();
+    const income = incomeForRemains(300000, 'A', 'nije', figures(2023));
+    expect(income).not.toBeNull();
+    expect(quarterTax(income!, 'nije', figures(2023)).a.remains).toBeGreaterThanOrEqual(300000);
+    expect(quarterTax(income! - 0.01, 'nije', figures(2023)).a.remains).toBeLessThan(300000);
+    expect(incomeForRemains(300000, 'A', 'zaposlen', figures(2026))).not.toBeNull();
   });
 });
 
@@ -107,6 +147,7 @@ describe('figures of a year', () => {
   it('takes the amounts in force from 1 February for every quarter, and the floor base of the year', () => {
     expect(figures(2024)).toEqual({ year: 2024, fixedA: 103296, fixedB: 62300, pension: 0.24, health: 0.103, lowestBase: 40143, healthBase: 17790 });
     expect([figures(2023).fixedA, figures(2025).fixedB, figures(2026).fixedB]).toEqual([96000, 64979, 66733]);
+    expect([figures(2023).healthMinimumsSeen, figures(2025).healthMinimumsSeen]).toEqual([[4206, 4789], undefined]);
   });
 
   it('has none for a year the catalogue does not carry, nor for one before the returns', () => {

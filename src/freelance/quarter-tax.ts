@@ -34,6 +34,12 @@ export interface QuarterFigures {
   lowestBase: number;
   /** Monthly health base of a person not insured on another basis; undefined where not published. */
   healthBase?: number;
+  /**
+   * Where that base is not known: the quarterly health minimums seen in sources for the year
+   * (whole dinars); a health figure is given only where the taxable income's own contribution
+   * is above every one of them. None seen: no health figure for a person not insured.
+   */
+  healthMinimumsSeen?: readonly number[];
 }
 
 export interface ModelResult {
@@ -42,11 +48,12 @@ export interface ModelResult {
   taxable: number;
   tax: number;
   pension: number;
-  health: number;
-  /** Tax and contributions together. */
-  total: number;
-  /** The income less everything paid. */
-  remains: number;
+  /** null where it rests on a health minimum the app does not have. */
+  health: number | null;
+  /** Tax and contributions together; null with the health contribution. */
+  total: number | null;
+  /** The income less everything paid; null with the health contribution. */
+  remains: number | null;
   /** The pension contribution is on the floor base, not on the taxable income. */
   pensionFloor: boolean;
   /** The health contribution is on the floor base. */
@@ -57,12 +64,25 @@ export interface QuarterResult {
   income: number;
   a: ModelResult;
   b: ModelResult;
-  /** The model that costs less; null when both cost the same. */
+  /** The model that costs less; null when both cost the same, or when a total is not known. */
   cheaper: Model | null;
   /** How much less it costs. */
   saving: number;
-  /** No health floor could be applied because its base is not published for the year. */
+  /** The health base of the year is not in the app (a person not insured, a quarter with income). */
   healthFloorMissing: boolean;
+  /** A model's health contribution is not given: its taxable income is below the reach of the missing minimum. */
+  healthUnknown: boolean;
+}
+
+/**
+ * The quarterly taxable income from which the health contribution on it is
+ * above every minimum seen for the year: a seen amount is in whole dinars, so
+ * the minimum may be up to a dinar more. undefined where none was seen.
+ */
+export function healthReach(f: Pick<QuarterFigures, 'health' | 'healthMinimumsSeen'>): number | undefined {
+  const seen = f.healthMinimumsSeen ?? [];
+  if (seen.length === 0 || !(f.health > 0)) return undefined;
+  return Math.ceil(((Math.max(...seen) + 1) / f.health) * 100) / 100;
 }
 
 const cents = (value: number) => round(value, 2);
@@ -80,9 +100,17 @@ function modelResult(model: Model, income: number, insurance: Insurance, f: Quar
   const paysHealth = insurance === 'nije' && earned;
   const healthMinimum = paysHealth && f.healthBase !== undefined ? MONTHS_IN_QUARTER * f.healthBase : 0;
   const healthFloor = healthMinimum > taxable;
-  const health = paysHealth ? cents(f.health * Math.max(taxable, healthMinimum)) : 0;
-  const total = cents(tax + pension + health);
-  return { model, normedCosts, taxable, tax, pension, health, total, remains: cents(income - total), pensionFloor, healthFloor };
+  const health = !paysHealth ? 0 : healthKnownAt(taxable, f) ? cents(f.health * Math.max(taxable, healthMinimum)) : null;
+  const total = health === null ? null : cents(tax + pension + health);
+  const remains = total === null ? null : cents(income - total);
+  return { model, normedCosts, taxable, tax, pension, health, total, remains, pensionFloor, healthFloor };
+}
+
+/** Whether the health contribution of a person not insured is known at a taxable income. */
+function healthKnownAt(taxable: number, f: QuarterFigures): boolean {
+  if (f.healthBase !== undefined) return true;
+  const reach = healthReach(f);
+  return reach !== undefined && taxable >= reach;
 }
 
 /**
@@ -92,33 +120,46 @@ function modelResult(model: Model, income: number, insurance: Insurance, f: Quar
 export function quarterTax(income: number, insurance: Insurance, figures: QuarterFigures): QuarterResult {
   const a = modelResult('A', income, insurance, figures);
   const b = modelResult('B', income, insurance, figures);
-  const saving = cents(Math.abs(a.total - b.total));
+  const known = a.total !== null && b.total !== null;
+  const saving = a.total !== null && b.total !== null ? cents(Math.abs(a.total - b.total)) : 0;
   return {
     income,
     a,
     b,
-    cheaper: saving === 0 ? null : a.total < b.total ? 'A' : 'B',
+    cheaper: !known || saving === 0 ? null : (a.total ?? 0) < (b.total ?? 0) ? 'A' : 'B',
     saving,
     healthFloorMissing: insurance === 'nije' && income > 0 && figures.healthBase === undefined,
+    healthUnknown: !known,
   };
 }
+
+/** No income needs to be this large: the search for a net stops here. */
+const SEARCH_LIMIT_CENTS = 1e13;
 
 /**
  * The least quarter's income, to the cent, that leaves at least `remains`
  * under a model: the inverse of quarterTax for a wanted net. A floor can
  * leave less than nothing on a small income, so the answer may lie well
- * above the net.
+ * above the net. null where it cannot be known: the health contribution of
+ * the income found (or of the cent below it) rests on a minimum the app does
+ * not have.
  */
-export function incomeForRemains(remains: number, model: Model, insurance: Insurance, figures: QuarterFigures): number {
+export function incomeForRemains(remains: number, model: Model, insurance: Insurance, figures: QuarterFigures): number | null {
   if (remains <= 0) return 0;
-  const left = (cents: number) => modelResult(model, cents / 100, insurance, figures).remains;
+  // Unknown incomes lie below the known ones (under the minimum's reach): searched as too little.
+  const left = (cents: number) => modelResult(model, cents / 100, insurance, figures).remains ?? -Infinity;
   let high = Math.max(1, Math.ceil(remains * 100));
-  while (left(high) < remains) high *= 2;
+  while (left(high) < remains) {
+    if (high > SEARCH_LIMIT_CENTS) return null;
+    high *= 2;
+  }
   let low = 0;
   while (low < high) {
     const middle = Math.floor((low + high) / 2);
     if (left(middle) >= remains) high = middle;
     else low = middle + 1;
   }
+  // The least income is known only when the cent below it is known to leave too little.
+  if (high > 0 && left(high - 1) === -Infinity) return null;
   return high / 100;
 }

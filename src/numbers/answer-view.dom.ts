@@ -8,8 +8,28 @@ export interface Answer {
 
 const rowOf = (cell: HTMLElement): HTMLElement => cell.closest<HTMLElement>('.result-row') ?? cell;
 
+const words = (node: Element | null | undefined): string => (node?.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+/**
+ * A figure in a table of several columns, named by its column and its row:
+ * "Model A – Ukupno za plaćanje: 12.345,00".
+ */
+function tableCellText(cell: HTMLTableCellElement): string | null {
+  const row = cell.parentElement;
+  const table = cell.closest('table');
+  if (!(row instanceof HTMLTableRowElement) || !table) return null;
+  const rowName = words(row.querySelector('th[scope="row"]'));
+  const columnName = words(table.tHead?.rows[0]?.cells[cell.cellIndex]);
+  if (!rowName || !columnName) return null;
+  return `${columnName} – ${rowName} ${words(cell)}`;
+}
+
 /** The row's words and figure, "Neto plata: 100.000,00", as a screen reader should hear it. */
 export function lineText(cell: HTMLElement): string {
+  if (cell instanceof HTMLTableCellElement && !cell.closest('.result-row')) {
+    const named = tableCellText(cell);
+    if (named) return named;
+  }
   const row = rowOf(cell);
   const parts = row.children.length > 0 ? [...row.children].map((part) => part.textContent ?? '') : [row.textContent ?? ''];
   return parts

@@ -70,20 +70,22 @@ describe('figuresFor: which figures apply, and whence', () => {
 });
 
 describe('the user\'s own pension rate 0.15', () => {
-  const parameters = createParameterStore(memoryStore({ parametri: '{"pio1":0.15}' }), () => day('2027-01-05'));
+  // 2024: the year whose health base a person not insured needs is in the app.
+  const parameters = createParameterStore(memoryStore({ parametri: '{"pio1":0.15}' }), () => day('2024-06-05'));
 
   it('reaches the salary and the contracts, and the comparison\'s freelancer row equals the freelancers\' screen to the cent', () => {
     const compared = parameters.figures();
     expect(compared.origin).toEqual(OWN);
     expect(compared.contractRates.pension).toBeCloseTo(0.25, 10);
-    const screen = parameters.figures(2026).freelance;
+    const screen = parameters.figures(2024).freelance;
     expect(screen).toEqual(compared.freelance);
     // 100 000 a month is a quarter's 300 000, and the row is a third of that quarter, to the cent.
     const row = compare(compared, 'totalCost', 100000).filter(isAvailable).find((r) => r.engagement === 'frilenser_a');
     const quarter = quarterTax(300000, 'nije', screen!).a;
-    expect(quarter.remains).toBe(197181.32);
+    // Taxable 196 704: tax 39 340,80, PIO 47 208,96 (24 %, not 25 %), health 20 260,51.
+    expect(quarter.remains).toBe(193189.73);
     expect(row?.target.amount).toBe(300000);
-    expect(row?.fromGross).toBe(round(quarter.total / 3, 2));
-    expect(row?.net).toBe(round(100000 - round(quarter.total / 3, 2), 2));
+    expect(row?.fromGross).toBe(round(quarter.total! / 3, 2));
+    expect(row?.net).toBe(round(100000 - round(quarter.total! / 3, 2), 2));
   });
 });

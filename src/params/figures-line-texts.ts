@@ -28,6 +28,8 @@ export const FIGURES_LINE_TEXTS = {
     exemptionShares: (year: number) => `Oslobođenje ${year}: porez / PIO`,
     ownNotForFreelancers: (year: number) =>
       `Vaši parametri iz podešavanja ne primenjuju se na frilensere: obračun je po iznosima i stopama za ${year}. godinu.`,
+    ownNotForAnnualTax: (year: number) =>
+      `Vaši parametri iz podešavanja ne primenjuju se na godišnji porez: obračun je po iznosima za dohodak ${year}. godine.`,
     ownNotForFreelancerRows: (year: number) =>
       `Redovi frilensera računaju se po iznosima i stopama za ${year}. godinu, kao na ekranu frilensera: vaši parametri iz podešavanja ne primenjuju se na njih.`,
   },
@@ -55,6 +57,8 @@ export const FIGURES_LINE_TEXTS = {
     exemptionShares: (year: number) => `Exemption ${year}: tax / pension`,
     ownNotForFreelancers: (year: number) =>
       `Your own parameters from the settings do not apply to freelancers: the calculation uses the figures and rates of ${year}.`,
+    ownNotForAnnualTax: (year: number) =>
+      `Your own parameters from the settings do not apply to the annual tax: the calculation uses the figures for income of ${year}.`,
     ownNotForFreelancerRows: (year: number) =>
       `The freelancers' rows use the figures and rates of ${year}, as the freelancers' screen does: your own parameters from the settings do not apply to them.`,
   },

@@ -34,7 +34,7 @@ describe('how new figures come, said once', () => {
 
   it('a build without a key says plainly that it takes no published figures, and never offers a check', () => {
     const refusedBefore = { at: '2027-01-02T09:00:00.000Z', outcome: { kind: 'refused', reason: 'no-keys' } } as const;
-    const view = publishedCardView([], refusedBefore, false, false);
+    const view = publishedCardView(undefined, refusedBefore, false, false);
     expect(view.outcome).toBe(`Ова верзија апликације не преузима објављене износе. ${NEW_FIGURES_CYRILLIC.untilThen}`);
     expect(view.outcome).not.toMatch(/није|нису прихваћени|кључ/);
     expect(view).toMatchObject({ lastCheck: '', takesPublished: false, checking: false });

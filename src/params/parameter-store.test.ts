@@ -97,7 +97,7 @@ describe('the year choice', () => {
     expect(createParameterStore(memoryStore(), in2026).getData()).toEqual(parametersForYear(2026));
     const later = createParameterStore(memoryStore(), in2027);
     expect(later.getData()).toEqual(parametersForYear(2026));
-    expect(later.source()).toEqual({ kind: 'year', year: 2026, pastCatalogue: true });
+    expect(later.figures()).toMatchObject({ choice: 2026, year: 2026, origin: { kind: 'built-in' }, pastCatalogue: true });
   });
 
   it('remembers a chosen year for every later store', () => {
@@ -119,7 +119,7 @@ describe('the year choice', () => {
     expect(params.options().ownAvailable).toBe(true);
     params.choose('vlastiti');
     expect(params.getData()).toMatchObject({ porez: 0.12, minp: 30000 });
-    expect(params.source()).toEqual({ kind: 'own', pastCatalogue: false });
+    expect(params.figures()).toMatchObject({ choice: 'vlastiti', origin: { kind: 'own' }, pastCatalogue: false });
   });
 
   it('reads a saved record without any choice as the user\'s own figures', () => {

@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../platform/types.ts';
 import { catalogueInUse } from './published/published-store.ts';
 import { figuresFor, type Figures } from './figures-for.ts';
-import { parametersOn, type Catalogue } from './years/catalogue.ts';
+import type { Catalogue } from './years/catalogue.ts';
 import type { ContractRates } from './years/derived.ts';
 import {
   effectiveChoice,
@@ -14,9 +14,6 @@ import {
 import { isRateKey, OTHER_KEYS, SALARY_KEYS, type ParameterKey, type SalaryKey, type TaxParameters } from './parameter-keys.ts';
 
 export { OTHER_KEYS, SALARY_KEYS, type ParameterKey, type SalaryKey, type TaxParameters };
-
-/** The built-in set on a date (published sets aside): the catalogue's year in force, or its last year after it. */
-export const builtInParameters = (date: Date = new Date()): TaxParameters => parametersOn(date);
 
 /** Store key of the saved salary parameters (a JSON object of the ten keys). */
 export const SAVED_PARAMETERS_KEY = 'parametri';
@@ -45,11 +42,6 @@ function readSaved(store: KeyValueStore): Record<string, unknown> {
   }
 }
 
-/** What the calculators compute with: a year's built-in figures, or the user's own. */
-export type ParameterSource =
-  | { kind: 'year'; year: number; pastCatalogue: boolean }
-  | { kind: 'own'; pastCatalogue: boolean };
-
 export interface ParameterStore {
   /** The figures of the current choice (or of the one given) on the device's day, with where they came from. */
   figures(choice?: YearChoice): Figures;
@@ -59,8 +51,6 @@ export interface ParameterStore {
   getData(): TaxParameters;
   /** Stores the ten salary parameters, in the order porez, pio1, pio2, zdr1, zdr2, nez1, nez2, minp, mind, maxd, and makes them the current choice. */
   saveData(...values: [number, number, number, number, number, number, number, number, number, number]): void;
-  /** The current choice and what it means. */
-  source(): ParameterSource;
   /** The choice as the `godina` select shows it. */
   choice(): YearChoice;
   /** Remembers a choice for every calculator; `vlastiti` is ignored while nothing is saved. */
@@ -113,10 +103,6 @@ export function createParameterStore(
       });
       store.setItem(SAVED_PARAMETERS_KEY, JSON.stringify(record));
       rememberChoice(store, YEAR_CHOICE_KEY, OWN_CHOICE);
-    },
-    source() {
-      const { choice: current, pastCatalogue } = figures();
-      return current === OWN_CHOICE ? { kind: 'own', pastCatalogue } : { kind: 'year', year: current, pastCatalogue };
     },
     choice,
     choose(next) {

@@ -44,3 +44,10 @@ export const SETTINGS_YEAR_TEXTS = {
   past: (year: number, takesPublished: boolean) =>
     `Износи за ${year}. годину још нису објављени. ${takesPublished ? `${NEW_FIGURES_CYRILLIC.arrival} ` : ''}${NEW_FIGURES_CYRILLIC.untilThen}`,
 } as const;
+
+/** What a save says when the store did not keep the figures. */
+export const SAVE_TEXTS = {
+  saved: 'Подаци успешно снимљени!',
+  full: 'Подаци нису снимљени: простор уређаја је пун.',
+  memory: 'Подаци важе само док је ова страница отворена: прегледач не дозвољава чување на уређају.',
+} as const;

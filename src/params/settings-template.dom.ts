@@ -64,8 +64,10 @@ export const publishedCardTemplate = (view: PublishedCardView) => html`
         : view.takesPublished
           ? html`<p id="objavljeni-skupovi">${PUBLISHED_TEXTS.none}</p>`
           : nothing}
+      ${view.setAside ? html`<p class="settings-check-outcome" id="objavljeni-odlozeni">${view.setAside}</p>` : nothing}
       ${view.takesPublished ? html`<p class="form-text" id="objavljeni-provera">${view.lastCheck}</p>` : nothing}
       <p class="settings-check-outcome" id="objavljeni-ishod" role="status">${view.outcome}</p>
+      ${view.refused ? html`<p class="settings-check-outcome" id="objavljeni-odbijeni">${view.refused}</p>` : nothing}
       ${view.takesPublished
         ? html`<button class="btn btn-outline-primary settings-check" type="button" id="proveri-iznose" ?disabled=${view.checking}>
             ${PUBLISHED_TEXTS.button}

@@ -7,7 +7,8 @@ import { APP_CONFIG } from '../shell/config.ts';
 import type { Platform } from '../platform/types.ts';
 import { createParameterStore } from './parameter-store.ts';
 import { scheduleFiguresCheck } from './published/check-schedule.dom.ts';
-import { catalogueInUse, heldSets, lastCheck } from './published/published-store.ts';
+import { catalogueInUse, heldState, lastCheck, type CheckOutcome, type LastCheck } from './published/published-store.ts';
+import { SAVE_TEXTS } from './settings-layout.ts';
 import { publishedCardView } from './published/settings-card-view.ts';
 import { publishedCardTemplate, settingsCardsTemplate } from './settings-template.dom.ts';
 import {
@@ -52,8 +53,10 @@ function offerNewYears(platform: Platform): void {
 function startPublishedCard(platform: Platform): void {
   const host = byId('objavljeni', HTMLElement);
   const takesPublished = APP_CONFIG.figuresKeys.length > 0;
+  // The outcome as the check gave it: a store that refused to keep it must not show an older one.
+  let latest: LastCheck | null = null;
   const draw = (checking: boolean) =>
-    render(publishedCardTemplate(publishedCardView(heldSets(platform.store), lastCheck(platform.store), checking, takesPublished)), host);
+    render(publishedCardTemplate(publishedCardView(heldState(platform.store), latest ?? lastCheck(platform.store), checking, takesPublished)), host);
   // The page carries the card as it is before any set and check; lit draws it anew in place.
   host.replaceChildren();
   draw(takesPublished);
@@ -63,7 +66,8 @@ function startPublishedCard(platform: Platform): void {
     draw(true);
     scheduleFiguresCheck(
       platform,
-      (outcome) => {
+      (outcome: CheckOutcome) => {
+        latest = { at: new Date().toISOString(), outcome };
         if (outcome.kind === 'accepted') offerNewYears(platform);
         draw(false);
       },
@@ -138,8 +142,17 @@ export function startSettings({ platform }: ScreenContext): void {
     for (const [id, field] of fields) showRead(id, field);
     const record = validate(true);
     if (record) {
+      // Said only once the store has kept them: a full store, or one that keeps nothing past this page, is said so.
+      let said: string = SAVE_TEXTS.saved;
+      try {
+        saveSettings(store, record);
+        if (platform.store.persistent?.() === false) said = SAVE_TEXTS.memory;
+      } catch {
+        said = SAVE_TEXTS.full;
+      }
+      saved.textContent = said;
+      saved.classList.toggle('settings-not-saved', said !== SAVE_TEXTS.saved);
       saved.classList.remove('is-hidden');
-      saveSettings(store, record);
       return;
     }
     if (revalidating) return;

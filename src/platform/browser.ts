@@ -1,30 +1,38 @@
 import { memoryStore } from './memory-store.ts';
 import type { KeyValueStore, Platform, ShareContent, SharedFile } from './types.ts';
 
-/** localStorage, or a memory map where the browser refuses storage (private mode, blocked cookies). */
-function openStore(): KeyValueStore {
+/**
+ * localStorage, or a memory map where the browser refuses storage (private
+ * mode, blocked cookies). A storage that reads but is full stays in use: what
+ * it holds still counts, and a write it refuses throws to the caller.
+ */
+function openStore(): KeyValueStore & { persistent(): boolean } {
   try {
     const storage = window.localStorage;
-    const probe = '__probe__';
-    storage.setItem(probe, probe);
-    storage.removeItem(probe);
-    return storage;
+    storage.getItem('__probe__');
+    return {
+      getItem: (key) => storage.getItem(key),
+      setItem: (key, value) => storage.setItem(key, value),
+      removeItem: (key) => storage.removeItem(key),
+      persistent: () => true,
+    };
   } catch {
-    return memoryStore();
+    return { ...memoryStore(), persistent: () => false };
   }
 }
 
 /**
- * The key-value store, opened on first use: opening it writes a probe,
- * which screens that never store anything should not pay for at start.
+ * The key-value store, opened on first use: screens that never store
+ * anything do not touch the storage at start.
  */
 export function browserStore(): KeyValueStore {
-  let store: KeyValueStore | null = null;
+  let store: ReturnType<typeof openStore> | null = null;
   const opened = () => (store ??= openStore());
   return {
     getItem: (key) => opened().getItem(key),
     setItem: (key, value) => opened().setItem(key, value),
     removeItem: (key) => opened().removeItem(key),
+    persistent: () => opened().persistent(),
   };
 }
 

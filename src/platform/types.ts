@@ -7,8 +7,11 @@
 /** The persistent key-value store of texts. */
 export interface KeyValueStore {
   getItem(key: string): string | null;
+  /** Throws when the store refuses the write (a full device): the caller says so where the user acted. */
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  /** False where what is written lasts only while the page is open (the browser refuses storage); true when absent. */
+  persistent?(): boolean;
 }
 
 export interface ShareContent {

@@ -1,9 +1,12 @@
 import { siteAddress } from '../shell/config.ts';
 import sanitizerChunk from '../shell/safe-markup.ts?chunk-url';
-import { ajax, getdocument } from './request-helper.dom.ts';
+import { ajax } from './request-helper.dom.ts';
 import { readFeed } from './feed-records.ts';
 
 export type SafeMarkup = typeof import('../shell/safe-markup.ts');
+
+/** The longest wait for one answer of the site: a site that never answers ends in the screen's failure text. */
+export const REQUEST_TIMEOUT_MS = 20_000;
 
 let sanitizer: Promise<SafeMarkup> | null = null;
 let failedLoads = 0;
@@ -57,19 +60,23 @@ export async function fetchFeed(
  */
 export async function warmUp(address: string, inShell: boolean): Promise<void> {
   if (inShell) {
-    await getdocument(address);
+    await ajax(address, 'GET', 'text', null, null, null, REQUEST_TIMEOUT_MS);
     return;
   }
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
-    await fetch(address, { mode: 'no-cors', credentials: 'include', cache: 'no-store' });
+    await fetch(address, { mode: 'no-cors', credentials: 'include', cache: 'no-store', signal: controller.signal });
   } catch {
     // Its outcome is not examined.
+  } finally {
+    clearTimeout(timer);
   }
 }
 
 /** One feed request, its answer as a list: fetchFeedPage('/wp-json/wp/v2/media?…') → Promise<[item, …]>. */
 export async function fetchFeedPage(feedPath: string): Promise<unknown[]> {
-  const result = await ajax(siteAddress(feedPath), 'GET', 'json');
+  const result = await ajax(siteAddress(feedPath), 'GET', 'json', null, null, null, REQUEST_TIMEOUT_MS);
   return readFeed(result.response);
 }
 

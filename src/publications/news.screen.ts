@@ -1,6 +1,7 @@
 import '../styles/app.scss';
 import './publications.scss';
 import { html, render } from 'lit-html';
+import { createRef, ref } from 'lit-html/directives/ref.js';
 import { dateAsString, dateLocale } from '../calendar/date-as-string.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import type { ScreenName } from '../shell/screens.ts';
@@ -48,13 +49,17 @@ export function startNews(ctx: ScreenContext): void {
     share.hidden = next !== 'detail';
   };
 
+  // The article's title and body as the mail fallback of a share sends them: held by reference, never looked up by id.
+  const mailHeader = createRef<HTMLElement>();
+  const mailBody = createRef<HTMLElement>();
+
   const openDetail = (record: NewsRecord) => {
     vest = record;
     listScroll = content.scrollTop;
     render(
-      html`<h2 id="mail_header">${safeHtml(record.naslov, TITLE_TAGS)}</h2>
+      html`<h2 id="mail_header" ${ref(mailHeader)}>${safeHtml(record.naslov, TITLE_TAGS)}</h2>
         <p class="news-date">${record.datum}</p>
-        <div id="mail_body" class="news-body">${safeHtml(record.body)}</div>`,
+        <div id="mail_body" class="news-body" ${ref(mailBody)}>${safeHtml(record.body)}</div>`,
       detailArea,
     );
     resolveSiteAddresses(detailArea);
@@ -159,8 +164,8 @@ export function startNews(ctx: ScreenContext): void {
         () => platform.log('Data was shared successfully'),
         (reason: unknown) => {
           platform.log('Share failed:', reason);
-          const subject = document.getElementById('mail_header')?.textContent ?? '';
-          const body = document.getElementById('mail_body')?.textContent ?? '';
+          const subject = mailHeader.value?.textContent ?? '';
+          const body = mailBody.value?.textContent ?? '';
           platform.openExternal(mailtoAddress(subject, body));
         },
       );

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { HelpNode } from '../content/popdv/types.ts';
 import shippedTree from '../content/popdv/tree.json';
+import shippedTreeEn from '../content/popdv/tree-en.json';
+import { outlineOf, treeFromOutline } from './help-tree.ts';
 import { buildSearchIndex, fold, search, stemForms } from './popdv-search.ts';
 
 const leaf = (name: string, text: string): HelpNode => ({ id: '1', name, naslov: name, text, data: [], redosled: '100' });
@@ -152,5 +154,48 @@ describe('short words find their other forms', () => {
     ['promet', ['promet']],
   ])('stemForms(%s) → %j', (stem, forms) => {
     expect(stemForms(stem)).toEqual(forms);
+  });
+});
+
+describe('search in both languages, on the shipped trees', () => {
+  // Each screen knows its own texts and the other language's names (its outline).
+  const screens = {
+    popdv: buildSearchIndex(shippedTree, treeFromOutline(outlineOf(shippedTreeEn))),
+    popdv_en: buildSearchIndex(shippedTreeEn, treeFromOutline(outlineOf(shippedTree))),
+  };
+  it.each([
+    { screen: 'popdv_en', query: 'input VAT', top: '8e.2' },
+    { screen: 'popdv_en', query: 'advance', top: '3.9' },
+    { screen: 'popdv_en', query: 'advance paid', top: '8a.7' },
+    { screen: 'popdv_en', query: 'import', top: '6.2.1' },
+    { screen: 'popdv_en', query: 'import VAT', top: '6.4' },
+    { screen: 'popdv_en', query: 'export', top: '1.1' },
+    { screen: 'popdv_en', query: 'reverse charge', top: '3a.1' },
+    { screen: 'popdv_en', query: 'self-supply', top: '3.7' },
+    { screen: 'popdv_en', query: 'credit note', top: '3.6' },
+    { screen: 'popdv_en', query: 'free zone', top: '1.3' },
+    { screen: 'popdv_en', query: 'farmer', top: '7.1' },
+    { screen: 'popdv_en', query: 'building', top: '3.1' },
+    // by the Serbian names of the fields
+    { screen: 'popdv_en', query: 'Primljeni avans', top: '3.9' },
+    { screen: 'popdv_en', query: 'Izvoz dobara', top: '1.1' },
+    { screen: 'popdv_en', query: 'uvoz', top: '6.1' },
+    { screen: 'popdv_en', query: 'PDV plaćen pri uvozu', top: '6.4' },
+    { screen: 'popdv_en', query: 'storno', top: '3.6' },
+    // the Serbian screen by the English names
+    { screen: 'popdv', query: 'advance', top: '3.9' },
+    { screen: 'popdv', query: 'Advance received', top: '3.9' },
+    { screen: 'popdv', query: 'import', top: '6.1' },
+    { screen: 'popdv', query: 'Export of goods', top: '1.1' },
+    { screen: 'popdv', query: 'reverse charge', top: '3a.1' },
+    { screen: 'popdv', query: 'credit note', top: '3.6' },
+    { screen: 'popdv', query: 'self-supply', top: '3.7' },
+  ] as const)('$screen: "$query" has $top among its first three', ({ screen, query, top }) => {
+    const first = search(screens[screen], query, 3).map((hit) => hit.field);
+    expect(first, `${query}: ${first.join(', ')}`).toContain(top);
+  });
+
+  it('finds nothing by the other language before its names are known', () => {
+    expect(search(buildSearchIndex(shippedTree), 'advance received')).toEqual([]);
   });
 });

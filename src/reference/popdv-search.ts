@@ -20,6 +20,9 @@ interface Entry extends SearchHit {
   groupKey: string;
   /** Every field number the page names, its own first. */
   fields: readonly string[];
+  /** The page's name and its group's name in the other language, when they are known. */
+  otherNameKey: string;
+  otherGroupKey: string;
 }
 
 export interface SearchIndex {
@@ -80,14 +83,18 @@ function fieldsOf(text: string): { own: string; all: string[]; label: string } {
   return { own, all: [...all], label };
 }
 
-/** The leaves of `tree`, each with its path, name, field and folded texts, in reading order. */
-export function buildSearchIndex(tree: readonly HelpNode[]): SearchIndex {
+/**
+ * The leaves of `tree`, each with its path, name, field and folded texts, in reading order;
+ * with `other`, the same tree in the other language, each also with its names there.
+ */
+export function buildSearchIndex(tree: readonly HelpNode[], other?: readonly HelpNode[]): SearchIndex {
   const entries: Entry[] = [];
-  const visit = (nodes: readonly HelpNode[], path: number[], trail: string[]) => {
+  const visit = (nodes: readonly HelpNode[], twins: readonly HelpNode[] | undefined, path: number[], trail: string[], otherGroup: string) => {
     nodes.forEach((node, index) => {
       const here = [...path, index];
+      const twin = twins?.[index];
       if (node.data.length > 0) {
-        visit(node.data, here, [...trail, node.name.trim()]);
+        visit(node.data, twin?.data, here, [...trail, node.name.trim()], twin?.name ?? '');
         return;
       }
       const { own, all, label } = fieldsOf(node.text);
@@ -102,10 +109,12 @@ export function buildSearchIndex(tree: readonly HelpNode[]): SearchIndex {
         labelKey: wordKey(label),
         groupKey: wordKey(trail.at(-1) ?? ''),
         fields: all,
+        otherNameKey: twin && twin.data.length === 0 ? fold(twin.name) : '',
+        otherGroupKey: twin && twin.data.length === 0 ? wordKey(otherGroup) : '',
       });
     });
   };
-  visit(tree, [], []);
+  visit(tree, other, [], [], '');
   return { entries };
 }
 
@@ -131,9 +140,19 @@ function wordScore(entry: Entry, word: string): number {
   if (startsWord(entry.nameKey, word)) score = 30;
   else if (!short && entry.nameKey.includes(word)) score = 20;
   else if (short ? startsWord(entry.textKey, word) : entry.textKey.includes(word)) score = 5;
-  if (score === 0) return 0;
-  if (startsWord(entry.labelKey, word)) score += 15;
-  if (startsWord(entry.groupKey, word)) score += 15;
+  if (score > 0) {
+    if (startsWord(entry.labelKey, word)) score += 15;
+    if (startsWord(entry.groupKey, word)) score += 15;
+  }
+  return Math.max(score, otherWordScore(entry, word));
+}
+
+/** How well a word fits the page's names in the other language: as its own name would, its group counting too. */
+function otherWordScore(entry: Entry, word: string): number {
+  let score = 0;
+  if (startsWord(entry.otherNameKey, word)) score = 30;
+  else if (word.length >= 4 && entry.otherNameKey.includes(word)) score = 20;
+  if (score > 0 && startsWord(entry.otherGroupKey, word)) score += 15;
   return score;
 }
 

@@ -4,15 +4,9 @@
  * bounds computed, never typed.
  */
 import type { RateTable } from '../content/rates/types.ts';
+import type { ContributionRates } from '../params/parameter-keys.ts';
 
-export interface ContributionRates {
-  pio1: number;
-  pio2: number;
-  zdr1: number;
-  zdr2: number;
-  nez1: number;
-  nez2: number;
-}
+export type { ContributionRates };
 
 /** Rates are fractions with at most four decimals, so whole hundredths of a percent add without drift. */
 const hundredths = (rate: number): number => Math.round(rate * 10000);

@@ -75,6 +75,24 @@ describe('start-up rule', () => {
   });
 });
 
+describe('forms', () => {
+  it('are never submitted by the browser itself, also before or without the screen binding them', async () => {
+    document.body.replaceChildren();
+    const form = document.createElement('form');
+    form.action = 'elsewhere.html';
+    document.body.append(form);
+    const fake = fakePlatform(false);
+    runScreen(screenInfo('neto'), () => undefined, fake.platform, document);
+    const before = new Event('submit', { bubbles: true, cancelable: true });
+    form.dispatchEvent(before);
+    fake.fireLoaded();
+    await settle();
+    const after = new Event('submit', { bubbles: true, cancelable: true });
+    form.dispatchEvent(after);
+    expect([before.defaultPrevented, after.defaultPrevented]).toEqual([true, true]);
+  });
+});
+
 describe('back binding', () => {
   it('leads to the parent of the map, or to what the screen sets', async () => {
     document.body.replaceChildren();

@@ -54,6 +54,8 @@ function bindExternalLinks(root: Document, platform: Platform): void {
  * the body `data-ready="1"`.
  */
 export function runScreen(screen: ScreenInfo, start: StartScreen, platform: Platform, doc: Document = document): void {
+  // Every form is the screen's own to handle: whatever becomes of its start, the browser never submits one itself.
+  doc.addEventListener('submit', (event) => event.preventDefault());
   let started = false;
   const begin = () => {
     if (started) return;

@@ -42,6 +42,7 @@ const HOME_TEXTS: Record<Lang, HomeTexts> = {
       { href: 'pit_en.html', icon: 'percent', caption: 'Tax\u00a0rates' },
       { href: 'kalkulator_en.html', icon: 'calculator', caption: 'Calculator' },
       { href: 'kalendar_en.html', icon: 'calendar3', caption: 'Tax\u00a0calendar' },
+      { href: 'popdv_en.html', icon: 'signpost-split', caption: 'POPDV assistant' },
     ],
   },
 };

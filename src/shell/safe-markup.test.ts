@@ -63,4 +63,10 @@ describe('the sanitizer over the hostile fragments', () => {
     expect(sanitizeHtml(fragment, ['em'])).toBe('<em>Rok</em> više');
     expect(sanitizeHtml(fragment)).toContain('rel="noopener noreferrer"');
   });
+
+  it('leaves no id or name that could stand in for an element of the app', () => {
+    const kept = sanitizeHtml('<h2 id="mail_header">A</h2><div name="mail_body"><img name="share" src="data:image/png;base64,AA"><a id="x" href="#y">b</a></div>');
+    expect(kept).not.toMatch(/\s(id|name)=/);
+    expect(kept).toContain('<h2>A</h2>');
+  });
 });

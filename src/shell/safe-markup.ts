@@ -4,12 +4,13 @@ import { APP_CONFIG } from './config.ts';
 
 /**
  * The one way markup reaches the page: every fragment (from the web, or our
- * own help texts) passes DOMPurify first. No script, handler, frame, form
- * or style survives; links are made to open outside with no opener.
+ * own help texts) passes DOMPurify first. No script, handler, frame, form,
+ * style, id or name survives; links are made to open outside with no opener.
  */
 
 const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'object', 'embed', 'base', 'link', 'meta'];
-const FORBID_ATTR = ['style', 'srcset', 'action', 'formaction', 'background', 'ping'];
+// No id or name either: a post's element must never stand in for one of the app's (a lookup by id, a named property).
+const FORBID_ATTR = ['style', 'srcset', 'action', 'formaction', 'background', 'ping', 'id', 'name'];
 
 // Attributes that make the browser fetch something (links are followed only on a tap).
 const LOADING_ATTR = new Set(['src', 'poster', 'data', 'href', 'xlink:href']);

@@ -125,6 +125,7 @@ export const SCREEN_NAMES = [
   'vesti',
   'vesti_en',
   'popdv',
+  'popdv_en',
   'settings',
 ] as const;
 
@@ -337,6 +338,15 @@ const MAP: Record<ScreenName, Entry> = {
     section: 'popdv',
     actions: [{ id: 'home', icon: 'house', label: 'Početak', afterBack: true }],
     module: 'reference/popdv.screen.ts',
+    page: own('popdv.html'),
+  },
+  popdv_en: {
+    lang: 'en',
+    title: 'POPDV assistant',
+    back: up('index_en'),
+    section: 'popdv',
+    actions: [{ id: 'home', icon: 'house', label: 'Home', afterBack: true }],
+    module: 'reference/popdv_en.screen.ts',
     page: own('popdv.html'),
   },
   settings: {

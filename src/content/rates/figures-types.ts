@@ -1,12 +1,8 @@
+import type { ContributionRates } from '../../params/parameter-keys.ts';
+
 /** Contribution rates of one tax year (fractions). */
-export interface YearContributions {
+export interface YearContributions extends ContributionRates {
   year: number;
-  pio1: number;
-  pio2: number;
-  zdr1: number;
-  zdr2: number;
-  nez1: number;
-  nez2: number;
 }
 
 /** Bounds of the annual tax's brackets of one income year, in display form: the non-taxable and the six-fold amount. */

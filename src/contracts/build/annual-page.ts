@@ -8,5 +8,5 @@ import { annualChoiceKey, annualView } from '../annual-figures.ts';
 
 export default function annualPage(screen: ScreenEntry): Record<string, string> {
   const figures = figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE), WRITTEN_ON, LATEST_INCOME_YEAR);
-  return { figures: writtenLine(annualView(figures, screen.lang), annualChoiceKey(figures)) };
+  return { figures: writtenLine(annualView(figures, screen.lang, false), annualChoiceKey(figures, false)) };
 }

@@ -6,5 +6,5 @@ import { BUILT_IN_CATALOGUE } from '../years/catalogue.ts';
 
 /** As a device shows them before its first published set, while its first check runs (every visit checks). */
 export default function settingsPage(): Record<string, string> {
-  return { fields: staticMarkup(settingsCardsTemplate(false, BUILT_IN_CATALOGUE, true)), published: staticMarkup(publishedCardTemplate(publishedCardView([], null, true))) };
+  return { fields: staticMarkup(settingsCardsTemplate(false, BUILT_IN_CATALOGUE, true)), published: staticMarkup(publishedCardTemplate(publishedCardView(undefined, null, true))) };
 }

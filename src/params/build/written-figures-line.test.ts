@@ -57,7 +57,7 @@ describe('the figures line a page is built with', () => {
 describe('the annual tax line a page is built with', () => {
   it('is the latest income year on a 2026 day, and drawn anew for another year or in 2027', () => {
     const { figures } = annualPage({ ...screenInfo('porez_na_dohodak'), module: '', page: { stub: 'content' } });
-    const keyOn = (year: number, day: string) => annualChoiceKey(figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE), new Date(`${day}T09:00:00`), year));
+    const keyOn = (year: number, day: string) => annualChoiceKey(figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE), new Date(`${day}T09:00:00`), year), false);
     expect(figures).toContain(
       '>Obračun po propisima za dohodak 2025. godine (prijava do 15.5.2026.): neoporezivi iznos 5.439.096,00, šestostruka prosečna godišnja zarada 10.878.192,00</summary>',
     );

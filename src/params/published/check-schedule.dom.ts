@@ -5,14 +5,14 @@
  */
 import type { Platform } from '../../platform/types.ts';
 import { APP_CONFIG } from '../../shell/config.ts';
-import { lastCheck, rememberCheck, type CheckOutcome } from './published-store.ts';
+import { lastTried, rememberCheck, type CheckOutcome } from './published-store.ts';
 
+/** A check today, finished or not (a failed one, one cut short by leaving the screen), counts as the day's. */
 function checkedToday(platform: Platform, now: Date): boolean {
-  const last = lastCheck(platform.store);
-  return last !== null && new Date(last.at).toDateString() === now.toDateString();
+  return lastTried(platform.store)?.toDateString() === now.toDateString();
 }
 
-/** Runs the check once the screen has drawn its first frame; `done` gets its outcome. No failure reaches the console. */
+/** Runs the check once the screen has drawn its first frame; `done` gets its outcome. A check that breaks is logged and ends as failed. */
 export function scheduleFiguresCheck(platform: Platform, done: (outcome: CheckOutcome) => void, always = false): void {
   if (!always && checkedToday(platform, new Date())) return;
   // A build that trusts no key has nothing to ask the site for; without a connection the check is not loaded.

@@ -10,6 +10,11 @@ import { FIGURE_SET_FORMAT, type FigureSet } from './figure-set.ts';
 
 export const DRAFT_NOTE = 'NACRT: izmenite iznose, izvore i ovu napomenu pre potpisivanja.';
 
+/** A note that still marks a draft: "nacrt" in any case at its start, after any spaces: isDraftNote(' Nacrt: …') → true. */
+export function isDraftNote(note: string): boolean {
+  return /^\s*nacrt/i.test(note);
+}
+
 /** A figure's periods moved to another year, day for day. */
 function movedFigure(figure: Figure, year: number): Figure {
   const move = (iso: string) => `${year}${iso.slice(4)}`;

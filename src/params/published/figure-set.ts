@@ -56,9 +56,16 @@ function text(value: unknown, max = 2000): string {
   return value;
 }
 
+/** A day of the calendar in ISO form: '2027-02-29' and '2027-99-99' are none. */
+export function isCalendarDay(text: string): boolean {
+  if (!ISO_DAY.test(text)) return false;
+  const [y = 0, m = 0, d = 0] = text.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d)).toISOString().slice(0, 10) === text;
+}
+
 function day(value: unknown): string {
   const s = text(value, 10);
-  if (!ISO_DAY.test(s)) throw new ShapeError('day');
+  if (!isCalendarDay(s)) throw new ShapeError('day');
   return s;
 }
 

@@ -49,12 +49,12 @@ describe('a year a published set brought', () => {
 
   it('makes the annual tax offer income year 2026 first, named as published, without the missing-year note', () => {
     const incomeYear = (catalogue: Catalogue, year: number) => figuresFor(figuresStoreOf(catalogue), on2January, year);
-    const view = annualView(incomeYear(withSet, withSet.latestIncomeYear), 'sr');
+    const view = annualView(incomeYear(withSet, withSet.latestIncomeYear), 'sr', false);
     expect(withSet.latestIncomeYear).toBe(2026);
     expect(view.select?.options[0]?.value).toBe('2026');
     expect(view.figures.line).toMatch(/^Iznosi za dohodak 2026\. objavljeni 2\. 1\. 2027\. \(izvor: firma\.example\)\. Obračun po propisima za dohodak 2026\. godine \(prijava do 17\.5\.2027\.\)/);
     expect(view.figures.note).toBeUndefined();
-    expect(annualView(incomeYear(BUILT_IN_CATALOGUE, 2025), 'sr').figures.note?.text).toContain('dohodak 2026. godine još nisu u aplikaciji');
-    expect(annualChoiceKey(incomeYear(withSet, 2026))).not.toBe(annualChoiceKey(incomeYear(BUILT_IN_CATALOGUE, 2026)));
+    expect(annualView(incomeYear(BUILT_IN_CATALOGUE, 2025), 'sr', false).figures.note?.text).toContain('dohodak 2026. godine još nisu u aplikaciji');
+    expect(annualChoiceKey(incomeYear(withSet, 2026), false)).not.toBe(annualChoiceKey(incomeYear(BUILT_IN_CATALOGUE, 2026), false));
   });
 });

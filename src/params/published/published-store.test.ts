@@ -3,20 +3,11 @@ import type { KeyValueStore } from '../../platform/types.ts';
 import { BUILT_IN_CATALOGUE } from '../years/catalogue.ts';
 import { draftSet } from './draft-set.ts';
 import type { FigureSet } from './figure-set.ts';
-import { catalogueInUse, HELD_SETS_KEY, heldSets, lastCheck } from './published-store.ts';
-import { takeSignedSet } from './check/take-set.ts';
+import { catalogueInUse, HELD_SETS_KEY, heldSets, lastCheck, rememberCheck, type CheckOutcome } from './published-store.ts';
+import { takeSignedLines } from './check/take-set.ts';
 import { MAX_SIGNED_LENGTH, type Verify } from './check/signed-set.ts';
 import { newSigningKey, nodeVerify, signedLine, trustedKey, type SigningKey } from './build/signing.ts';
-
-function memoryStore(items: Record<string, string> = {}): KeyValueStore & { items: Map<string, string> } {
-  const map = new Map(Object.entries(items));
-  return {
-    items: map,
-    getItem: (key) => map.get(key) ?? null,
-    setItem: (key, value) => void map.set(key, value),
-    removeItem: (key) => void map.delete(key),
-  };
-}
+import { memoryStore } from '../../platform/memory-store.ts';
 
 /** A sample set of 2027 (not the law's figures): 2026's with a new non-taxable amount, and income year 2026. */
 function sampleSet(serial = 2): FigureSet {
@@ -35,8 +26,12 @@ beforeAll(() => {
 });
 
 const NOW = new Date('2027-01-02T09:00:00+01:00');
-const take = (store: KeyValueStore, text: string, verify: Verify = nodeVerify) =>
-  takeSignedSet(store, text, { keys: [trustedKey(key)], verify }, 'firma.example', NOW);
+/** Takes one line as the check does, and remembers the outcome as the check would. */
+async function take(store: KeyValueStore, text: string, verify: Verify = nodeVerify, keys = () => [trustedKey(key)]): Promise<CheckOutcome> {
+  const { outcome } = await takeSignedLines(store, [text], { keys: keys(), verify, from: 'firma.example' }, NOW);
+  rememberCheck(store, outcome, NOW);
+  return outcome;
+}
 
 /** A set changed by `change` before it is signed. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a test changes the set as loose JSON
@@ -58,7 +53,7 @@ function flipped(line: string): string {
 describe('taking a published set', () => {
   it('accepts a valid set: the year of the device is the set\'s, and the store keeps it', async () => {
     const store = memoryStore();
-    expect(await take(store, `${signedLine(sampleSet(), key)}\n`)).toEqual({ kind: 'accepted', serial: 2 });
+    expect(await take(store, `${signedLine(sampleSet(), key)}\n`)).toEqual({ kind: 'accepted', serials: [2] });
     const catalogue = catalogueInUse(store);
     expect(catalogue.lastYear).toBe(2027);
     expect(catalogue.parametersOn(new Date(2027, 0, 2)).minp).toBe(36000);
@@ -66,7 +61,7 @@ describe('taking a published set', () => {
     expect(catalogue.origin(2026)).toEqual({ kind: 'built-in' });
     expect(catalogue.latestIncomeYear).toBe(2026);
     expect(catalogue.annualFiguresFor(2026)?.returnDue).toBe('2027-05-17');
-    expect(lastCheck(store)?.outcome).toEqual({ kind: 'accepted', serial: 2 });
+    expect(lastCheck(store)?.outcome).toEqual({ kind: 'accepted', serials: [2] });
   });
 
   const held = () => signedLine(sampleSet(5), key);
@@ -74,10 +69,15 @@ describe('taking a published set', () => {
     ['one byte of the payload changed', () => flipped(signedLine(sampleSet(), key)), 'signature'],
     ['a signature by a key the build does not carry', () => signedLine(sampleSet(), other), 'unknown-key'],
     ['a signature by another key under a carried id', () => signedLine(sampleSet(), other).replace(/^[^.]+/, key.id), 'signature'],
-    ['a lower serial', () => signedLine(sampleSet(4), key), 'serial', true],
+    ['a lower serial bringing a year of its own', () => signedWith((s) => { s.serial = 4; s.years[0] = JSON.parse(JSON.stringify(s.years[0]).replaceAll('2027-', '2026-')); s.years[0].year = 2026; }), 'serial', true],
     ['an equal serial with other figures', () => signedWith((s) => { s.serial = 5; s.note = 'drugo'; }), 'serial', true],
     ['an unknown format version', () => signedWith((s) => { s.format = 2; }), 'format'],
     ['a rate above 1', () => signedWith((s) => { s.years[0].salary.porez.periods[0].value = 1.1; }), 'faults'],
+    ['a contract tax of 0.99', () => signedWith((s) => { s.years[0].contractTax.periods[0].value = 0.99; }), 'faults'],
+    ["an employer's pension rate of 0.99", () => signedWith((s) => { s.years[0].salary.pio2.periods[0].value = 0.99; }), 'faults'],
+    ['a minimum base of 1', () => signedWith((s) => { s.years[0].salary.mind.periods[0].value = 1; }), 'faults'],
+    ['an issue day that is no day', () => signedWith((s) => { s.issued = '2027-99-99'; }), 'shape'],
+    ['an issue day three days ahead', () => signedWith((s) => { s.issued = '2027-01-05'; }), 'issued'],
     ['a missing figure', () => signedWith((s) => { delete s.years[0].salary.mind; }), 'shape'],
     ['overlapping periods', () => signedWith((s) => {
       s.years[0].salary.minp.periods = [{ value: 36000, from: '2027-01-01', to: '2027-06-30' }, { value: 37000, from: '2027-06-01', to: '2027-12-31' }];
@@ -115,18 +115,24 @@ describe('taking a published set', () => {
     expect(store.items.has(HELD_SETS_KEY)).toBe(false);
   });
 
+  it('takes a set issued two days ahead of the device\'s date', async () => {
+    const store = memoryStore();
+    expect(await take(store, signedWith((s) => { s.issued = '2027-01-04'; }))).toEqual({ kind: 'accepted', serials: [2] });
+  });
+
   it('trusts no key in a build without FIGURES_KEYS', async () => {
     const store = memoryStore();
-    const outcome = await takeSignedSet(store, signedLine(sampleSet(), key), { keys: [], verify: nodeVerify }, 'firma.example', NOW);
+    const outcome = await take(store, signedLine(sampleSet(), key), nodeVerify, () => []);
     expect(outcome).toEqual({ kind: 'refused', reason: 'no-keys' });
     expect(store.items.has(HELD_SETS_KEY)).toBe(false);
   });
 
-  it('takes the set it holds again as current, not as a refusal', async () => {
+  it('takes the set it holds again, or an older one its sets replace whole, as current, not as a refusal', async () => {
     const store = memoryStore();
     const line = signedLine(sampleSet(), key);
     await take(store, line);
     expect(await take(store, line)).toEqual({ kind: 'current' });
+    expect(await take(store, signedLine(sampleSet(1), key))).toEqual({ kind: 'current' });
     expect(heldSets(store)).toHaveLength(1);
   });
 

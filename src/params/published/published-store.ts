@@ -1,18 +1,23 @@
 /**
  * The published sets a device has accepted, kept in its store, and the
- * outcome of the last check. Read synchronously and cheaply at every
- * calculator's start (the sets were verified before they were stored);
- * what cannot be read counts as nothing held, so the built-in years apply.
+ * outcome of the last check. Read synchronously at every calculator's start:
+ * strictly, and each set checked with the catalogue's own checks laid over
+ * the ones before it. A set that fails (a store edited by hand, a partial
+ * write, an older release's fault) is set aside and the years under it
+ * apply; what cannot be read at all counts as nothing held.
  */
 import type { KeyValueStore } from '../../platform/types.ts';
 import { createCatalogue, type Catalogue, type CatalogueLayer } from '../years/catalogue.ts';
 import { readFigureSet, type FigureSet } from './figure-set.ts';
+import { layerFaults, layerOf } from './layer-faults.ts';
 import type { Refusal } from './check/signed-set.ts';
 
 /** Store key of the accepted sets (a JSON list, oldest first). */
 export const HELD_SETS_KEY = 'objavljeni_iznosi';
 /** Store key of the last check's outcome. */
 export const LAST_CHECK_KEY = 'objavljeni_iznosi_provera';
+/** Store key of when the last check began: one cut short (the screen left) counts as the day's check too. */
+export const LAST_TRY_KEY = 'objavljeni_iznosi_pokusaj';
 
 /** An accepted set as the device keeps it. */
 export interface HeldSet {
@@ -24,22 +29,42 @@ export interface HeldSet {
   received: string;
 }
 
+/** How many items of the site's answer were refused, and why the first of them was. */
+export interface Refusals {
+  count: number;
+  first: Refusal;
+}
+
 export type CheckOutcome =
-  | { kind: 'accepted'; serial: number }
-  /** The newest set on the site is the one held already. */
-  | { kind: 'current' }
+  /** Sets taken by this check, in the order of their serials. */
+  | { kind: 'accepted'; serials: number[]; refused?: Refusals }
+  /** The device holds every valid set the site publishes. */
+  | { kind: 'current'; refused?: Refusals }
   /** The site publishes no set yet. */
   | { kind: 'none' }
-  | { kind: 'refused'; reason: Refusal }
-  /** The site did not answer with a list of media. */
+  /** Every item the site publishes was refused; `reason` is the first one's. */
+  | { kind: 'refused'; reason: Refusal; count?: number }
+  /** Valid sets the device could not keep: its store refused the write. */
+  | { kind: 'unsaved'; serials: number[] }
+  /** The site did not answer with a list of media, or not in time. */
   | { kind: 'failed' };
+
+/** What a line was judged to be: a set the device holds (or one its later sets replace whole), or a refusal. */
+export type Verdict = { kind: 'held' } | { kind: 'refused'; reason: Refusal };
+
+/** A line judged, named by the digest of the build's keys and its whole text. */
+export interface JudgedLine {
+  digest: string;
+  verdict: Verdict;
+}
 
 export interface LastCheck {
   /** When the check ended (ISO time). */
   at: string;
   outcome: CheckOutcome;
-  /** The signature part of the line judged, so that the same line found again is not judged anew. */
-  seen?: string;
+  /** The lines of the last answer, as judged, and the sets held then (`heldSerials`): found again unchanged, they are not judged anew. */
+  judged?: JudgedLine[];
+  heldSerials?: string;
 }
 
 function readJson(store: KeyValueStore, key: string): unknown {
@@ -51,68 +76,157 @@ function readJson(store: KeyValueStore, key: string): unknown {
   }
 }
 
-function heldFrom(value: unknown): HeldSet[] {
-  if (!Array.isArray(value)) return [];
-  const held: HeldSet[] = [];
+function readEntry(entry: unknown): HeldSet | null {
+  if (typeof entry !== 'object' || entry === null) return null;
+  const { set, keyId, from, received } = entry as Record<string, unknown>;
+  const read = readFigureSet(set);
+  if (typeof read === 'string' || typeof keyId !== 'string' || typeof from !== 'string' || typeof received !== 'string') return null;
+  return { set: read, keyId, from, received };
+}
+
+/** The sets a store holds: those in use, oldest first, and how many are set aside. */
+export interface HeldState {
+  inUse: HeldSet[];
+  /** Sets the store keeps that fail a check, by serial (0: an entry that cannot be read at all). */
+  setAside: number[];
+}
+
+/** Strict reads, then each set laid over those in use before it only when the catalogue's checks all hold. */
+function heldStateOf(value: unknown): HeldState {
+  if (value === null) return { inUse: [], setAside: [] };
+  if (!Array.isArray(value)) return { inUse: [], setAside: [0] };
+  const inUse: HeldSet[] = [];
+  const setAside: number[] = [];
+  const layers: CatalogueLayer[] = [];
   for (const entry of value as unknown[]) {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { set, keyId, from, received } = entry as Record<string, unknown>;
-    const read = readFigureSet(set);
-    if (typeof read === 'string' || typeof keyId !== 'string' || typeof from !== 'string' || typeof received !== 'string') return [];
-    held.push({ set: read, keyId, from, received });
+    const held = readEntry(entry);
+    const last = inUse.at(-1)?.set.serial ?? 0;
+    if (!held || held.set.serial <= last) {
+      setAside.push(held?.set.serial ?? 0);
+      continue;
+    }
+    const layer = layerOf(held.set, held.from);
+    if (layerFaults([...layers, layer]).length > 0) {
+      setAside.push(held.set.serial);
+      continue;
+    }
+    layers.push(layer);
+    inUse.push(held);
   }
-  return held;
+  return { inUse, setAside };
 }
 
-export function layerOf(held: HeldSet): CatalogueLayer {
-  const { set } = held;
-  return {
-    origin: { kind: 'published', serial: set.serial, issued: set.issued, from: held.from },
-    years: set.years,
-    incomeYears: set.incomeYears,
-  };
-}
+let cached: { text: string | null; state: HeldState; catalogue: Catalogue } | undefined;
 
-/**
- * The sets held, oldest first. Each was verified and passed every check before it was stored,
- * so reading is a strict read of their form only; a store that cannot be read holds none.
- */
-export function heldSets(store: KeyValueStore): HeldSet[] {
-  const held = heldFrom(readJson(store, HELD_SETS_KEY));
-  return held.every((h, i) => i === 0 || h.set.serial > (held[i - 1]?.set.serial ?? 0)) ? held : [];
-}
-
-let cached: { text: string | null; catalogue: Catalogue } | undefined;
-
-/** The catalogue in use on this device: the built-in years with its accepted sets over them. */
-export function catalogueInUse(store: KeyValueStore): Catalogue {
+function readHeld(store: KeyValueStore): NonNullable<typeof cached> {
   let text: string | null;
   try {
     text = store.getItem(HELD_SETS_KEY);
   } catch {
     text = null;
   }
-  if (cached && cached.text === text) return cached.catalogue;
-  const catalogue = text === null ? createCatalogue() : createCatalogue(heldSets(store).map(layerOf));
-  cached = { text, catalogue };
-  return catalogue;
+  if (cached && cached.text === text) return cached;
+  let value: unknown;
+  try {
+    value = text === null ? null : (JSON.parse(text) as unknown);
+  } catch {
+    // Not JSON: an entry that cannot be read, set aside whole.
+    value = 'unreadable';
+  }
+  const state = heldStateOf(value);
+  const catalogue = state.inUse.length === 0 ? createCatalogue() : createCatalogue(state.inUse.map((h) => layerOf(h.set, h.from)));
+  cached = { text, state, catalogue };
+  return cached;
+}
+
+/** The sets held and those set aside. */
+export function heldState(store: KeyValueStore): HeldState {
+  return readHeld(store).state;
+}
+
+/** The sets in use, oldest first. */
+export function heldSets(store: KeyValueStore): HeldSet[] {
+  return readHeld(store).state.inUse;
+}
+
+/** The catalogue in use on this device: the built-in years with its sound accepted sets over them. */
+export function catalogueInUse(store: KeyValueStore): Catalogue {
+  return readHeld(store).catalogue;
+}
+
+/** The serials of the sets in use, as the judged lines of a check remember them: '2,3'. */
+export function heldSerialsOf(held: readonly HeldSet[]): string {
+  return held.map((h) => h.set.serial).join(',');
+}
+
+const OUTCOMES = ['accepted', 'current', 'none', 'refused', 'unsaved', 'failed'];
+
+function judgedFrom(value: unknown): JudgedLine[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const lines = (value as unknown[]).filter((line): line is JudgedLine => {
+    const { digest, verdict } = (line ?? {}) as Record<string, unknown>;
+    const kind = (verdict as Record<string, unknown> | null)?.kind;
+    return typeof digest === 'string' && (kind === 'held' || (kind === 'refused' && typeof (verdict as Record<string, unknown>).reason === 'string'));
+  });
+  return lines.length === value.length ? lines : undefined;
 }
 
 /** The last check, or null when none was made or it cannot be read. */
 export function lastCheck(store: KeyValueStore): LastCheck | null {
   const value = readJson(store, LAST_CHECK_KEY);
   if (typeof value !== 'object' || value === null) return null;
-  const { at, outcome, seen } = value as Record<string, unknown>;
+  const { at, outcome, judged, heldSerials } = value as Record<string, unknown>;
   if (typeof at !== 'string' || Number.isNaN(Date.parse(at)) || typeof outcome !== 'object' || outcome === null) return null;
-  const kind = (outcome as Record<string, unknown>).kind;
-  if (!['accepted', 'current', 'none', 'refused', 'failed'].includes(String(kind))) return null;
-  return { at, outcome: outcome as CheckOutcome, ...(typeof seen === 'string' ? { seen } : {}) };
+  if (!OUTCOMES.includes(String((outcome as Record<string, unknown>).kind))) return null;
+  const lines = judgedFrom(judged);
+  return {
+    at,
+    outcome: outcome as CheckOutcome,
+    ...(lines && typeof heldSerials === 'string' ? { judged: lines, heldSerials } : {}),
+  };
 }
 
-export function rememberCheck(store: KeyValueStore, outcome: CheckOutcome, at: Date, seen?: string): void {
+/** The lines judged and the sets held they were judged against. */
+export interface Judgement {
+  judged: JudgedLine[];
+  heldSerials: string;
+}
+
+function writeCheck(store: KeyValueStore, check: LastCheck): void {
   try {
-    store.setItem(LAST_CHECK_KEY, JSON.stringify({ at: at.toISOString(), outcome, seen }));
+    store.setItem(LAST_CHECK_KEY, JSON.stringify(check));
   } catch {
-    // Only the next check's timing depends on it.
+    // Only the next check's timing and its work depend on it.
   }
+}
+
+/**
+ * Remembers a check's outcome; with `judgement`, the lines it judged. A check
+ * that judged nothing (it failed) keeps the lines judged before.
+ */
+export function rememberCheck(store: KeyValueStore, outcome: CheckOutcome, at: Date, judgement?: Judgement): void {
+  const before = lastCheck(store);
+  const kept = judgement ?? (before?.judged && before.heldSerials !== undefined ? { judged: before.judged, heldSerials: before.heldSerials } : {});
+  writeCheck(store, { at: at.toISOString(), outcome, ...kept });
+}
+
+/** Marks that a check began, so that a check cut short still counts as the day's. */
+export function rememberTry(store: KeyValueStore, at: Date): void {
+  try {
+    store.setItem(LAST_TRY_KEY, at.toISOString());
+  } catch {
+    // A full store: the next visit asks again.
+  }
+}
+
+/** When the last check began or ended, whichever is later; null before the first. */
+export function lastTried(store: KeyValueStore): Date | null {
+  let tried: string | null;
+  try {
+    tried = store.getItem(LAST_TRY_KEY);
+  } catch {
+    tried = null;
+  }
+  const times = [lastCheck(store)?.at, tried].map((t) => (t ? Date.parse(t) : Number.NaN)).filter((t) => !Number.isNaN(t));
+  return times.length === 0 ? null : new Date(Math.max(...times));
 }

@@ -1,6 +1,6 @@
 /** What the settings screen's card of published sets shows: the sets held, the last check and its outcome. */
-import type { HeldSet, LastCheck } from './published-store.ts';
-import { outcomeText, PUBLISHED_TEXTS } from './settings-card-texts.ts';
+import type { HeldSet, HeldState, LastCheck } from './published-store.ts';
+import { outcomeText, PUBLISHED_TEXTS, refusedText } from './settings-card-texts.ts';
 
 export interface PublishedCardView {
   /** One line per set held, newest first; empty when none is held. */
@@ -8,6 +8,10 @@ export interface PublishedCardView {
   lastCheck: string;
   /** The last check's outcome in one line. */
   outcome: string;
+  /** How many items of the site were refused, and the first reason, where the outcome does not say it; else ''. */
+  refused: string;
+  /** The sets the device keeps but sets aside, in one line; else ''. */
+  setAside: string;
   checking: boolean;
   /** False in a build that carries no key: it takes no published figures, and says so plainly. */
   takesPublished: boolean;
@@ -26,10 +30,13 @@ function shownMoment(at: Date): string {
   return `${at.getDate()}. ${at.getMonth() + 1}. ${at.getFullYear()}. у ${pad(at.getHours())}:${pad(at.getMinutes())}`;
 }
 
-export function publishedCardView(held: readonly HeldSet[], last: LastCheck | null, checking = false, takesPublished = true): PublishedCardView {
+const NOTHING_HELD: HeldState = { inUse: [], setAside: [] };
+
+export function publishedCardView(heldState: HeldState = NOTHING_HELD, last: LastCheck | null = null, checking = false, takesPublished = true): PublishedCardView {
   const t = PUBLISHED_TEXTS;
   // Nothing was refused: such a build never asks the site, so no check or outcome is shown.
-  if (!takesPublished) return { sets: [], lastCheck: '', outcome: t.notTaken, checking: false, takesPublished };
+  if (!takesPublished) return { sets: [], lastCheck: '', outcome: t.notTaken, refused: '', setAside: '', checking: false, takesPublished };
+  const held: readonly HeldSet[] = heldState.inUse;
   const sets = [...held].reverse().map(({ set }) => {
     const years = t.years(set.years.map((y) => y.year), set.incomeYears.map((y) => y.year));
     return `${t.set(set.serial, shownDay(set.issued), years)}${set.note ? ` — ${set.note}` : ''}`;
@@ -38,6 +45,8 @@ export function publishedCardView(held: readonly HeldSet[], last: LastCheck | nu
     sets,
     lastCheck: last ? t.lastCheck(shownMoment(new Date(last.at))) : t.never,
     outcome: checking ? t.checking : last ? outcomeText(last.outcome) : '',
+    refused: checking || !last ? '' : refusedText(last.outcome),
+    setAside: heldState.setAside.length > 0 ? t.setAside(heldState.setAside) : '',
     checking,
     takesPublished,
   };

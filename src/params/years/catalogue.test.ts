@@ -103,7 +103,10 @@ describe('catalogue check', () => {
 
   it.each([
     ['a missing figure', broken((y) => delete (y.salary as Partial<TaxYearData['salary']>).zdr2), '2021 zdr2: missing'],
-    ['a rate above 1', broken((y) => (y.salary.pio1 = { ...y.salary.pio1, periods: [period(14, '2021-01-01', '2021-12-31')] })), 'outside 0–1'],
+    ['a rate above 1', broken((y) => (y.salary.pio1 = { ...y.salary.pio1, periods: [period(14, '2021-01-01', '2021-12-31')] })), 'outside 0–0.3'],
+    ["an employer's pension rate of 0.99", broken((y) => (y.salary.pio2 = { ...y.salary.pio2, periods: [period(0.99, '2021-01-01', '2021-12-31')] })), '2021 pio2: rate 0.99 is outside 0–0.3'],
+    ['a contract tax of 0.99', broken((y) => (y.contractTax = { ...y.contractTax, periods: [period(0.99, '2021-01-01', '2021-12-31')] })), '2021 contract tax: rate 0.99 is outside 0–0.3'],
+    ['an exemption share above 1', broken((y) => y.exemption && (y.exemption.taxShare = { ...y.exemption.taxShare, periods: [period(1.5, '2021-01-01', '2021-12-31')] })), 'share 1.5 is outside 0–1'],
     ['an amount of 0', broken((y) => (y.salary.mind = { ...y.salary.mind, periods: [period(0, '2021-01-01', '2021-12-31')] })), 'not positive'],
     ['a figure without source', broken((y) => (y.salary.maxd = { ...y.salary.maxd, source: ' ' })), '2021 maxd: no source'],
     [
@@ -120,6 +123,16 @@ describe('catalogue check', () => {
     ['bases in the wrong order', broken((y) => (y.salary.mind = { ...y.salary.mind, periods: [period(500000, '2021-01-01', '2021-12-31')] })), 'not below maximum'],
   ])('reports %s', (_fault, year, expected) => {
     expect(catalogueFaults([year]).join('\n')).toContain(expected);
+  });
+
+  const y2020 = YEAR_DATA[1] as TaxYearData;
+  it.each([
+    ['a minimum base of 1', broken((y) => (y.salary.mind = { ...y.salary.mind, periods: [period(1, '2021-01-01', '2021-12-31')] })), "2021 mind: amount 1 is not within half and twice 2020's 25801"],
+    ['a non-taxable amount more than doubled in February', broken((y) => (y.salary.minp = { ...y.salary.minp, periods: [period(18300, '2021-01-01', '2021-01-31'), period(40000, '2021-02-01', '2021-12-31')] })), "2021 minp: amount 40000 is not within half and twice 2020's 16300"],
+  ])('reports %s against the year before', (_fault, year, expected) => {
+    expect(catalogueFaults([y2020, year])).toContain(expected);
+    // The first year of a list has nothing to be measured against.
+    expect(catalogueFaults([year]).join('\n')).not.toContain('within half and twice');
   });
 
   it('reports a year left out', () => {

@@ -1,5 +1,5 @@
 import type { Figure, FreelanceFigures } from './types.ts';
-import { FREELANCE_FIXED_SOURCE, freelanceHealthSource } from './sources.ts';
+import { FREELANCE_FIXED_SOURCE, FREELANCE_HEALTH_MINIMUMS_SOURCE, freelanceHealthSource } from './sources.ts';
 import { wholeYear } from './year-data.ts';
 
 interface FixedAmounts {
@@ -14,6 +14,8 @@ export interface FreelanceYearFigures extends FixedAmounts {
   /** How a fixed amount that was not published was computed (added to its source). */
   fixedBComputed?: string;
   healthBase?: { value: number; gazette: string };
+  /** Quarterly health minimums seen where the base itself was not (whole dinars). */
+  healthMinimumsSeen?: readonly number[];
 }
 
 /** A fixed amount: January at the previous year's value where given, the new value from 1 February. */
@@ -35,5 +37,6 @@ export function freelanceYear(f: FreelanceYearFigures): FreelanceFigures {
     fixedA: fromFebruary(f.year, f.fixedA, f.january?.fixedA, FREELANCE_FIXED_SOURCE),
     fixedB: fromFebruary(f.year, f.fixedB, f.january?.fixedB, sourceB),
     ...(f.healthBase ? { healthBase: wholeYear(f.year, f.healthBase.value, freelanceHealthSource(f.healthBase.gazette)) } : {}),
+    ...(f.healthMinimumsSeen ? { healthMinimumsSeen: { values: f.healthMinimumsSeen, source: FREELANCE_HEALTH_MINIMUMS_SOURCE } } : {}),
   };
 }

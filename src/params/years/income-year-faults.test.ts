@@ -16,6 +16,7 @@ describe('income-year faults', () => {
     { title: 'an average salary with decimals', years: [year({ averageSalary: 1624836.5 })], fault: /not a positive whole amount/ },
     { title: 'a missing source', years: [year({ source: ' ' })], fault: /no source/ },
     { title: 'a day that does not exist', years: [year({ returnDue: '2025-02-30' })], fault: /is no date/ },
+    { title: 'an average salary more than twice the year before', years: [year({ year: 2023, returnDue: '2024-05-15' }), year({ averageSalary: 3249673 })], fault: /3249673 is not within half and twice 2023's 1624836/ },
     { title: 'a due date in the income year itself', years: [year({ returnDue: '2024-05-15' })], fault: /not on or after 15 May of the next year/ },
   ])('finds $title', ({ years, fault }) => {
     expect(incomeYearFaults(years).join('\n')).toMatch(fault);

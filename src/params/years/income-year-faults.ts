@@ -1,5 +1,6 @@
 // Build-time check of the income-year figures: every year present once and
-// in order, amounts positive, the derived amounts consistent, each sourced.
+// in order, amounts positive and within half and twice the year before's,
+// the derived amounts consistent, each sourced.
 import { annualFiguresOf, type IncomeYear } from './income-years.ts';
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -14,6 +15,8 @@ export function incomeYearFaults(years: readonly IncomeYear[]): string[] {
     if (previous && income.year !== previous.year + 1) faults.push(`${at} does not follow ${previous.year}`);
     if (!Number.isInteger(income.averageSalary) || income.averageSalary <= 0) {
       faults.push(`${at}: average salary ${income.averageSalary} is not a positive whole amount`);
+    } else if (previous && !(income.averageSalary >= previous.averageSalary / 2 && income.averageSalary <= previous.averageSalary * 2)) {
+      faults.push(`${at}: average salary ${income.averageSalary} is not within half and twice ${previous.year}'s ${previous.averageSalary}`);
     }
     if (income.source.trim() === '') faults.push(`${at}: no source`);
     const due = ISO_DAY.exec(income.returnDue);

@@ -27,6 +27,11 @@ export interface FreelanceFigures {
   fixedB: Figure;
   /** Monthly health base for a person not insured on another basis; absent where not published. */
   healthBase?: Figure;
+  /**
+   * Where that base is absent: the quarterly health minimums the sources give for the year
+   * (whole dinars, more than one where they differ). They bound the minimum, never replace it.
+   */
+  healthMinimumsSeen?: { values: readonly number[]; source: string };
 }
 
 /**

@@ -20,5 +20,6 @@ const figures = taxYear({
 
 export const y2023: TaxYearData = {
   ...figures,
-  freelance: freelanceYear({ year: 2023, fixedA: 96000, fixedB: 57900 }),
+  // The health base of 2023 is not known: two sources give 4 206 and 4 789 a quarter.
+  freelance: freelanceYear({ year: 2023, fixedA: 96000, fixedB: 57900, healthMinimumsSeen: [4206, 4789] }),
 };

@@ -6,6 +6,7 @@ import {
   nonTaxableSource,
   SALARY_TAX_SOURCE,
 } from './sources.ts';
+import type { ContributionRates } from '../parameter-keys.ts';
 import type { ExemptionShares, Figure, Period, TaxYearData } from './types.ts';
 
 /** A figure in force from 1 January to 31 December of `year`. */
@@ -13,15 +14,9 @@ export function wholeYear(year: number, value: number, source: string): Figure {
   return { periods: [{ value, from: `${year}-01-01`, to: `${year}-12-31` }], source };
 }
 
-export interface YearFigures {
+/** A year's figures; the contribution rates as fractions, employee (1) and employer (2). */
+export interface YearFigures extends ContributionRates {
   year: number;
-  /** Contribution rates as fractions, employee (1) and employer (2). */
-  pio1: number;
-  pio2: number;
-  zdr1: number;
-  zdr2: number;
-  nez1: number;
-  nez2: number;
   porez: number;
   /** Non-taxable amount: one value for the year, or its periods when it changed within the year. */
   minp: number | readonly Period[];

@@ -43,6 +43,7 @@ describe('text counts', () => {
     ['<p><b>primer:</b> izvoz</p>', true],
     ['<p><strong>Primer</strong>: izvoz</p>', true],
     ['<p>primeri su dati gore</p>', false],
+    ['<p><b>example:</b> export</p>', true],
   ])('hasExamples(%j) is %s', (text, expected) => {
     expect(hasExamples(text)).toBe(expected);
   });
@@ -79,7 +80,7 @@ describe('checkHelpTree', () => {
         'children per inner node: 2 to 2',
         'leaves per level: 1: 1, 2: 1, 3: 2',
         'texts that open with a field number: 3 of 4',
-        'texts with "primer:": 1 of 4',
+        'texts with examples ("primer:", "example:"): 1 of 4',
       ],
     });
   });
@@ -116,6 +117,7 @@ describe('field numbers against the form', () => {
     ['a bare number after "polje" or "deo"', '<p>u polju 12, u delu 10</p>', ['12']],
     ['amounts, rates, dates and articles, which are no fields', '<p>1.200.000 dinara, 36.000 i 16,6667%; 15. januara 2027; član 10. stav 1. tačka 3); članom 6a Zakona</p>', []],
     ['a field cut by markup', '<p><b>1.1</b>&nbsp;i&nbsp;3a.7</p>', ['3a.7']],
+    ['in English: a bare number after "field" or "part", articles with a letter', '<p>field 12, part 10, Article 6a and art. 36b, in part 3a</p>', ['12']],
   ])('%s', (_title, text, unknown) => {
     expect(unknownFieldNumbers(text, form)).toEqual(unknown);
   });

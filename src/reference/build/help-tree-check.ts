@@ -45,9 +45,9 @@ export function opensWithFieldNumber(text: string): boolean {
   return first !== null && FIELD_NUMBER.test(readable(first[1] ?? ''));
 }
 
-/** Whether a help text carries a paragraph of examples: hasExamples('<p><b>primer:</b> uvoz</p>') → true. */
+/** Whether a help text carries a paragraph of examples: hasExamples('<p><b>primer:</b> uvoz</p>') → true; in English "example:". */
 export function hasExamples(text: string): boolean {
-  return /primer\s*:/i.test(readable(text));
+  return /(?:primer|example)\s*:/i.test(readable(text));
 }
 
 /** The field numbers and part names of the form, as the check knows them. */
@@ -61,9 +61,9 @@ const DOTTED = /(?<![\p{L}\d.,])\d{1,2}[a-zčćđšž]?(?:\.\d{1,2}){1,2}(?![\p{
 // A part by its letter: "8e", "3a", "8đ".
 const LETTERED = /(?<![\p{L}\d.,])\d{1,2}[a-zčćđšž](?![\p{L}\d]|\.\d)/giu;
 // A bare number after "polje" or "deo" and their forms: "polje 10", "delu 6".
-const AFTER_FIELD_WORD = /(?<![\p{L}])(?:polj|del|deo)\p{L}*\s+(\d{1,2})(?![\p{L}\d]|[.,]\d)/giu;
+const AFTER_FIELD_WORD = /(?<![\p{L}])(?:polj|del|deo|fields?\b|parts?\b)\p{L}*\s+(\d{1,2})(?![\p{L}\d]|[.,]\d)/giu;
 // An article of the law with a letter ("član 6a") is no part of the form.
-const ARTICLE_BEFORE = /čl\p{L}*\.?\s*$/iu;
+const ARTICLE_BEFORE = /(?:čl\p{L}*|articles?|art)\.?\s*$/iu;
 
 /**
  * The field numbers a text names that the form does not have.
@@ -189,7 +189,7 @@ export function checkHelpTree(tree: unknown, form?: FormNumbers): TreeReport {
       `children per inner node: ${childRange}`,
       `leaves per level: ${perLevel || 'none'}`,
       `texts that open with a field number: ${withField} of ${leaves}`,
-      `texts with "primer:": ${withExamples} of ${leaves}`,
+      `texts with examples ("primer:", "example:"): ${withExamples} of ${leaves}`,
     ],
   };
 }

@@ -5,6 +5,7 @@ import { buildHelpTree, group, page } from './build-tree.ts';
 import { FORM_FIELDS } from './form-fields.ts';
 import { help, inline, p, primer, ul } from './markup.ts';
 import { popdvTree } from './tree-source.ts';
+import { popdvTreeEn } from './tree-source-en.ts';
 import { POPDV_TEXTS } from '../../../reference/popdv-texts.ts';
 
 const leaves = (nodes: HelpNode[]): HelpNode[] => nodes.flatMap((node) => (node.data.length === 0 ? [node] : leaves(node.data)));
@@ -187,6 +188,71 @@ describe('the root line', () => {
     const line = POPDV_TEXTS.sr.formLine;
     for (const part of [/do decembra 2026\. zaključno/, /tromesečni obveznici do četvrtog tromesečja 2026/, /od perioda januar 2027\. POPDV se više ne podnosi/, /preliminarnu prijavu PDV/]) {
       expect(line).toMatch(part);
+    }
+  });
+});
+
+describe('the English tree', () => {
+  const serbian = popdvTree();
+  const english = popdvTreeEn();
+  const pages = leaves(english).map((leaf) => ({ field: fieldOf(leaf), name: leaf.name, text: readable(leaf.text) }));
+
+  it('is the committed tree-en.json (run scripts/write-popdv-tree.ts after editing the source)', () => {
+    const committed: unknown = JSON.parse(readFileSync(new URL('../tree-en.json', import.meta.url), 'utf8'));
+    expect(committed).toEqual(english);
+  });
+
+  // The two screens walk the same tree: a position, an id or a field is the same node in both.
+  it('has the Serbian tree\'s nodes: the same ids, order, children, leaves and field numbers', () => {
+    type Shape = [id: string, redosled: string, field: string, children: Shape[]];
+    const shape = (nodes: HelpNode[]): Shape[] =>
+      nodes.map((node) => [node.id, node.redosled, /^\d\S*/.exec(firstParagraph(node.text))?.[0] ?? '', shape(node.data)]);
+    expect(shape(english)).toEqual(shape(serbian));
+    expect(leaves(english).map((leaf) => leaf.text === '')).toEqual(leaves(serbian).map(() => false));
+  });
+
+  it('has an English name for every node and an example wherever the Serbian page has one', () => {
+    const all = (nodes: HelpNode[]): HelpNode[] => nodes.flatMap((node) => [node, ...all(node.data)]);
+    const serbianNodes = all(serbian);
+    all(english).forEach((node, at) => {
+      expect(node.name, node.id).not.toBe(serbianNodes[at]?.name);
+      expect(node.name, node.id).not.toMatch(/DEO|Promet|Nabavka|polje/);
+    });
+    leaves(english).forEach((leaf, at) => {
+      expect(leaf.text.includes('<b>example:</b>'), leaf.name).toBe(leaves(serbian)[at]?.text.includes('<b>primer:</b>'));
+    });
+  });
+
+  it('stores the characters of the form as references and separates every element by CR LF', () => {
+    for (const leaf of leaves(english)) {
+      expect(leaf.text, leaf.name).not.toMatch(/[šŠ–„“…\u00a0]|&amp;[a-z]+;/);
+      expect(leaf.text.replace(/>\r\n</g, '><'), leaf.name).not.toMatch(/[\r\n]/);
+    }
+  });
+
+  it.each(FORM_FIELDS.filter(({ columns }) => columns === 'base' || columns === 'VAT').map(({ field, columns }) => [field, columns]))(
+    'no page of %s (%s only) has the user enter both base and VAT there',
+    (field) => {
+      for (const page of pages.filter((candidate) => candidate.field === field)) expect(page.text, page.name).not.toMatch(/\b(?:base|value)s? and (?:the )?VAT\b/i);
+    },
+  );
+
+  // The mended Serbian pages say the same in English.
+  it.each([
+    { field: '3.7', says: [/recipient is the person liable[^;]*only the base[^;]*3a\.6/, /right to deduct the VAT when it bought that car/] },
+    { field: '3a.8', says: [/not entered here when the supply is made in the same tax period/, /field 3\.9/, /8a\.7/, /opted by contract to tax/], never: [/business premises to a seller/] },
+    { field: '8a.3', says: [/not confirmed/], never: [/has no right to deduct/] },
+    { field: '11.1', name: /immovable property/, says: [/since 1 April 2017/, /admission to cultural/, /where the recipient is established/] },
+    { field: '11.1', name: /foreign taxable person/, says: [/since 1 April 2017 transport/, /admission to events/] },
+    { field: '3.3', says: [/in full as input VAT/] },
+    { field: '3.1', says: [/whoever the buyer is/, /8a\.1/, /enforced sale of a mortgaged building/] },
+    { field: '3a.2', says: [/Article 10\(1\) point 3/, /8g\.1/, /8e\.2/], never: [/point 2\b/] },
+  ])('$field', ({ field, name, says = [], never = [] }: { field: string; name?: RegExp; says?: RegExp[]; never?: RegExp[] }) => {
+    const found = pages.filter((page) => page.field === field && (!name || name.test(page.name)));
+    expect(found.length, `pages of ${field}`).toBeGreaterThan(0);
+    for (const page of found) {
+      for (const pattern of says) expect(page.text, page.name).toMatch(pattern);
+      for (const pattern of never) expect(page.text, page.name).not.toMatch(pattern);
     }
   });
 });

@@ -30,6 +30,11 @@ export function primer(text: string): string {
   return p(`**primer:** ${text}`);
 }
 
+/** The same paragraph in the English tree: example('import') → '<p><b>example:</b> import</p>'. */
+export function example(text: string): string {
+  return p(`**example:** ${text}`);
+}
+
 /** A bulleted list, one item a line: ul('a', 'b') → '<ul>\r\n<li>a</li>\r\n<li>b</li>\r\n</ul>'. */
 export function ul(...items: string[]): string {
   return ['<ul>', ...items.map((item) => `<li>${inline(item)}</li>`), '</ul>'].join('\r\n');

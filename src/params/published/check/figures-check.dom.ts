@@ -1,61 +1,179 @@
 /**
- * The check for a published figure set, loaded on demand after a screen's
- * first frame: the newest media item captioned `tax-figures` on the firm's
- * site, its signed line read from `alt_text` (the one REST field the site
- * stores without rewriting it; its files carry no CORS headers), taken
- * only when every check holds.
+ * The check for published figure sets, loaded on demand after a screen's
+ * first frame: every media item captioned `tax-figures` on the firm's site,
+ * each signed line read from its `alt_text` (the one REST field the site
+ * stores without rewriting it; its files carry no CORS headers). Lines
+ * judged at the last check under the same keys and the same sets held are
+ * not judged again; any other answer loads the second step, which verifies
+ * and takes them.
  */
 import type { Platform } from '../../../platform/types.ts';
 import { ajax } from '../../../publications/request-helper.dom.ts';
 import { APP_CONFIG, siteAddress } from '../../../shell/config.ts';
-import { lastCheck, rememberCheck, type CheckOutcome } from '../published-store.ts';
+import {
+  heldSerialsOf,
+  heldSets,
+  lastCheck,
+  rememberCheck,
+  rememberTry,
+  type CheckOutcome,
+  type JudgedLine,
+  type Verdict,
+} from '../published-store.ts';
+import { outcomeOfVerdicts } from '../check-verdicts.ts';
 
 /** The caption tag of a figure set in the media library. */
 export const FIGURES_TAG = 'tax-figures';
 export const FIGURES_FEED_PATH = '/wp-json/wp/v2/media?media_type=text&per_page=20';
-/** A media list longer than this is not read. */
-const MAX_FEED_LENGTH = 2 * 1024 * 1024;
+/** A media list longer than this is not read on: twenty items of the longest signed line fit in it. */
+export const MAX_FEED_LENGTH = 2 * 1024 * 1024;
+/** The longest wait for the site's answer. */
+export const FEED_TIMEOUT_MS = 15_000;
+/** The longest a whole check may take (the answer, the verifier, the take): past it, it has failed. */
+export const CHECK_DEADLINE_MS = 30_000;
 
-/** The signed line of the newest item marked as a figure set; undefined when none is, null when the feed is no list. */
-function signedLineOf(feed: unknown): string | undefined | null {
-  if (!Array.isArray(feed)) return null;
-  for (const item of feed as unknown[]) {
-    if (typeof item !== 'object' || item === null) continue;
-    const { caption, alt_text: alt } = item as { caption?: { rendered?: unknown }; alt_text?: unknown };
-    if (typeof caption?.rendered === 'string' && caption.rendered.includes(FIGURES_TAG)) return typeof alt === 'string' ? alt : '';
-  }
-  return undefined;
+/** What the site answered: its text, or that it was too long, or nothing usable. */
+export type FeedAnswer = { kind: 'text'; text: string } | { kind: 'too-large' } | { kind: 'failed' };
+
+/** Asks the site for the media list; its length is judged while it comes in, and a longer one is dropped unread. */
+export function askFeed(address: string, maxLength = MAX_FEED_LENGTH, timeout = FEED_TIMEOUT_MS): Promise<FeedAnswer> {
+  let tooLarge = false;
+  const stop = (xhr: XMLHttpRequest) => {
+    tooLarge = true;
+    xhr.abort();
+  };
+  const onHeaders = (xhr: XMLHttpRequest) => {
+    const length = Number(xhr.getResponseHeader('Content-Length') ?? '');
+    if (length > maxLength) stop(xhr);
+  };
+  const onLoading = (xhr: XMLHttpRequest) => {
+    if (!tooLarge && xhr.responseText.length > maxLength) stop(xhr);
+  };
+  return ajax(address, 'GET', 'text', null, null, null, timeout, true, onHeaders, onLoading).then((result) => {
+    if (tooLarge) return { kind: 'too-large' };
+    const text = typeof result.response === 'string' ? result.response : '';
+    if (result.status === 0 || text.length > maxLength) return result.status === 0 ? { kind: 'failed' } : { kind: 'too-large' };
+    return { kind: 'text', text };
+  });
 }
 
-/** Asks the site once and takes what it publishes; the outcome is remembered for the settings screen. */
-export async function checkPublishedFigures(platform: Platform, now: () => Date = () => new Date()): Promise<CheckOutcome> {
-  const store = platform.store;
-  const done = (outcome: CheckOutcome) => {
-    rememberCheck(store, outcome, now());
-    return outcome;
-  };
-  if (APP_CONFIG.figuresKeys.length === 0) return done({ kind: 'refused', reason: 'no-keys' });
-  if (platform.isOffline()) return done({ kind: 'failed' });
-  const result = await ajax(siteAddress(FIGURES_FEED_PATH), 'GET', 'text');
-  const text = typeof result.response === 'string' ? result.response : '';
-  if (text.length > MAX_FEED_LENGTH) return done({ kind: 'refused', reason: 'too-large' });
+/** The signed lines of the items marked as figure sets, in the site's order (newest first); null when the answer is no list. */
+export function taggedLines(text: string): string[] | null {
   let feed: unknown;
   try {
     feed = JSON.parse(text);
   } catch {
-    return done({ kind: 'failed' });
+    return null;
   }
-  const line = signedLineOf(feed);
-  if (line === null) return done({ kind: 'failed' });
-  if (line === undefined) return done({ kind: 'none' });
-  // The line judged last time, found again, is judged the same: nothing new to verify.
-  const seen = line.trim().split('.').at(-1)?.slice(0, 100) ?? '';
-  const last = lastCheck(store);
-  if (seen !== '' && last?.seen === seen && (last.outcome.kind === 'accepted' || last.outcome.kind === 'current' || last.outcome.kind === 'refused')) {
-    const again: CheckOutcome = last.outcome.kind === 'refused' ? last.outcome : { kind: 'current' };
-    rememberCheck(store, again, now(), seen);
-    return again;
+  if (!Array.isArray(feed)) return null;
+  return (feed as unknown[]).flatMap((item) => {
+    if (typeof item !== 'object' || item === null) return [];
+    const { caption, alt_text: alt } = item as { caption?: { rendered?: unknown }; alt_text?: unknown };
+    if (typeof caption?.rendered !== 'string' || !caption.rendered.includes(FIGURES_TAG)) return [];
+    return [typeof alt === 'string' ? alt.trim() : ''];
+  });
+}
+
+/** The build's keys as one text: a line judged under other keys is judged anew. */
+export function keysText(keys: readonly { id: string; key: string }[]): string {
+  return keys.map(({ id, key }) => `${id}:${key}`).join(',');
+}
+
+/** The digest that names a line judged under a build's keys: SHA-256 of both; null where the browser has no WebCrypto. */
+export async function lineDigest(keys: string, line: string): Promise<string | null> {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle) return null;
+  try {
+    const hash = new Uint8Array(await subtle.digest('SHA-256', new TextEncoder().encode(`${keys}\n${line}`)));
+    return [...hash].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+  } catch {
+    return null;
   }
-  const { takeFetched } = await import('./take-fetched.dom.ts');
-  return takeFetched(store, line, now());
+}
+
+/** The verdicts the last check gave these very lines, when it judged them all under the same sets held; else null. */
+function knownVerdicts(platform: Platform, digests: readonly (string | null)[]): Verdict[] | null {
+  const last = lastCheck(platform.store);
+  if (!last?.judged || last.heldSerials !== heldSerialsOf(heldSets(platform.store))) return null;
+  const known = new Map(last.judged.map((line) => [line.digest, line.verdict]));
+  const verdicts = digests.map((digest) => (digest === null ? undefined : known.get(digest)));
+  return verdicts.every((v): v is Verdict => v !== undefined) ? verdicts : null;
+}
+
+/** A promise that gives up after `ms`: a hanging site or a module that never loads ends the check as failed. */
+function withDeadline<T>(work: Promise<T>, ms: number, late: T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(late), ms);
+  });
+  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+}
+
+/** What the check asks of the world: the site's answer and the second step (both replaced in tests). */
+export interface CheckDeps {
+  now(): Date;
+  ask(address: string): Promise<FeedAnswer>;
+  /** Verifies and takes the lines (the second step, loaded only now). */
+  take(lines: readonly string[], now: Date): Promise<{ outcome: CheckOutcome; verdicts: (Verdict | null)[] }>;
+  keys: readonly { id: string; key: string }[];
+}
+
+const defaultDeps = (platform: Platform): CheckDeps => ({
+  now: () => new Date(),
+  ask: (address) => askFeed(address),
+  take: async (lines, now) => (await import('./take-fetched.dom.ts')).takeFetched(platform.store, lines, now),
+  keys: APP_CONFIG.figuresKeys,
+});
+
+async function runCheck(platform: Platform, deps: CheckDeps): Promise<CheckOutcome> {
+  const { store } = platform;
+  const done = (outcome: CheckOutcome, judged?: JudgedLine[]) => {
+    rememberCheck(store, outcome, deps.now(), judged && { judged, heldSerials: heldSerialsOf(heldSets(store)) });
+    return outcome;
+  };
+  const answer = await deps.ask(siteAddress(FIGURES_FEED_PATH));
+  if (answer.kind === 'too-large') return done({ kind: 'refused', reason: 'too-large' });
+  if (answer.kind === 'failed') return done({ kind: 'failed' });
+  const lines = taggedLines(answer.text);
+  if (lines === null) return done({ kind: 'failed' });
+  if (lines.length === 0) return done({ kind: 'none' }, []);
+  const keys = keysText(deps.keys);
+  const digests = await Promise.all(lines.map((line) => lineDigest(keys, line)));
+  const known = knownVerdicts(platform, digests);
+  if (known) {
+    return done(outcomeOfVerdicts(known), digests.map((digest, i) => ({ digest: digest ?? '', verdict: known[i] as Verdict })));
+  }
+  const { outcome, verdicts } = await deps.take(lines, deps.now());
+  const judged = digests.flatMap((digest, i) => {
+    const verdict = verdicts[i];
+    return digest !== null && verdict ? [{ digest, verdict }] : [];
+  });
+  return done(outcome, judged);
+}
+
+/** Asks the site once and takes what it publishes; the outcome is remembered for the settings screen, a failure as the day's check. */
+export async function checkPublishedFigures(platform: Platform, deps: CheckDeps = defaultDeps(platform)): Promise<CheckOutcome> {
+  const { store } = platform;
+  if (deps.keys.length === 0) {
+    const outcome: CheckOutcome = { kind: 'refused', reason: 'no-keys' };
+    rememberCheck(store, outcome, deps.now());
+    return outcome;
+  }
+  if (platform.isOffline()) {
+    rememberCheck(store, { kind: 'failed' }, deps.now());
+    return { kind: 'failed' };
+  }
+  rememberTry(store, deps.now());
+  const late = Symbol('late');
+  const outcome = await withDeadline<CheckOutcome | typeof late>(
+    runCheck(platform, deps).catch((): CheckOutcome => {
+      rememberCheck(store, { kind: 'failed' }, deps.now());
+      return { kind: 'failed' };
+    }),
+    CHECK_DEADLINE_MS,
+    late,
+  );
+  if (outcome !== late) return outcome;
+  rememberCheck(store, { kind: 'failed' }, deps.now());
+  return { kind: 'failed' };
 }

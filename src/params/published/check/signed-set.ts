@@ -4,11 +4,12 @@
  * signature in base64url (no padding). The payload is the set's JSON in
  * ASCII (other letters as \u escapes); the signature is Ed25519 over its
  * bytes. The line is refused whole unless every check holds, in order:
- * size, form, key, signature, format, keys, serial, the catalogue's checks.
+ * size, form, key, signature, format, keys, the day of issue, serial, the
+ * catalogue's checks.
  */
 import type { CatalogueLayer } from '../../years/catalogue.ts';
 import { readFigureSet, type FigureSet } from '../figure-set.ts';
-import { setFaults } from './set-faults.ts';
+import { layerFaults, layerOf } from '../layer-faults.ts';
 
 /** Longer than any set of a few years can be: longer text is refused before it is read. */
 export const MAX_SIGNED_LENGTH = 64 * 1024;
@@ -22,11 +23,14 @@ export interface TrustedKey {
 /** Checks an Ed25519 signature; never our own code (WebCrypto, an audited library, or Node). */
 export type Verify = (key: Uint8Array, message: Uint8Array, signature: Uint8Array) => Promise<boolean>;
 
-export type Refusal = 'too-large' | 'malformed' | 'no-keys' | 'unknown-key' | 'signature' | 'format' | 'shape' | 'serial' | 'faults';
+export type Refusal = 'too-large' | 'malformed' | 'no-keys' | 'unknown-key' | 'signature' | 'format' | 'shape' | 'issued' | 'serial' | 'faults';
 
 export type Acceptance =
   | { ok: true; set: FigureSet; keyId: string }
   | { ok: false; reason: Refusal; /** The first fault, for the firm's tool. */ detail?: string };
+
+/** A set issued more than this many days after the device's date is refused: no firm dates a set ahead. */
+export const ISSUED_AHEAD_DAYS = 2;
 
 const KEY_ID = /^[A-Za-z0-9_-]{1,32}$/;
 const BASE64URL = /^[A-Za-z0-9_-]*$/;
@@ -95,18 +99,30 @@ export function splitSigned(text: string): SignedParts | null {
   return { keyId, payload, signature };
 }
 
-/** What a set is checked against: the trusted keys, and the sets the device already holds. */
-export interface AcceptContext {
+/** What a line is verified with: the trusted keys, the verifier, and the device's day (local). */
+export interface VerifyContext {
   keys: readonly TrustedKey[];
+  verify: Verify;
+  today: Date;
+}
+
+/** What a set is checked against besides: the sets the device already holds. */
+export interface AcceptContext extends VerifyContext {
   /** The highest serial accepted so far (0 before the first). */
   lastSerial: number;
   /** The sets already held, in the order they were accepted. */
   held: readonly CatalogueLayer[];
-  verify: Verify;
 }
 
-/** The set a signed line carries, or why it is refused. */
-export async function acceptSigned(text: string, context: AcceptContext): Promise<Acceptance> {
+/** The ISO day `days` after a date's local day. */
+function dayAfter(date: Date, days: number): string {
+  const later = new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${later.getFullYear()}-${pad(later.getMonth() + 1)}-${pad(later.getDate())}`;
+}
+
+/** The set a signed line carries, judged by the line alone (its form, key, signature and content), or why it is refused. */
+export async function verifySigned(text: string, context: VerifyContext): Promise<Acceptance> {
   if (text.length > MAX_SIGNED_LENGTH) return { ok: false, reason: 'too-large' };
   const parts = splitSigned(text);
   if (!parts) return { ok: false, reason: 'malformed' };
@@ -131,8 +147,18 @@ export async function acceptSigned(text: string, context: AcceptContext): Promis
   }
   const set = readFigureSet(json);
   if (typeof set === 'string') return { ok: false, reason: set };
-  if (set.serial <= context.lastSerial) return { ok: false, reason: 'serial', detail: `serial ${set.serial}, last accepted ${context.lastSerial}` };
-  const faults = setFaults(set, context.held);
-  if (faults.length > 0) return { ok: false, reason: 'faults', detail: faults[0] ?? '' };
+  const latest = dayAfter(context.today, ISSUED_AHEAD_DAYS);
+  if (set.issued > latest) return { ok: false, reason: 'issued', detail: `issued ${set.issued}, after ${latest}` };
   return { ok: true, set, keyId: parts.keyId };
+}
+
+/** The set a signed line carries, laid over the sets held (serial above the last, the catalogue's checks), or why it is refused. */
+export async function acceptSigned(text: string, context: AcceptContext): Promise<Acceptance> {
+  const verified = await verifySigned(text, context);
+  if (!verified.ok) return verified;
+  const { set } = verified;
+  if (set.serial <= context.lastSerial) return { ok: false, reason: 'serial', detail: `serial ${set.serial}, last accepted ${context.lastSerial}` };
+  const faults = layerFaults([...context.held, layerOf(set, '')]);
+  if (faults.length > 0) return { ok: false, reason: 'faults', detail: faults[0] ?? '' };
+  return verified;
 }

@@ -1,12 +1,11 @@
 /**
- * The second step of a check, loaded only when the site publishes a line the
+ * The second step of a check, loaded only when the site publishes lines the
  * device has not judged yet: the build's keys, the verifier, and the take.
  */
 import type { KeyValueStore } from '../../../platform/types.ts';
 import { APP_CONFIG } from '../../../shell/config.ts';
-import type { CheckOutcome } from '../published-store.ts';
 import { fromBase64url, type TrustedKey } from './signed-set.ts';
-import { takeSignedSet } from './take-set.ts';
+import { takeSignedLines, type Taken } from './take-set.ts';
 import { loadVerify } from './verifier.dom.ts';
 
 function trustedKeys(): TrustedKey[] {
@@ -16,7 +15,7 @@ function trustedKeys(): TrustedKey[] {
   });
 }
 
-export async function takeFetched(store: KeyValueStore, line: string, now: Date): Promise<CheckOutcome> {
+export async function takeFetched(store: KeyValueStore, lines: readonly string[], now: Date): Promise<Taken> {
   const verify = await loadVerify();
-  return takeSignedSet(store, line, { keys: trustedKeys(), verify }, new URL(APP_CONFIG.siteUrl).host, now);
+  return takeSignedLines(store, lines, { keys: trustedKeys(), verify, from: new URL(APP_CONFIG.siteUrl).host }, now);
 }
