@@ -7,6 +7,12 @@ import { longDay } from './day-names.ts';
 import { localDateKey } from './iso-week.ts';
 import { movedLine } from './moved-day.ts';
 
+// The list's year files, each its own chunk: loaded only when the screen opens with no day.
+const YEAR_FILES = {
+  sr: import.meta.glob<string>('../content/deadlines/by-year/sr-*.json', { query: '?raw', import: 'default' }),
+  en: import.meta.glob<string>('../content/deadlines/by-year/en-*.json', { query: '?raw', import: 'default' }),
+};
+
 const ROLE_CLASS = { heading: 'deadline-heading', note: 'deadline-aside' } as const;
 
 /** The day's long date in the title. */
@@ -68,7 +74,7 @@ export function startDetails({ platform, screen }: ScreenContext, doc: Document 
   drawTitle(doc, today, lang);
   doc.getElementById('list')?.setAttribute('aria-busy', 'true');
   return import('./todays-deadlines.ts')
-    .then(({ todaysDeadlines }) => todaysDeadlines(today, platform.store, lang))
+    .then(({ todaysDeadlines }) => todaysDeadlines(today, platform.store, lang, YEAR_FILES[lang]))
     .then(({ record: shown, empty }) => draw(doc, shown, lang, empty));
 }
 

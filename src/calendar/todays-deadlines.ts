@@ -1,7 +1,7 @@
 /**
  * Today's deadlines for a details screen opened by its address: its year's list is loaded, the
- * day read for the profile as a tap would write it. Loaded on demand with that year, so a screen
- * opened on a tapped day carries none of this.
+ * day read for the profile as a tap would write it. The screen loads this module on demand, so a
+ * screen opened on a tapped day carries none of it.
  */
 import type { KeyValueStore } from '../platform/types.ts';
 import type { Lang } from '../shell/screens.ts';
@@ -10,11 +10,6 @@ import { CALENDAR_TOOL_TEXTS } from './calendar-tools.ts';
 import { longDay } from './day-names.ts';
 import { deadlineYears, fileSource } from './deadline-years.ts';
 import { PROFILE_KEY, readProfile } from './taxpayer-profile.ts';
-
-const YEARS = {
-  sr: fileSource(import.meta.glob<string>('../content/deadlines/by-year/sr-*.json', { query: '?raw', import: 'default' })),
-  en: fileSource(import.meta.glob<string>('../content/deadlines/by-year/en-*.json', { query: '?raw', import: 'default' })),
-};
 
 const NONE = {
   sr: 'Danas nema rokova.',
@@ -27,9 +22,14 @@ export interface TodaysDeadlines {
   empty: string | null;
 }
 
-/** The deadlines of `today` (a date key) for the profile the store holds. */
-export async function todaysDeadlines(today: string, store: KeyValueStore, lang: Lang): Promise<TodaysDeadlines> {
-  const years = deadlineYears(YEARS[lang]);
+/** The deadlines of `today` (a date key) for the profile the store holds, from the list's year files (…-2027.json). */
+export async function todaysDeadlines(
+  today: string,
+  store: KeyValueStore,
+  lang: Lang,
+  files: Readonly<Record<string, () => Promise<string>>>,
+): Promise<TodaysDeadlines> {
+  const years = deadlineYears(fileSource(files));
   const year = Number(today.slice(0, 4));
   // Past the lists, their last year tells the day they end.
   await years.load(Math.min(year, years.years.at(-1) ?? year));
