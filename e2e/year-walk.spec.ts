@@ -69,9 +69,9 @@ test.describe('a year on the device clock', () => {
       await page.fill('#vrednost', '400000');
       await page.press('#vrednost', 'Enter');
       if (day.quarter.computes) {
-        await expect(page.locator('#b_uk')).toHaveText(/^\d{1,3}(\.\d{3})*,\d{2}$/);
+        await expect(page.locator('#b_por')).toHaveText(/^\d{1,3}(\.\d{3})*,\d{2}$/);
       } else {
-        await expect(page.locator('#b_uk')).toHaveText('?');
+        await expect(page.locator('#b_por')).toHaveText('?');
         await expect(page.locator('#napomene')).toHaveText(
           `Iznosi za frilensere za ${day.quarter.year}. godinu još nisu objavljeni, pa obračun za kvartale te godine nije moguć. Nove iznose objavljuje firma, a aplikacija ih preuzima kada je na mreži.`,
         );
