@@ -30,8 +30,8 @@ test.describe('accessibility', () => {
 });
 
 // The invalid mark is announced: aria-invalid on the field, its visible message tied by aria-describedby.
-const FORMS = SCREENS.filter((screen) => screen.section === 'calculator' || screen.name === 'settings').filter(
-  (screen) => !['kalkulator', 'kalkulator_en', 'frilenseri'].includes(screen.name),
+const FORMS = SCREENS.filter((screen) => screen.section === 'calculator' || screen.section === 'settings').filter(
+  (screen) => !['kalkulator', 'kalkulator_en', 'frilenseri', 'frilenseri_en'].includes(screen.name),
 );
 test.describe('invalid marks', () => {
   for (const screen of FORMS) {

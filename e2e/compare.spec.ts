@@ -242,13 +242,13 @@ test.describe('comparison', () => {
     await expect(page.locator('#vrsta_frilenser')).toHaveText('Isplata iz inostranstva (frilenser)');
   });
 
-  test('English: its own calculators where they exist, the Serbian contract screens otherwise', async ({ page }) => {
+  test('English: every row leads to an English calculator', async ({ page }) => {
     await openScreen(page, 'uporedi_en');
     await submit(page, '80000');
     await expect(page.locator('#red_zarada a')).toHaveAttribute('href', /^neto_en\.html\?iznos=80000/);
     await expect(page.locator('#red_privremeni a')).toHaveAttribute('href', /^neto_nez_en\.html\?iznos=80000/);
-    await expect(page.locator('#red_delo_d a')).toHaveAttribute('href', /^ugovor_o_delu\.html\?iznos=80000.*statuslica=d/);
-    await expect(page.locator('#red_delo_d')).toContainText('The calculator opens in Serbian.');
+    await expect(page.locator('#red_delo_d a')).toHaveAttribute('href', /^ugovor_o_delu_en\.html\?iznos=80000.*statuslica=d/);
+    await expect(page.locator('#red_autorski_b a')).toHaveAttribute('href', /^autorski_ugovor_en\.html\?iznos=80000.*statuslica=b/);
     await expect(page.locator('#najnizi')).toContainText('Lowest total cost');
     const shown: string[] = [];
     page.on('dialog', (dialog) => {

@@ -75,14 +75,16 @@ test.describe('freelancers paid from abroad, quarterly', () => {
     await expect(page.locator('#a_zdr')).toHaveText('5.497,11');
   });
 
-  test('in 2027 the English screen opens from its menu, gives the filing day and says the figures are not yet published', async ({ page }) => {
+  test('in 2027 the English screen opens from the English freelancers\' menu, gives the filing day and says the figures are not yet published', async ({ page }) => {
     await onDeviceDate(page, '2027-05-10T10:00:00');
     await openScreen(page, 'kalkulator_en');
-    await page.click('a[href="frilenseri_kvartal_en.html"]');
+    await page.click('a[href="frilenseri_en.html"]');
+    await page.waitForSelector('body[data-screen="frilenseri_en"][data-ready="1"]');
+    await page.click('#kvartal-freelancer');
     await page.waitForSelector('body[data-screen="frilenseri_kvartal_en"][data-ready="1"]');
     await expect(page.locator('#godina')).toHaveValue('2027');
     await expect(page.locator('#kvartal')).toHaveValue('2');
-    await expect(page.locator('#rok')).toHaveText('Last day to file the PP OPO-K return and pay for Q2 2027: Friday, 30 Jul 2027.');
+    await expect(page.locator('#rok')).toHaveText('Last day to file the PP OPO-K return (the quarterly return for income from abroad) and pay for Q2 2027: Friday, 30 Jul 2027.');
     await expect(page.locator('#figures-note')).toContainText('figures for 2027 are not yet published');
     await page.fill('#vrednost', '400000');
     await page.click('button[type=submit]');
@@ -95,7 +97,7 @@ test.describe('freelancers paid from abroad, quarterly', () => {
     await expect(page.locator('#b_zdr')).toHaveText('–');
     await expect(page.locator('#povoljniji')).toHaveText('Which model costs less cannot be said without the health contribution (see the note under the table).');
     await page.click('#back');
-    await page.waitForSelector('body[data-screen="kalkulator_en"]');
+    await page.waitForSelector('body[data-screen="frilenseri_en"]');
   });
 
   test('the calendar link opens the tax calendar on the filing day’s month', async ({ page }) => {

@@ -161,15 +161,30 @@ const SCREENS: { name: string; prepare?: (page: Page) => Promise<void>; check?: 
       });
     },
   },
-  {
-    name: 'porez_na_dohodak',
-    prepare: async (page) => {
+  ...['porez_na_dohodak', 'porez_na_dohodak_en'].map((name) => ({
+    name,
+    prepare: async (page: Page) => {
       await page.fill('#zarada', '6000000');
       await page.fill('#clanovi', '2');
       await page.press('#clanovi', 'Enter');
       await expect(page.locator('#prijava')).toBeVisible();
     },
+  })),
+  // The English twins of what was Serbian only: long option texts, the settings' fields, a menu, a feed.
+  {
+    name: 'autorski_ugovor_en',
+    prepare: async (page) => {
+      // The page opens on actual costs, which the calculation needs.
+      await page.fill('#stvarnitrosak', '10000');
+      await page.fill('#vrednost', '80000');
+      await page.press('#vrednost', 'Enter');
+      await expect(page.locator('#bp1')).not.toHaveText('?');
+    },
   },
+  { name: 'ugovor_o_delu_bruto_en' },
+  { name: 'frilenseri_en' },
+  { name: 'settings_en' },
+  { name: 'alerts_en', prepare: async (page) => expect(page.locator('.alert-list li').first()).toBeVisible() },
 ];
 
 test.describe('readable at large text and narrow screens', () => {

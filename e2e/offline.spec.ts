@@ -13,7 +13,7 @@ async function runMainPath(page: Page, name: string): Promise<void> {
     await page.locator('#vrednost').press('Enter');
     // Gross 100 000 with the figures of the year in force (2026, also after it until 2027's are added).
     await expect(page.locator('#tot0')).toHaveText('73.522,10');
-  } else if (name === 'porez_na_dohodak') {
+  } else if (name.startsWith('porez_na_dohodak')) {
     await page.locator('#zarada').fill('6000000');
     await page.locator('#clanovi').fill('1');
     const before = await unknownCells(page);
@@ -54,7 +54,7 @@ async function runMainPath(page: Page, name: string): Promise<void> {
     await expect(page.locator('.popdv-breadcrumb .final')).toHaveText(name === 'popdv' ? 'Pregled obračuna PDV' : 'Overview of the VAT calculation');
   } else if (/^(pit|cit|vat)/.test(name)) {
     await expect(page.locator('#maincont table tbody tr').first()).toBeVisible();
-  } else if (name === 'settings') {
+  } else if (name.startsWith('settings')) {
     await page.locator('main form button[type="submit"]').click();
     await expect(page.locator('#success')).toBeVisible();
   } else {
@@ -62,7 +62,7 @@ async function runMainPath(page: Page, name: string): Promise<void> {
   }
 }
 
-const ONLINE = new Set(['vesti', 'vesti_en', 'alerts']);
+const ONLINE = new Set(['vesti', 'vesti_en', 'alerts', 'alerts_en']);
 
 /** One visit, then the service worker in control (its precache installed), then no network at all. */
 async function cutTheNetworkOnceInstalled(page: Page, context: BrowserContext): Promise<void> {

@@ -172,6 +172,44 @@ const SHARED = [
     cells: ['ukupno', 'licni_odbici', 'godisnji_porez'],
   },
   {
+    name: 'autorski_ugovor_bruto_en with a commission, an English amount',
+    screen: 'autorski_ugovor_bruto_en',
+    setUp: async (page: Page) => {
+      await page.selectOption('#vrstaobveznika', 'c');
+      await page.selectOption('#vrstatroskova', 'c');
+      await page.fill('#procenat', '12.5');
+      await calculate(page, '150,000');
+    },
+    link: /autorski_ugovor_bruto_en\.html\?iznos=150000&.*procenat=12\.5/,
+    lines: ['Author’s contract – Gross'],
+    cells: ['np1', 'pdg1', 'pio1', 'zdr1'],
+  },
+  {
+    name: 'ugovor_o_delu_en for a resident not insured otherwise',
+    screen: 'ugovor_o_delu_en',
+    setUp: async (page: Page) => {
+      await page.selectOption('#statuslica', 'd');
+      await calculate(page, '80,000.50');
+    },
+    link: /ugovor_o_delu_en\.html\?iznos=80000\.5&godina=\d{4}&statuslica=d$/m,
+    lines: ['Contract for work – Net'],
+    cells: ['bp1', 'pdg1', 'pio1', 'zdr1'],
+  },
+  {
+    name: 'porez_na_dohodak_en with every input it was given',
+    screen: 'porez_na_dohodak_en',
+    setUp: async (page: Page) => {
+      await page.fill('#zarada', '12,000,000');
+      await page.fill('#pid', '2000000');
+      await page.fill('#clanovi', '1');
+      await page.locator('#izracunaj button[type=submit]').click();
+      await expect(page.locator('#godisnji_porez')).not.toHaveText('?');
+    },
+    link: /porez_na_dohodak_en\.html\?godina=\d{4}&zarada=12000000&pid=2000000&clanovi=1/,
+    lines: ['3.1.1. Salary: 12.000.000,00', 'Number of dependent family members: 1'],
+    cells: ['ukupno', 'licni_odbici', 'godisnji_porez'],
+  },
+  {
     name: 'subvencije_en from a gross',
     screen: 'subvencije_en',
     setUp: async (page: Page) => {

@@ -94,12 +94,12 @@ test.describe('home screens', () => {
     await expect(page.locator('.lang-switch')).toHaveAttribute('href', 'index_en.html');
   });
 
-  test('the English grid leads to English screens only, its third row to the POPDV assistant in English', async ({ page }) => {
+  test('the English grid leads to English screens only, its third row to the POPDV assistant and the tax alerts in English', async ({ page }) => {
     await openScreen(page, 'index_en');
     const entries = page.locator('.home-entry');
-    await expect(entries).toHaveText(['News', 'Tax\u00a0rates', 'Calculator', 'Tax\u00a0calendar', 'POPDV assistant']);
+    await expect(entries).toHaveText(['News', 'Tax\u00a0rates', 'Calculator', 'Tax\u00a0calendar', 'POPDV assistant', 'Tax\u00a0alerts']);
     const hrefs = await entries.evaluateAll((links) => links.map((link) => link.getAttribute('href')));
-    expect(hrefs).toEqual(['vesti_en.html', 'pit_en.html', 'kalkulator_en.html', 'kalendar_en.html', 'popdv_en.html']);
+    expect(hrefs).toEqual(['vesti_en.html', 'pit_en.html', 'kalkulator_en.html', 'kalendar_en.html', 'popdv_en.html', 'alerts_en.html']);
     await expect(page.locator('a[href="popdv.html"], a[href="alerts.html"]')).toHaveCount(0);
   });
 });

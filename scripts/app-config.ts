@@ -8,6 +8,7 @@ export const DEFAULT_CONFIG: AppConfig = {
   firmEmail: 'office@example.rs',
   firmPhone: '+381110000000',
   notice: 'Poreski savetnik · verzija 1.0.0',
+  noticeEn: 'Tax adviser · version 1.0.0',
   // A build without FIGURES_KEYS trusts no published figure set.
   figuresKeys: [],
 };
@@ -42,6 +43,7 @@ export function appConfigFromEnv(env: NodeJS.ProcessEnv = process.env): AppConfi
     firmEmail: env.FIRM_EMAIL ?? DEFAULT_CONFIG.firmEmail,
     firmPhone: env.FIRM_PHONE ?? DEFAULT_CONFIG.firmPhone,
     notice: env.APP_NOTICE ?? DEFAULT_CONFIG.notice,
+    noticeEn: env.APP_NOTICE_EN ?? DEFAULT_CONFIG.noticeEn,
     figuresKeys: figuresKeysFrom(env.FIGURES_KEYS),
   };
 }

@@ -55,8 +55,8 @@ const EXPLANATION = [
 
 /** Byte budgets of the screens (gzipped HTML + JS + CSS). */
 function byteBudget(screen: ScreenInfo): number {
-  if (screen.section === 'home' || ['kalkulator', 'kalkulator_en', 'frilenseri'].includes(screen.name)) return 40_000;
-  if (screen.section === 'calculator' || screen.name === 'settings' || screen.section === 'popdv') return 45_000;
+  if (screen.section === 'home' || ['kalkulator', 'kalkulator_en', 'frilenseri', 'frilenseri_en'].includes(screen.name)) return 40_000;
+  if (screen.section === 'calculator' || screen.section === 'settings' || screen.section === 'popdv') return 45_000;
   return 60_000;
 }
 
@@ -280,8 +280,9 @@ async function main(): Promise<void> {
     extra.push(`| ${label} | ${shown} | ${budget === undefined ? '' : `≤ ${budget} ${unit}`} |`);
     console.log(`${label}: ${shown}${budget === undefined ? '' : ` (budget ${budget} ${unit})`}`);
   };
-  // The budget grows by a new screen's own files and no more: popdv_en's page, script, outline and help texts.
-  const PRECACHE_BUDGET_KIB = 1536 + 117;
+  // The budget grows by a new screen's own files and no more: popdv_en's page, script, outline and help texts (117 KiB);
+  // the pages of the English contracts, annual tax, freelancers' menu, alerts and settings (80 KiB).
+  const PRECACHE_BUDGET_KIB = 1536 + 117 + 80;
   report('whole app precache', Math.round(precacheBytes() / 1024), 'KiB', PRECACHE_BUDGET_KIB);
   const benchDir = join(root, 'scripts', 'bench');
   const modules = existsSync(benchDir)

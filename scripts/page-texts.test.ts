@@ -33,6 +33,14 @@ describe('fillTexts', () => {
     expect(fillTexts(template, texts, 'test.html')).toBe(page);
   });
 
+  it('fills a partial from its arguments first, then from the page\'s texts', () => {
+    const partial = '<label>{{label}}</label>{{#entries}}<option>{{label}}</option>{{/entries}}<b>{{note.heading}}</b>';
+    expect(fillTexts(partial, { label: 'Neto:' }, 'test.html, part.html', texts)).toBe(
+      '<label>Neto:</label><option>Zarade</option><option>&lt;b&gt;Bruto&lt;/b&gt;</option><b>Napomena:</b>',
+    );
+    expect(() => fillTexts('{{title}}', { label: 'Neto:' }, 'test.html, part.html')).toThrow(/no text title/);
+  });
+
   it.each([
     ['a missing text', '{{titel}}'],
     ['a list where a text belongs', '{{entries}}'],

@@ -37,9 +37,10 @@ function fill(template: string, scopes: readonly PageValue[], where: string): st
  * Writes a language's texts into a page: `{{key}}` (or `{{key.0}}`, `{{a.b}}`)
  * stands for the escaped text; `{{#key}}…{{/key}}` is written once per item of a
  * list (an item's own keys first), once for a text or flag that is set, and not
- * at all for an empty list, an empty text or `false`.
+ * at all for an empty list, an empty text or `false`. A key `texts` lacks is
+ * looked up in `outer` (the page's texts, for a partial filled with its arguments).
  * fillTexts('<li>{{#rows}}{{label}};{{/rows}}</li>', { rows: [{ label: 'A' }, { label: 'B&C' }] }) → '<li>A;B&amp;C;</li>'
  */
-export function fillTexts(template: string, texts: PageTexts, where: string): string {
-  return fill(template, [texts], where);
+export function fillTexts(template: string, texts: PageTexts, where: string, outer?: PageTexts): string {
+  return fill(template, outer ? [texts, outer] : [texts], where);
 }

@@ -12,6 +12,7 @@ import {
   headerMarkup,
   htmlLang,
 } from '../src/shell/frame-markup.ts';
+import { SCREEN_TEXTS } from '../src/shell/screen-texts.ts';
 import { isScreenName, runtimeInfo, screenInfo, SCREENS, type Lang, type PageStub, type ScreenEntry } from '../src/shell/screens.ts';
 
 /** Id of the empty element that closes every page's body (see the render-blocking link). */
@@ -53,14 +54,15 @@ function unescapeHtml(text: string): string {
 /**
  * Markup shared by several pages: `<!-- include:contracts/form.html label="Neto:" -->`
  * stands for that file under src/, its `{{label}}` filled with the value given
- * (plain text; `{{#key}}…{{/key}}` kept only for a value that is not empty).
+ * (plain text; `{{#key}}…{{/key}}` kept only for a value that is not empty);
+ * any other `{{key}}` is the page's text in the screen's language.
  * A partial may include partials of its own.
  */
-function includePartials(html: string, where: string): string {
+function includePartials(html: string, where: string, texts?: PageTexts): string {
   return html.replace(INCLUDE, (_match, path: string, args: string) => {
     const values = Object.fromEntries([...args.matchAll(/ ([a-zA-Z]+)="([^"]*)"/g)].map((m) => [m[1] ?? '', unescapeHtml(m[2] ?? '')]));
-    const partial = fillTexts(readFileSync(join(root, 'src', path), 'utf8').trim(), values, `${where}, ${path}`);
-    return includePartials(partial, where);
+    const partial = fillTexts(readFileSync(join(root, 'src', path), 'utf8').trim(), values, `${where}, ${path}`, texts);
+    return includePartials(partial, where, texts);
   });
 }
 
@@ -163,15 +165,19 @@ export function fillMarkup(body: string, fragments: Readonly<Record<string, stri
 async function pageSource(screen: ScreenEntry): Promise<string> {
   const { page } = screen;
   let body: string;
+  let texts: PageTexts | undefined;
   if ('stub' in page) {
     body = `<!doctype html>\n<html>\n<head>\n</head>\n<body>\n  <!-- frame:header -->\n  ${STUBS[page.stub]}\n  <!-- frame:footer -->\n</body>\n</html>\n`;
   } else {
     body = readFileSync(join(PAGES_DIR, page.file), 'utf8');
-    if (page.texts) body = fillTexts(body, await pageTexts(screen, page.texts), `screen ${screen.name}, pages/${page.file}`);
+    if (page.texts) {
+      texts = await pageTexts(screen, page.texts);
+      body = fillTexts(body, texts, `screen ${screen.name}, pages/${page.file}`);
+    }
   }
   const where = `screen ${screen.name}`;
   // Partials first: a place for markup may stand in one.
-  body = fillMarkup(includePartials(body, where), page.markup ? await pageMarkup(screen, page.markup) : null, where);
+  body = fillMarkup(includePartials(body, where, texts), page.markup ? await pageMarkup(screen, page.markup) : null, where);
   if (/<script\b/.test(body)) throw new Error(`screen ${screen.name}: its page names a script; the screen map gives its module`);
   // A data block, never run: the page's policy allows no inline script, and none is needed.
   const info = JSON.stringify(runtimeInfo(screen)).replace(/</g, '\\u003c');
@@ -248,7 +254,7 @@ export function pagesPlugin(config: AppConfig): Plugin {
         const name = basename(ctx.filename, '.html');
         if (!isScreenName(name)) throw new Error(`page ${ctx.filename} is not in the screen map`);
         const screen = screenInfo(name);
-        const title = screen.title || (screen.lang === 'en' ? 'Tax calculator' : 'Poreski kalkulator');
+        const title = screen.title || SCREEN_TEXTS[screen.lang].titles.untitled;
         const head =
           `<meta charset="utf-8">` +
           `<meta http-equiv="Content-Security-Policy" content="${escapeHtml(contentSecurityPolicy(config))}">` +
@@ -265,7 +271,7 @@ export function pagesPlugin(config: AppConfig): Plugin {
           siteUrl: config.siteUrl,
           firmEmail: config.firmEmail,
           firmPhone: config.firmPhone,
-          notice: config.notice,
+          notice: screen.lang === 'en' ? config.noticeEn : config.notice,
         };
         return includePartials(html, ctx.filename)
           .replace(/<html[^>]*>/, `<html lang="${htmlLang(screen)}">`)

@@ -9,33 +9,34 @@ import type { Engagement, RowTarget } from './comparison.ts';
 type Entry = RowTarget['entry'];
 type Screens = Partial<Record<Entry, ScreenName>>;
 
-const AUTHOR: Screens = { net: 'autorski_ugovor', gross: 'autorski_ugovor_bruto' };
-const WORK: Screens = { net: 'ugovor_o_delu', gross: 'ugovor_o_delu_bruto' };
+const AUTHOR_SR: Screens = { net: 'autorski_ugovor', gross: 'autorski_ugovor_bruto' };
+const WORK_SR: Screens = { net: 'ugovor_o_delu', gross: 'ugovor_o_delu_bruto' };
+const AUTHOR_EN: Screens = { net: 'autorski_ugovor_en', gross: 'autorski_ugovor_bruto_en' };
+const WORK_EN: Screens = { net: 'ugovor_o_delu_en', gross: 'ugovor_o_delu_bruto_en' };
 // The quarterly screen takes the quarter's income, for a net as for a gross.
 const FREELANCE_SR: Screens = { net: 'frilenseri_kvartal' };
 const FREELANCE_EN: Screens = { net: 'frilenseri_kvartal_en' };
 
-// The contract calculators exist in Serbian only; the freelancers' quarter in both languages.
 const TARGETS: Record<Lang, Record<Engagement, Screens>> = {
   sr: {
     zarada: { net: 'neto', totalCost: 'bruto2' },
     privremeni: { net: 'neto_nez' },
-    autorski_a: AUTHOR,
-    autorski_b: AUTHOR,
-    autorski_c: AUTHOR,
-    delo_a: WORK,
-    delo_d: WORK,
+    autorski_a: AUTHOR_SR,
+    autorski_b: AUTHOR_SR,
+    autorski_c: AUTHOR_SR,
+    delo_a: WORK_SR,
+    delo_d: WORK_SR,
     frilenser_a: FREELANCE_SR,
     frilenser_b: FREELANCE_SR,
   },
   en: {
     zarada: { net: 'neto_en', totalCost: 'bruto2_en' },
     privremeni: { net: 'neto_nez_en' },
-    autorski_a: AUTHOR,
-    autorski_b: AUTHOR,
-    autorski_c: AUTHOR,
-    delo_a: WORK,
-    delo_d: WORK,
+    autorski_a: AUTHOR_EN,
+    autorski_b: AUTHOR_EN,
+    autorski_c: AUTHOR_EN,
+    delo_a: WORK_EN,
+    delo_d: WORK_EN,
     frilenser_a: FREELANCE_EN,
     frilenser_b: FREELANCE_EN,
   },
@@ -58,11 +59,6 @@ export function freelanceQuarterShown(year: number, day: Date): number {
   if (day.getFullYear() > year) return 4;
   if (day.getFullYear() < year) return 1;
   return Math.floor(day.getMonth() / 3) + 1;
-}
-
-/** Whether a kind's calculator is in the screen's own language. */
-export function inOwnLanguage(lang: Lang, engagement: Engagement): boolean {
-  return lang === 'sr' || targetScreen(lang, engagement).endsWith('_en');
 }
 
 /**

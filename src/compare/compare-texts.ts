@@ -64,8 +64,6 @@ export interface CompareTexts {
   missed(basis: Basis, asked: string, gives: string): string;
   /** The line naming the cheapest rows after a calculation. */
   summary(basis: Basis, titles: readonly string[], figure: string): string;
-  /** Said of the rows whose calculator exists in Serbian only. */
-  serbianOnly: string;
   assumptions: string;
   disclaimerLink: string;
   kinds: Record<Kind, KindTexts>;
@@ -134,7 +132,6 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
       basis === 'net'
         ? `Najniži ukupan trošak (${figure} dinara): ${titles.join('; ')}.`
         : `Najniži trošak po dinaru neto iznosa (${figure}): ${titles.join('; ')}.`,
-    serbianOnly: '',
     assumptions:
       'Autorski ugovor je obračunat kao ugovor sa autorom, uz normirane troškove od 43%. Najniži trošak se bira među načinima koje domaći isplatilac može da koristi i koje je aplikacija potvrdila. Redovi ne uzimaju u obzir godišnji porez na dohodak građana ni olakšice za zapošljavanje.',
     disclaimerLink: 'Disclaimer',
@@ -235,7 +232,6 @@ export const COMPARE_TEXTS: Record<Lang, CompareTexts> = {
       basis === 'net'
         ? `Lowest total cost (${figure} dinars): ${titles.join('; ')}.`
         : `Lowest cost per dinar of net (${figure}): ${titles.join('; ')}.`,
-    serbianOnly: 'The calculator opens in Serbian.',
     assumptions:
       "The author's contract is calculated as one with the author, with normed costs of 43 %. The lowest cost is chosen among the ways a domestic payer may use that the app has confirmed. The rows leave out the annual personal income tax and the reliefs for hiring.",
     disclaimerLink: 'Disclaimer',

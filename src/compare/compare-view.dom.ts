@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { amountField } from '../numbers/amount-field.dom.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
-import { inOwnLanguage, rowLink, targetScreen } from './compare-links.ts';
+import { rowLink, targetScreen } from './compare-links.ts';
 import { cheapestFirst } from './cheapest-first.ts';
 import { COMPARE_TEXTS, type CompareTexts } from './compare-texts.ts';
 import { isAvailable, kindOf, KINDS, standingOf, type Basis, type ComparisonRow, type Engagement, type Kind, type Row, type UnavailableRow, type UncomputedRow } from './comparison.ts';
@@ -80,7 +80,6 @@ function rowView(view: CompareView, engagement: Engagement, found: Row | undefin
   }
   const row = found;
   const href = row ? rowLink(view.lang, engagement, row.target, view.year) : screenUrl(targetScreen(view.lang, engagement));
-  const elsewhere = inOwnLanguage(view.lang, engagement) ? nothing : html`<small class="compare-language">${texts.serbianOnly}</small>`;
   return html`<li class=${`card compare-row${row?.cheapest ? ' is-cheapest' : ''}`} id=${`red_${engagement}`}>
     <a class="compare-body" href=${href}>
       <h4 class="compare-title">
@@ -98,7 +97,6 @@ function rowView(view: CompareView, engagement: Engagement, found: Row | undefin
       ${row?.missed != null && view.amount !== undefined
         ? html`<p class="compare-missed" id=${`${engagement}_trazeno`}>${texts.missed(view.basis, formatNumber(view.amount), formatNumber(row.missed))}</p>`
         : nothing}
-      ${elsewhere}
     </a>
     ${noteView}
   </li>`;

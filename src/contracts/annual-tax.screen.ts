@@ -28,8 +28,6 @@ import { annualNotes } from './annual-notes.ts';
 import { ANNUAL_TEXTS } from './annual-texts.ts';
 import { writeCells } from './contract-screen.dom.ts';
 
-const AMOUNT_MESSAGE = 'Iznos mora biti broj, na primer 1.234,56.';
-
 /** The message element of an amount field, made beside it on first use. */
 function messageOf(field: HTMLInputElement): HTMLElement {
   const id = `f${field.id}`;
@@ -121,7 +119,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   // An amount field may stay empty (0), but text that is no number is marked, never read as 0.
   const amountChecks = ANNUAL_AMOUNT_FIELDS.map((id) => {
     const field = byId(id, HTMLInputElement);
-    return { field, feedback: messageOf(field), message: AMOUNT_MESSAGE, lowerBound: -Infinity, upperBound: Infinity, recheck: false, optional: true };
+    return { field, feedback: messageOf(field), message: texts.amountMessage, lowerBound: -Infinity, upperBound: Infinity, recheck: false, optional: true };
   });
   // Every input, as the link carries them: the year is its own pair.
   const members = byId('clanovi', HTMLInputElement);
@@ -133,14 +131,14 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
       {
         field: members,
         feedback: byId('feedback', HTMLElement),
-        message: 'Obavezno polje.',
+        message: texts.required,
         lowerBound: -Infinity,
         upperBound: Infinity,
         recheck: false,
       },
       ...amountChecks,
       ...(reliefClaimed()
-        ? [{ field: mixedPart, feedback: mixedFeedback, message: AMOUNT_MESSAGE, lowerBound: -Infinity, upperBound: Infinity, recheck: false, optional: true }]
+        ? [{ field: mixedPart, feedback: mixedFeedback, message: texts.amountMessage, lowerBound: -Infinity, upperBound: Infinity, recheck: false, optional: true }]
         : []),
     ],
     compute([members = 0, ...values]) {
@@ -170,7 +168,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
     },
     answer: { line: byId('godisnji_porez', HTMLElement), with: returnNote },
   }), {
-    lang: 'sr',
+    lang: screen.lang,
     results: [results],
     share: {
       platform,
@@ -179,7 +177,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
           title: screenHeading(screen),
           inputs: controls,
           results: ['ukupno', 'dohodak_oporezivanje', 'licni_odbici', 'oporeziv_dohodak', 'godisnji_porez'].map(cell),
-          link: appLink(screenUrl(screen.name), linkQuery({ ...yearPair(year), ...linkPairs(controls, 'sr') })),
+          link: appLink(screenUrl(screen.name), linkQuery({ ...yearPair(year), ...linkPairs(controls, screen.lang) })),
         }),
     },
   });

@@ -16,6 +16,10 @@ export interface AnnualTexts {
   /** Label of line 3.14 where the relief for taxpayers under 40 exists, and where it does not. */
   incomeWithRelief: string;
   incomeWithoutRelief: string;
+  /** Message of an amount field whose text is no number. */
+  amountMessage: string;
+  /** Message of the dependants' field left empty. */
+  required: string;
   /** Message of the part of the mixed lines, with their total in display form. */
   mixedPartRange(total: string): string;
   /** Said under line 3.15 where half of line 3.14 cuts the deductions claimed. */
@@ -28,6 +32,8 @@ export const ANNUAL_TEXTS: Record<Lang, AnnualTexts> = {
   sr: {
     incomeWithRelief: '3.14. Dohodak za oporezivanje (3.12. - 3.13. - umanjenje):',
     incomeWithoutRelief: '3.14. Dohodak za oporezivanje (3.12. - 3.13.):',
+    amountMessage: 'Iznos mora biti broj, na primer 1.234,56.',
+    required: 'Obavezno polje.',
     mixedPartRange: (total) => `Iznos mora biti između 0 i ${total}, zbira redova 3.1.3 − 3.1.4, 3.6, 3.8 i 3.10.`,
     deductionCut: (claimed, allowed) =>
       `Lični odbici (3.15.1 + 3.15.2 = ${claimed}) mogu biti najviše 50% dohotka za oporezivanje (3.14), zato je u 3.15 ${allowed}.`,
@@ -40,6 +46,8 @@ export const ANNUAL_TEXTS: Record<Lang, AnnualTexts> = {
   en: {
     incomeWithRelief: '3.14. Income for taxation (3.12. - 3.13. - reduction):',
     incomeWithoutRelief: '3.14. Income for taxation (3.12. - 3.13.):',
+    amountMessage: 'The amount must be a number, for example 1,234.56.',
+    required: 'This field is required.',
     mixedPartRange: (total) => `Amount must be between 0 and ${total}, the total of lines 3.1.3 − 3.1.4, 3.6, 3.8 and 3.10.`,
     deductionCut: (claimed, allowed) =>
       `Personal deductions (3.15.1 + 3.15.2 = ${claimed}) may be at most 50% of the income for taxation (3.14), so line 3.15 is ${allowed}.`,

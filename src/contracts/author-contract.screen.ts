@@ -6,6 +6,8 @@ import { rangeMessage } from '../numbers/check-amount.ts';
 import { contractShare } from './contract-screen.dom.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
+import { serbianName } from '../shell/screens.ts';
+import { CONTRACT_TEXTS } from './contract-texts.ts';
 import {
   authorGrossFromNet,
   authorNetFromGross,
@@ -16,8 +18,6 @@ import {
 } from './author-contract.ts';
 import { answerCell, applyFreelancerFlag, contractCells, contractMissedNote, writeCells } from './contract-screen.dom.ts';
 
-const AMOUNT_MESSAGE = rangeMessage('sr', '0');
-const PERCENT_MESSAGE = 'Procenat mora biti između 0 i 100%';
 const NORMED_PERCENTS = [50, 43, 34];
 
 function showRows(rows: CostRows): void {
@@ -28,7 +28,9 @@ function showRows(rows: CostRows): void {
 
 /** Both tabs of the author's contract: the net screen finds the gross, the gross screen the net. */
 export function startAuthorContract(ctx: ScreenContext): void {
-  const fromGross = ctx.screen.name === 'autorski_ugovor_bruto';
+  const { lang } = ctx.screen;
+  const fromGross = serbianName(ctx.screen.name) === 'autorski_ugovor_bruto';
+  const amountMessage = rangeMessage(lang, '0');
   const status = byId('statuslica', HTMLSelectElement);
   const payer = byId('vrstaobveznika', HTMLSelectElement);
   const costKind = byId('vrstatroskova', HTMLSelectElement);
@@ -62,9 +64,9 @@ export function startAuthorContract(ctx: ScreenContext): void {
     return {
       // Checked in this order; the side fields block only under their own cost kind.
       checks: [
-        { field: commission, ...message('feedback2', PERCENT_MESSAGE), lowerBound: 0, upperBound: 100, blocking: kind === 'c', recheck: false },
-        { field: actualCosts, ...message('feedback1', AMOUNT_MESSAGE), lowerBound: 0, blocking: kind === 'b', recheck: false },
-        { field: amount, ...message('feedback', AMOUNT_MESSAGE), lowerBound: 0 },
+        { field: commission, ...message('feedback2', CONTRACT_TEXTS[lang].percentMessage), lowerBound: 0, upperBound: 100, blocking: kind === 'c', recheck: false },
+        { field: actualCosts, ...message('feedback1', amountMessage), lowerBound: 0, blocking: kind === 'b', recheck: false },
+        { field: amount, ...message('feedback', amountMessage), lowerBound: 0 },
       ],
       compute([commissionValue = 0, actualValue = 0, value = 0]) {
         const choice = {
@@ -82,7 +84,7 @@ export function startAuthorContract(ctx: ScreenContext): void {
       answer: { line: byId(answerCell(fromGross), HTMLElement) },
     };
   }, {
-    lang: 'sr',
+    lang,
     results: [results],
     controls: [payer, costKind, percent, status],
     share: contractShare(ctx, fromGross, amount, [payer, costKind, percent, actualCosts, commission, status], () => parameters.choice()),

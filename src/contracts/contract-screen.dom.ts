@@ -92,7 +92,7 @@ export function contractShare(
         title: screenHeading(screen),
         inputs: [amount, ...choices],
         results: [cell(answerCell(fromGross)), cell('pdg1'), cell('pio1'), cell('zdr1')],
-        link: appLink(screenUrl(screen.name), amountQuery(parseAmount(amount.value, 'sr'), { ...yearPair(choice()), ...linkPairs(choices, 'sr') })),
+        link: appLink(screenUrl(screen.name), amountQuery(parseAmount(amount.value, screen.lang), { ...yearPair(choice()), ...linkPairs(choices, screen.lang) })),
       }),
   };
 }

@@ -5,12 +5,14 @@ import { submitFromLink } from '../numbers/amount-link.dom.ts';
 import { rangeMessage } from '../numbers/check-amount.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
+import { serbianName } from '../shell/screens.ts';
 import { answerCell, applyFreelancerFlag, contractCells, contractMissedNote, contractShare, writeCells } from './contract-screen.dom.ts';
 import { asWorkStatus, workGrossFromNet, workNetFromGross } from './work-contract.ts';
 
 /** Both tabs of the contract for work: the net screen finds the gross, the gross screen the net. */
 export function startWorkContract(ctx: ScreenContext): void {
-  const fromGross = ctx.screen.name === 'ugovor_o_delu_bruto';
+  const { lang } = ctx.screen;
+  const fromGross = serbianName(ctx.screen.name) === 'ugovor_o_delu_bruto';
   const status = byId('statuslica', HTMLSelectElement);
   const form = byId('obracun', HTMLFormElement);
   const amount = byId('vrednost', HTMLInputElement);
@@ -22,7 +24,7 @@ export function startWorkContract(ctx: ScreenContext): void {
       {
         field: amount,
         feedback: byId('feedback', HTMLElement),
-        message: rangeMessage('sr', '0'),
+        message: rangeMessage(lang, '0'),
         lowerBound: 0,
       },
     ],
@@ -35,7 +37,7 @@ export function startWorkContract(ctx: ScreenContext): void {
     },
     answer: { line: byId(answerCell(fromGross), HTMLElement) },
   }), {
-    lang: 'sr',
+    lang,
     results: [results],
     controls: [status],
     share: contractShare(ctx, fromGross, amount, [status], () => parameters.choice()),

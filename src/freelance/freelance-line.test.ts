@@ -59,7 +59,7 @@ describe('freelancer figures a published set brought', () => {
 describe('what the screen says under a quarter', () => {
   it.each([
     [{ year: 2027, quarter: 2 }, 'sr', 'Rok za prijavu PP OPO-K i plaćanje za 2. kvartal 2027.: petak, 30.7.2027.', 6],
-    [{ year: 2026, quarter: 4 }, 'en', 'Last day to file the PP OPO-K return and pay for Q4 2026: Monday, 1 Feb 2027.', 1],
+    [{ year: 2026, quarter: 4 }, 'en', 'Last day to file the PP OPO-K return (the quarterly return for income from abroad) and pay for Q4 2026: Monday, 1 Feb 2027.', 1],
   ] as const)('the filing day of %j (%s), and the calendar month it opens', (quarter, lang, text, month) => {
     const line = deadlineLine(quarter, lang);
     expect(line.text).toBe(text);

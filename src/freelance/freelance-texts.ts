@@ -86,9 +86,9 @@ export const FREELANCE_TEXTS: Record<Lang, FreelanceTexts> = {
     cheaper: (model, saving) => `${model} costs less: you pay ${saving} dinars less for this quarter.`,
     same: 'Both models cost the same for this quarter.',
     nothingDue: 'For a quarter without income no return is filed and nothing is paid.',
-    deadline: (quarter, day) => `Last day to file the PP OPO-K return and pay for ${quarter}: ${day}.`,
+    deadline: (quarter, day) => `Last day to file the PP OPO-K return (the quarterly return for income from abroad) and pay for ${quarter}: ${day}.`,
     deadlineUnknown: (quarter, day) =>
-      `Last day to file the PP OPO-K return and pay for ${quarter}: ${day}; should that day be a non-working day, the deadline moves to the next working day.`,
+      `Last day to file the PP OPO-K return (the quarterly return for income from abroad) and pay for ${quarter}: ${day}; should that day be a non-working day, the deadline moves to the next working day.`,
     pensionFloor: (base) => `Model B's pension contribution is on the lowest quarterly base of ${base} dinars (three lowest monthly bases).`,
     healthFloor: (base) =>
       `The health contribution is on the lowest quarterly base of ${base} dinars (three monthly bases of a person not insured on another basis).`,

@@ -5,7 +5,7 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { amountField } from '../numbers/amount-field.dom.ts';
-import type { Lang } from '../shell/screens.ts';
+import { inLanguage, screenUrl, type Lang } from '../shell/screens.ts';
 import { FREELANCE_PAGE_TEXTS } from './freelance-page-texts.ts';
 import { cellId, FREELANCE_TEXTS, RESULT_ROWS } from './freelance-texts.ts';
 import { INSURANCES, MODELS } from './quarter-tax.ts';
@@ -60,7 +60,7 @@ export function freelanceLayout(lang: Lang, quarter: QuarterNumber, line: unknow
         </table>
         <ul class="freelance-notes" id="napomene"></ul>
         <p class="freelance-deadline" id="rok"></p>
-        <p><a href="kalendar.html" id="rok_kalendar">${t.calendarLink}</a></p>
+        <p><a href=${screenUrl(inLanguage('kalendar', lang))} id="rok_kalendar">${t.calendarLink}</a></p>
         <ul class="freelance-rules">
           ${MODELS.map((model) => html`<li>${t.modelRule[model]}</li>`)}
         </ul>

@@ -82,7 +82,6 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
     deadline.textContent = due.text;
     calendarMonth = due;
   };
-  calendarLink.href = screenUrl(lang === 'en' ? 'kalendar_en' : 'kalendar');
   // The calendar opens on the month it last showed: the link sets it to the filing day's month.
   // Its record module is loaded on the tap, so the page carries one script less.
   calendarLink.addEventListener('click', (event) => {

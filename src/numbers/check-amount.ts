@@ -1,5 +1,8 @@
 import type { Lang } from '../shell/screens.ts';
 import { readAmount, type AmountReading } from './number-helpers.ts';
+import { RANGE_TEXTS, THREE_DECIMALS, type ThreeDecimalsWords } from './amount-texts.ts';
+
+export type { ThreeDecimalsWords };
 
 /** The upper bound of every entered amount, inclusive. */
 export const MAX_AMOUNT = 100000000;
@@ -49,29 +52,6 @@ function grouped(value: number, mark: string): string {
   return sign + String(Math.abs(value)).replace(/\B(?=(\d{3})+(?!\d))/g, mark);
 }
 
-/** The words of the three-decimals message in one language (and script). */
-export interface ThreeDecimalsWords {
-  head(text: string): string;
-  twoAtMost: string;
-  meant(shown: string, plain: string): string;
-  /** The mark between groups of three in `shown`. */
-  group: string;
-}
-
-const THREE_DECIMALS: Record<Lang, ThreeDecimalsWords> = {
-  sr: {
-    head: (text) => `„${text}“ ima tri decimale.`,
-    twoAtMost: 'Iznos ima najviše dve, kao 1.234,56.',
-    meant: (shown, plain) => `Ako ste mislili ${shown}, unesite ${shown} ili ${plain}.`,
-    group: '.',
-  },
-  en: {
-    head: (text) => `“${text}” has three decimals.`,
-    twoAtMost: 'An amount has at most two, as in 1,234.56.',
-    meant: (shown, plain) => `If you meant ${shown}, enter ${shown} or ${plain}.`,
-    group: ',',
-  },
-};
 
 /**
  * The message of a text with three decimals: what was typed, and how to write
@@ -92,7 +72,5 @@ export function threeDecimalsMessage(
 
 /** The range message of a screen: rangeMessage('sr', '0') → 'Iznos mora biti između 0 i 100.000.000,00 dinara.' */
 export function rangeMessage(lang: Lang, lower: string): string {
-  return lang === 'en'
-    ? `Amount must be between ${lower} and 100.000.000,00 dinars.`
-    : `Iznos mora biti između ${lower} i 100.000.000,00 dinara.`;
+  return RANGE_TEXTS[lang](lower);
 }

@@ -4,14 +4,10 @@
  */
 import type { AppConfig } from '../shell/config.ts';
 import type { Lang } from '../shell/screens.ts';
-import { MONTH_NAMES } from './month-names.ts';
+import { PRINT_STAMP_TEXTS } from './amount-texts.ts';
 
 /** printStamp('sr', 25 Dec 2026, config) → 'Obračunato 25.12.2026. · example.rs · office@example.rs · +381110000000' */
 export function printStamp(lang: Lang, day: Date, config: Pick<AppConfig, 'siteUrl' | 'firmEmail' | 'firmPhone'>): string {
-  const d = day.getDate();
-  const m = day.getMonth();
-  const y = day.getFullYear();
   const site = config.siteUrl.replace(/^https?:\/\//, '');
-  const contacts = `${site} · ${config.firmEmail} · ${config.firmPhone}`;
-  return lang === 'en' ? `Calculated on ${MONTH_NAMES.en[m] ?? ''} ${d}, ${y} · ${contacts}` : `Obračunato ${d}.${m + 1}.${y}. · ${contacts}`;
+  return PRINT_STAMP_TEXTS[lang](day.getDate(), day.getMonth(), day.getFullYear(), `${site} · ${config.firmEmail} · ${config.firmPhone}`);
 }

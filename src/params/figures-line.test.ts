@@ -51,7 +51,7 @@ describe('the figures line', () => {
       y2026later,
       'en',
       'The figures of 2027 are not yet published: the calculation uses the rules of 2026. The firm publishes new figures, and the app takes them when it is online. Until then it calculates with the figures of the last year it has, or with your own parameters from the settings screen.',
-      'settings.html',
+      'settings_en.html',
     ],
     [
       'past the catalogue, in Serbian',

@@ -7,7 +7,7 @@
  */
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { publishedDay, shownDay, shownRate } from '../numbers/shown-day-and-rate.ts';
-import { screenUrl, type Lang } from '../shell/screens.ts';
+import { inLanguage, screenUrl, type Lang } from '../shell/screens.ts';
 import type { Figures } from './figures-for.ts';
 import { FIGURES_LINE_TEXTS as TEXTS, SALARY_LABELS } from './figures-line-texts.ts';
 import { isRateKey, type SalaryKey, type TaxParameters } from './parameter-keys.ts';
@@ -89,7 +89,7 @@ function yearNote(figures: Figures, lang: Lang): FiguresNote | undefined {
   if (figures.year !== inForce) return { text: t.chosen(figures.year, inForce, pastYear) };
   if (pastYear === null) return undefined;
   const { arrival, untilThen } = NEW_FIGURES_TEXTS[lang];
-  return { text: `${t.past(pastYear, figures.year)} ${arrival} ${untilThen}`, linkText: t.settings, href: screenUrl('settings') };
+  return { text: `${t.past(pastYear, figures.year)} ${arrival} ${untilThen}`, linkText: t.settings, href: screenUrl(inLanguage('settings', lang)) };
 }
 
 const withNote = (note: FiguresNote | undefined) => (note ? { note } : {});

@@ -4,6 +4,7 @@ import { SETTINGS_CARDS, SETTINGS_YEAR_TEXTS, type SettingsCard } from './settin
 import type { PublishedCardView } from './published/settings-card-view.ts';
 import { PUBLISHED_TEXTS } from './published/settings-card-texts.ts';
 import type { Catalogue } from './years/catalogue.ts';
+import type { Lang } from '../shell/screens.ts';
 
 const cardTemplate = (card: SettingsCard) => html`
   <section class="card settings-card">
@@ -32,37 +33,42 @@ const cardTemplate = (card: SettingsCard) => html`
 `;
 
 /** A year's built-in figures fill the fields (the screen listens on the select); nothing is saved until the user saves. */
-const yearCard = (pastCatalogue: boolean, catalogue: Catalogue, takesPublished: boolean) => html`
+const yearCard = (pastCatalogue: boolean, catalogue: Catalogue, lang: Lang, takesPublished: boolean) => {
+  const t = SETTINGS_YEAR_TEXTS[lang];
+  return html`
   <section class="card settings-card">
-    <h2 class="card-header settings-card-header">${SETTINGS_YEAR_TEXTS.header}</h2>
+    <h2 class="card-header settings-card-header">${t.header}</h2>
     <div class="card-body">
-      <label class="form-label" for="godina">${SETTINGS_YEAR_TEXTS.label}</label>
+      <label class="form-label" for="godina">${t.label}</label>
       <select class="form-select" id="godina" aria-describedby="godina-help">
-        <option value="" selected>${SETTINGS_YEAR_TEXTS.none}</option>
+        <option value="" selected>${t.none}</option>
         ${[...catalogue.taxYears].reverse().map((year) => html`<option value=${String(year)}>${year}</option>`)}
       </select>
-      <p class="form-text settings-year-help" id="godina-help">${SETTINGS_YEAR_TEXTS.help}</p>
-      ${pastCatalogue ? html`<p class="settings-year-past" role="note">${SETTINGS_YEAR_TEXTS.past(catalogue.lastYear + 1, takesPublished)}</p>` : nothing}
+      <p class="form-text settings-year-help" id="godina-help">${t.help}</p>
+      ${pastCatalogue ? html`<p class="settings-year-past" role="note">${t.past(catalogue.lastYear + 1, takesPublished)}</p>` : nothing}
     </div>
   </section>
 `;
+};
 
 /**
  * Every card, the year card first; with `pastCatalogue` the year card says the new year's figures
  * are not in yet, and how they come where the build takes published ones.
  */
-export const settingsCardsTemplate = (pastCatalogue: boolean, catalogue: Catalogue, takesPublished: boolean) =>
-  html`${yearCard(pastCatalogue, catalogue, takesPublished)}${SETTINGS_CARDS.map(cardTemplate)}`;
+export const settingsCardsTemplate = (pastCatalogue: boolean, catalogue: Catalogue, lang: Lang, takesPublished: boolean) =>
+  html`${yearCard(pastCatalogue, catalogue, lang, takesPublished)}${SETTINGS_CARDS[lang].map(cardTemplate)}`;
 
 /** The published sets the device holds, the last check, and the button that checks now. */
-export const publishedCardTemplate = (view: PublishedCardView) => html`
+export const publishedCardTemplate = (view: PublishedCardView, lang: Lang) => {
+  const t = PUBLISHED_TEXTS[lang];
+  return html`
   <section class="card settings-card" aria-labelledby="objavljeni-naslov">
-    <h2 class="card-header settings-card-header" id="objavljeni-naslov">${PUBLISHED_TEXTS.header}</h2>
+    <h2 class="card-header settings-card-header" id="objavljeni-naslov">${t.header}</h2>
     <div class="card-body">
       ${view.sets.length > 0
         ? html`<ul class="settings-sets" id="objavljeni-skupovi">${view.sets.map((set) => html`<li>${set}</li>`)}</ul>`
         : view.takesPublished
-          ? html`<p id="objavljeni-skupovi">${PUBLISHED_TEXTS.none}</p>`
+          ? html`<p id="objavljeni-skupovi">${t.none}</p>`
           : nothing}
       ${view.setAside ? html`<p class="settings-check-outcome" id="objavljeni-odlozeni">${view.setAside}</p>` : nothing}
       ${view.takesPublished ? html`<p class="form-text" id="objavljeni-provera">${view.lastCheck}</p>` : nothing}
@@ -70,9 +76,10 @@ export const publishedCardTemplate = (view: PublishedCardView) => html`
       ${view.refused ? html`<p class="settings-check-outcome" id="objavljeni-odbijeni">${view.refused}</p>` : nothing}
       ${view.takesPublished
         ? html`<button class="btn btn-outline-primary settings-check" type="button" id="proveri-iznose" ?disabled=${view.checking}>
-            ${PUBLISHED_TEXTS.button}
+            ${t.button}
           </button>`
         : nothing}
     </div>
   </section>
 `;
+};

@@ -95,7 +95,7 @@ describe('validateAll', () => {
     });
   });
 
-  const sum = SETTINGS_MESSAGES.sum;
+  const sum = SETTINGS_MESSAGES.sr.sum;
   it.each<[string, Partial<SettingsTexts>, Partial<Record<SettingsField, string>>]>([
     ['employee rates with the tax at 29.9 %', { pio1: '14', zdr1: '5.15', nez1: '0.75', por1: '10' }, {}],
     ['the tax raised to 81 %', { por1: '81' }, { pio1: sum, zdr1: sum, nez1: sum, por1: sum }],
@@ -104,14 +104,14 @@ describe('validateAll', () => {
     // Typed they make 100, but rounded to four decimals they would be saved as 100.01 %.
     ['rates that round up past 100 %', { pio2: '0.005', zdr2: '0.005', nez2: '99.99' }, { pio2: sum, zdr2: sum, nez2: sum }],
     ['a rate of 100 % alone', { pio2: '100', zdr2: '0', nez2: '0' }, {}],
-    ['a rate of 101 %', { zdr1: '101' }, { zdr1: SETTINGS_MESSAGES.rate }],
+    ['a rate of 101 %', { zdr1: '101' }, { zdr1: SETTINGS_MESSAGES.sr.rate }],
     // The sum of a group runs only once each of its rates is valid.
-    ['a pasted "14,5,0" beside a sum above 100', { pio1: '14,5,0', por1: '95' }, { pio1: SETTINGS_MESSAGES.rate }],
+    ['a pasted "14,5,0" beside a sum above 100', { pio1: '14,5,0', por1: '95' }, { pio1: SETTINGS_MESSAGES.sr.rate }],
     ['rates with decimal commas', { pio1: '14', zdr1: '5,15', nez1: '0,75', por1: '10' }, {}],
-    ['"abc" as an amount', { minpor: 'abc' }, { minpor: SETTINGS_MESSAGES.base }],
-    ['a minimum base above the maximum', { mindop: '500000' }, { mindop: SETTINGS_MESSAGES.order, maxdop: SETTINGS_MESSAGES.order }],
+    ['"abc" as an amount', { minpor: 'abc' }, { minpor: SETTINGS_MESSAGES.sr.base }],
+    ['a minimum base above the maximum', { mindop: '500000' }, { mindop: SETTINGS_MESSAGES.sr.order, maxdop: SETTINGS_MESSAGES.sr.order }],
     ['equal bases', { mindop: '405750' }, {}],
-    ['an invalid maximum base: no order check', { mindop: '500000', maxdop: '-1' }, { maxdop: SETTINGS_MESSAGES.base }],
+    ['an invalid maximum base: no order check', { mindop: '500000', maxdop: '-1' }, { maxdop: SETTINGS_MESSAGES.sr.base }],
     ['empty fields, read as 0', { nez1: '', minpor: ' ', mindop: '' }, {}],
   ])('%s', (_case, changes, expected) => {
     expect(marks(changes)).toEqual(expected);
@@ -121,6 +121,17 @@ describe('validateAll', () => {
   it('shows rates with a decimal comma and bases in the display form', () => {
     const texts = settingsTexts({ ...BUILT_IN, zdr1: 0.0515, pio2: 0.115, nez2: 0, minp: 18300, maxd: 405750.5 });
     expect(texts).toMatchObject({ zdr1: '5,15', pio2: '11,5', nez2: '0', minpor: '18.300,00', maxdop: '405.750,50' });
+  });
+
+  it('on the English screen: bases read as English amounts, rates shown with a decimal point, messages in English', () => {
+    expect([checkBase('120,000', 'en').value, checkBase('120.000,00', 'en').value, checkBase('1,234.5', 'en').value]).toEqual([120000, 120000, 1234.5]);
+    expect(checkBase('120.000', 'en').refusal).toBe('“120.000” has three decimals. If you meant 120,000, enter 120,000 or 120000.');
+    const texts = settingsTexts({ ...BUILT_IN, zdr1: 0.0515, minp: 18300 }, 'en');
+    expect(texts).toMatchObject({ zdr1: '5.15', minpor: '18.300,00' });
+    // What the English screen writes reads back as the same figures, with the same checks.
+    expect(validateAll(texts, 'en').record).toEqual(validateAll(settingsTexts({ ...BUILT_IN, zdr1: 0.0515, minp: 18300 })).record);
+    const { fields } = validateAll({ ...texts, mindop: '500,000' }, 'en');
+    expect(fields.mindop.message).toBe('The minimum contribution base must be lower than the maximum base.');
   });
 
   it('fails the form when a skipped group check could not run', () => {

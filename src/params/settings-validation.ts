@@ -1,11 +1,13 @@
 import { threeDecimalsMessage, type ThreeDecimalsWords } from '../numbers/check-amount.ts';
 import { formatNumber, parseNumber, readAmount, round } from '../numbers/number-helpers.ts';
 import type { ParameterStore, SalaryKey, TaxParameters } from './parameter-store.ts';
+import type { Lang } from '../shell/screens.ts';
 
 /**
  * The checks of the settings form: seven rates typed as percentages and
  * three amounts, each field on its own, then the sums of the rates of each
- * side and the order of the bases.
+ * side and the order of the bases. The Serbian screen's texts are in
+ * Cyrillic; the English screen reads its bases as every English amount field.
  */
 
 export const RATE_FIELDS = ['pio1', 'zdr1', 'nez1', 'pio2', 'zdr2', 'nez2', 'por1'] as const;
@@ -31,12 +33,20 @@ export const FIELD_KEYS: Readonly<Record<SettingsField, SalaryKey>> = {
   maxdop: 'maxd',
 };
 
-export const SETTINGS_MESSAGES = {
-  rate: 'Износ мора бити проценат од 0 до 100.',
-  base: 'Износ мора бити број између 0 и 100.000.000,00 динара.',
-  sum: 'Сума стопа пореза и доприноса не сме да буде већа од 100.',
-  order: 'Минимална основица за доприносе мора бити мања од максималне основице.',
-} as const;
+export const SETTINGS_MESSAGES: Record<Lang, Record<'rate' | 'base' | 'sum' | 'order', string>> = {
+  sr: {
+    rate: 'Износ мора бити проценат од 0 до 100.',
+    base: 'Износ мора бити број између 0 и 100.000.000,00 динара.',
+    sum: 'Сума стопа пореза и доприноса не сме да буде већа од 100.',
+    order: 'Минимална основица за доприносе мора бити мања од максималне основице.',
+  },
+  en: {
+    rate: 'The value must be a percentage from 0 to 100.',
+    base: 'The amount must be a number between 0 and 100.000.000,00 dinars.',
+    sum: 'The tax and contribution rates must not add up to more than 100.',
+    order: 'The minimum contribution base must be lower than the maximum base.',
+  },
+};
 
 /** The message of a base typed with three decimals, in the screen's Cyrillic. */
 const THREE_DECIMALS_CYRILLIC: ThreeDecimalsWords = {
@@ -81,10 +91,13 @@ export function checkRate(text: string): FieldCheckResult {
  * reads: checkBase('28402.0045') → { valid: true, typed: 28402.0045, value: 28402 };
  * three decimals are refused with their message: checkBase('95,000').refusal → '„95,000“ има три децимале. …'
  */
-export function checkBase(text: string): FieldCheckResult {
+export function checkBase(text: string, lang: Lang = 'sr'): FieldCheckResult {
   if (text.trim() === '') return { valid: true, typed: 0, value: 0 };
-  const read = readAmount(text, 'sr');
-  if (read.kind === 'threeDecimals') return { valid: false, typed: NaN, value: NaN, refusal: threeDecimalsMessage('sr', text, read, THREE_DECIMALS_CYRILLIC) };
+  const read = readAmount(text, lang);
+  if (read.kind === 'threeDecimals') {
+    const refusal = lang === 'sr' ? threeDecimalsMessage('sr', text, read, THREE_DECIMALS_CYRILLIC) : threeDecimalsMessage(lang, text, read);
+    return { valid: false, typed: NaN, value: NaN, refusal };
+  }
   const typed = read.kind === 'amount' ? read.value : NaN;
   const valid = typed >= 0 && typed <= 100000000;
   return { valid, typed, value: valid ? round(typed, 2) : NaN };
@@ -132,16 +145,17 @@ export interface SettingsOutcome {
  * rates are valid, then the order of the bases once both are valid.
  * validateAll(texts).record is null unless every check passed.
  */
-export function validateAll(texts: SettingsTexts): SettingsOutcome {
+export function validateAll(texts: SettingsTexts, lang: Lang = 'sr'): SettingsOutcome {
+  const messages = SETTINGS_MESSAGES[lang];
   const results = {} as Record<SettingsField, FieldCheckResult>;
   const fields = {} as Record<SettingsField, FieldState>;
   for (const field of RATE_FIELDS) {
     results[field] = checkRate(texts[field]);
-    fields[field] = { invalid: !results[field].valid, message: SETTINGS_MESSAGES.rate };
+    fields[field] = { invalid: !results[field].valid, message: messages.rate };
   }
   for (const field of BASE_FIELDS) {
-    results[field] = checkBase(texts[field]);
-    fields[field] = { invalid: !results[field].valid, message: results[field].refusal ?? SETTINGS_MESSAGES.base };
+    results[field] = checkBase(texts[field], lang);
+    fields[field] = { invalid: !results[field].valid, message: results[field].refusal ?? messages.base };
   }
   const fieldsValid = SETTINGS_FIELDS.every((field) => results[field].valid);
 
@@ -153,9 +167,9 @@ export function validateAll(texts: SettingsTexts): SettingsOutcome {
     return ok;
   };
   const sumsValid = RATE_GROUPS.map((group) =>
-    judge(group, () => checkRateSum(group.map((field) => results[field])), SETTINGS_MESSAGES.sum),
+    judge(group, () => checkRateSum(group.map((field) => results[field])), messages.sum),
   ).every(Boolean);
-  const orderValid = judge(['mindop', 'maxdop'], () => results.mindop.typed <= results.maxdop.typed, SETTINGS_MESSAGES.order);
+  const orderValid = judge(['mindop', 'maxdop'], () => results.mindop.typed <= results.maxdop.typed, messages.order);
 
   if (!(fieldsValid && sumsValid && orderValid)) return { fields, record: null };
   return {
@@ -177,40 +191,44 @@ export function validateAll(texts: SettingsTexts): SettingsOutcome {
 
 const isRate = (field: SettingsField) => (RATE_FIELDS as readonly string[]).includes(field);
 
-/** A percentage as typed the Serbian way, with a decimal comma and no grouping: percentText(5.15) → '5,15'. */
-export function percentText(percent: number): string {
+/**
+ * A percentage as typed, with no grouping and the language's decimal mark:
+ * percentText(5.15) → '5,15', percentText(5.15, 'en') → '5.15' (a rate reads either way).
+ */
+export function percentText(percent: number, lang: Lang = 'sr'): string {
   // Rounded so that float noise (5.1499999…) never shows; the text reads back as the same number.
-  return String(round(percent, 6)).replace('.', ',');
+  const text = String(round(percent, 6));
+  return lang === 'en' ? text : text.replace('.', ',');
 }
 
 /** The number a field's text stands for: a rate keeps its fractions ('0,115'), a base reads as an amount ('95,000' → NaN). */
-export function typedNumber(field: SettingsField, text: string): number {
+export function typedNumber(field: SettingsField, text: string, lang: Lang = 'sr'): number {
   if (isRate(field)) return parseNumber(text);
-  const read = readAmount(text, 'sr');
+  const read = readAmount(text, lang);
   return read.kind === 'amount' ? read.value : NaN;
 }
 
 /** How a field shows a number it read: a rate as its percentage, a base in the display form. */
-export function fieldText(field: SettingsField, typed: number): string {
-  return isRate(field) ? percentText(typed) : formatNumber(typed);
+export function fieldText(field: SettingsField, typed: number, lang: Lang = 'sr'): string {
+  return isRate(field) ? percentText(typed, lang) : formatNumber(typed);
 }
 
 /** A rate as the percentage shown, an amount in the display form: shownValue('zdr1', 0.0515) → '5,15', shownValue('minpor', 18300) → '18.300,00' */
-export function shownValue(field: SettingsField, value: number): string {
-  return fieldText(field, isRate(field) ? value * 100 : value);
+export function shownValue(field: SettingsField, value: number, lang: Lang = 'sr'): string {
+  return fieldText(field, isRate(field) ? value * 100 : value, lang);
 }
 
 /** The field texts of a parameter set: settingsTexts(BUILT_IN).por1 → '10' */
-export function settingsTexts(data: TaxParameters): SettingsTexts {
+export function settingsTexts(data: TaxParameters, lang: Lang = 'sr'): SettingsTexts {
   const texts = {} as SettingsTexts;
-  for (const field of SETTINGS_FIELDS) texts[field] = shownValue(field, data[FIELD_KEYS[field]]);
+  for (const field of SETTINGS_FIELDS) texts[field] = shownValue(field, data[FIELD_KEYS[field]], lang);
   return texts;
 }
 
 /** The field texts of a validated record, as the form is rewritten after a save. */
-export function recordTexts(record: SettingsRecord): SettingsTexts {
+export function recordTexts(record: SettingsRecord, lang: Lang = 'sr'): SettingsTexts {
   const texts = {} as SettingsTexts;
-  for (const field of SETTINGS_FIELDS) texts[field] = shownValue(field, record[`r${field}`]);
+  for (const field of SETTINGS_FIELDS) texts[field] = shownValue(field, record[`r${field}`], lang);
   return texts;
 }
 

@@ -5,6 +5,7 @@ import { markField } from '../numbers/check-amount.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { APP_CONFIG } from '../shell/config.ts';
 import type { Platform } from '../platform/types.ts';
+import type { Lang } from '../shell/screens.ts';
 import { createParameterStore } from './parameter-store.ts';
 import { scheduleFiguresCheck } from './published/check-schedule.dom.ts';
 import { catalogueInUse, heldState, lastCheck, type CheckOutcome, type LastCheck } from './published/published-store.ts';
@@ -50,13 +51,13 @@ function offerNewYears(platform: Platform): void {
 }
 
 /** The card of published sets, drawn from the store, and its button that checks now. */
-function startPublishedCard(platform: Platform): void {
+function startPublishedCard(platform: Platform, lang: Lang): void {
   const host = byId('objavljeni', HTMLElement);
   const takesPublished = APP_CONFIG.figuresKeys.length > 0;
   // The outcome as the check gave it: a store that refused to keep it must not show an older one.
   let latest: LastCheck | null = null;
   const draw = (checking: boolean) =>
-    render(publishedCardTemplate(publishedCardView(heldState(platform.store), latest ?? lastCheck(platform.store), checking, takesPublished)), host);
+    render(publishedCardTemplate(publishedCardView(heldState(platform.store), latest ?? lastCheck(platform.store), checking, lang, takesPublished), lang), host);
   // The page carries the card as it is before any set and check; lit draws it anew in place.
   host.replaceChildren();
   draw(takesPublished);
@@ -82,7 +83,8 @@ function startPublishedCard(platform: Platform): void {
 }
 
 /** The ten salary parameters: shown from the store, validated as a whole, saved only when all is valid. */
-export function startSettings({ platform }: ScreenContext): void {
+export function startSettings({ platform, screen }: ScreenContext): void {
+  const { lang } = screen;
   bindMenuToggle();
   // Filled in below, once the fields exist.
   let fillYear: (year: number) => void = () => undefined;
@@ -93,7 +95,7 @@ export function startSettings({ platform }: ScreenContext): void {
   const written = host.querySelectorAll('#godina option').length - 1 === catalogue.taxYears.length;
   if (!host.querySelector('#godina') || pastCatalogue || !written) {
     host.replaceChildren();
-    render(settingsCardsTemplate(pastCatalogue, catalogue, APP_CONFIG.figuresKeys.length > 0), host);
+    render(settingsCardsTemplate(pastCatalogue, catalogue, lang, APP_CONFIG.figuresKeys.length > 0), host);
   }
   byId('godina', HTMLSelectElement).addEventListener('change', (event) => {
     const year = Number((event.target as HTMLSelectElement).value);
@@ -109,29 +111,29 @@ export function startSettings({ platform }: ScreenContext): void {
   };
   // What a field was read as, once the user leaves it; text that is no number stays to be mended.
   const showRead = (id: SettingsField, field: HTMLInputElement) => {
-    const typed = typedNumber(id, field.value);
-    if (!Number.isNaN(typed)) field.value = fieldText(id, typed);
+    const typed = typedNumber(id, field.value, lang);
+    if (!Number.isNaN(typed)) field.value = fieldText(id, typed, lang);
   };
   for (const [id, field] of fields) field.addEventListener('blur', () => showRead(id, field));
   const readTexts = () => Object.fromEntries([...fields].map(([id, field]) => [id, field.value])) as SettingsTexts;
 
   const validate = (forSubmit: boolean): SettingsRecord | null => {
     saved.classList.add('is-hidden');
-    const outcome = validateAll(readTexts());
+    const outcome = validateAll(readTexts(), lang);
     for (const [id, field] of fields) {
       const state = outcome.fields[id];
       markField(field, state.invalid);
       if (state.invalid) byId(`f${id}`, HTMLElement).textContent = state.message;
     }
-    if (outcome.record && forSubmit) writeTexts(recordTexts(outcome.record));
+    if (outcome.record && forSubmit) writeTexts(recordTexts(outcome.record, lang));
     return outcome.record;
   };
 
-  writeTexts(settingsTexts(store.getData()));
+  writeTexts(settingsTexts(store.getData(), lang));
   saved.classList.add('is-hidden');
   let revalidating = false;
   fillYear = (year) => {
-    writeTexts(settingsTexts(catalogueInUse(platform.store).parametersForYear(year)));
+    writeTexts(settingsTexts(catalogueInUse(platform.store).parametersForYear(year), lang));
     // Marks of the old texts would stand beside figures that are valid.
     if (revalidating) validate(false);
     else saved.classList.add('is-hidden');
@@ -143,15 +145,15 @@ export function startSettings({ platform }: ScreenContext): void {
     const record = validate(true);
     if (record) {
       // Said only once the store has kept them: a full store, or one that keeps nothing past this page, is said so.
-      let said: string = SAVE_TEXTS.saved;
+      let said: string = SAVE_TEXTS[lang].saved;
       try {
         saveSettings(store, record);
-        if (platform.store.persistent?.() === false) said = SAVE_TEXTS.memory;
+        if (platform.store.persistent?.() === false) said = SAVE_TEXTS[lang].memory;
       } catch {
-        said = SAVE_TEXTS.full;
+        said = SAVE_TEXTS[lang].full;
       }
       saved.textContent = said;
-      saved.classList.toggle('settings-not-saved', said !== SAVE_TEXTS.saved);
+      saved.classList.toggle('settings-not-saved', said !== SAVE_TEXTS[lang].saved);
       saved.classList.remove('is-hidden');
       return;
     }
@@ -161,7 +163,7 @@ export function startSettings({ platform }: ScreenContext): void {
   });
   const first = fields.get('pio1');
   if (first) focusAtStart(first);
-  startPublishedCard(platform);
+  startPublishedCard(platform, lang);
 }
 
 export default startSettings;

@@ -5,18 +5,14 @@ import type { ScreenContext } from '../shell/boot.ts';
 import { alertsFeedPath, buildAlertRecords, type AlertRecord } from './feed-records.ts';
 import { fetchFeed, loadSanitizer, type FeedStatus, type SafeMarkup } from './feed-loader.dom.ts';
 import { showStatus, TITLE_TAGS } from './status-view.dom.ts';
-
-export const ALERT_TEXTS = {
-  loading: 'Učitavanje...',
-  nonetwork: 'No internet connection',
-  error: 'Dogodila se greška prilikom učitavanja podataka.',
-};
+import { ALERT_TEXTS } from './alerts-texts.ts';
 
 /** Media items asked for; the feed is not paged. */
 const PAGE_COUNT = 100;
 
 /** The tax alerts screen: the media feed's documents marked as tax alerts, each a link to its file. */
-export async function startAlerts({ platform }: ScreenContext): Promise<void> {
+export async function startAlerts({ platform, screen }: ScreenContext): Promise<void> {
+  const texts = ALERT_TEXTS[screen.lang];
   const content = document.getElementById('content');
   const iconTemplate = document.getElementById('alert-icon');
   if (!content) throw new Error('#content is missing from the page');
@@ -32,7 +28,7 @@ export async function startAlerts({ platform }: ScreenContext): Promise<void> {
 
   const show = (status: FeedStatus) => {
     content.dataset.status = status;
-    showStatus(content, status, ALERT_TEXTS);
+    showStatus(content, status, texts);
   };
   // The list is drawn into an element of its own: the status above is plain DOM, which a template's parts must not share.
   const list = document.createElement('ul');
@@ -49,7 +45,7 @@ export async function startAlerts({ platform }: ScreenContext): Promise<void> {
     return;
   }
   // Not awaited: the screen is ready while the feed is on its way.
-  void Promise.all([fetchFeed('/sr/', alertsFeedPath(PAGE_COUNT), platform.hasBridge), loadSanitizer()])
+  void Promise.all([fetchFeed(texts.warmup, alertsFeedPath(PAGE_COUNT), platform.hasBridge), loadSanitizer()])
     .then(([items, markup]) => {
       showList(markup, []);
       showList(markup, buildAlertRecords(items ?? []));

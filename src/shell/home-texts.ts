@@ -43,6 +43,7 @@ const HOME_TEXTS: Record<Lang, HomeTexts> = {
       { href: 'kalkulator_en.html', icon: 'calculator', caption: 'Calculator' },
       { href: 'kalendar_en.html', icon: 'calendar3', caption: 'Tax\u00a0calendar' },
       { href: 'popdv_en.html', icon: 'signpost-split', caption: 'POPDV assistant' },
+      { href: 'alerts_en.html', icon: 'file-earmark-text', caption: 'Tax\u00a0alerts' },
     ],
   },
 };

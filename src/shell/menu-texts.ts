@@ -1,12 +1,16 @@
-/** The calculator menus' texts in both languages, written into their page at build time. */
+/** The calculator menus' and the freelancers' menus' texts in both languages, written into their pages at build time. */
 import type { Lang } from './screens.ts';
 
 interface MenuTexts {
   /** The note shown above the English menu in place of the disclaimer link. */
   info: false | { heading: string; text: string };
   entries: readonly { href: string; label: string }[];
-  /** The link to the disclaimer dialog (Serbian menu only). */
+  /** The freelancers' menu: its entries carry the ids the screen binds. */
+  freelancers: readonly { href: string; id: string; label: string }[];
+  /** The link to the disclaimer dialog, on both freelancers' menus. */
   disclaimer: string;
+  /** Whether the calculator menu has the link too (the English one shows `info` instead). */
+  menuDisclaimer: boolean;
 }
 
 const MENU_TEXTS: Record<Lang, MenuTexts> = {
@@ -22,7 +26,13 @@ const MENU_TEXTS: Record<Lang, MenuTexts> = {
       { href: 'frilenseri.html', label: 'Frilenseri' },
       { href: 'uporedi.html', label: 'Uporedi načine angažovanja' },
     ],
+    freelancers: [
+      { href: 'autorski_ugovor_bruto.html', id: 'au-freelancer', label: 'Autorski ugovor' },
+      { href: 'ugovor_o_delu_bruto.html', id: 'uod-freelancer', label: 'Ugovor o delu' },
+      { href: 'frilenseri_kvartal.html', id: 'kvartal-freelancer', label: 'Isplata iz inostranstva: kvartalni porez i doprinosi' },
+    ],
     disclaimer: 'Disclaimer',
+    menuDisclaimer: true,
   },
   en: {
     info: {
@@ -32,11 +42,20 @@ const MENU_TEXTS: Record<Lang, MenuTexts> = {
     entries: [
       { href: 'neto_en.html', label: 'Wages calculator' },
       { href: 'neto_nez_en.html', label: 'Work by contract income calculator' },
+      { href: 'autorski_ugovor_en.html', label: 'Author’s contract' },
+      { href: 'ugovor_o_delu_en.html', label: 'Contract for work' },
+      { href: 'porez_na_dohodak_en.html', label: 'Annual personal income tax' },
       { href: 'subvencije_en.html', label: 'Subsidy for qualified new employees' },
+      { href: 'frilenseri_en.html', label: 'Freelancers' },
       { href: 'uporedi_en.html', label: 'Compare ways of engagement' },
-      { href: 'frilenseri_kvartal_en.html', label: 'Freelancers paid from abroad: quarterly tax and contributions' },
     ],
-    disclaimer: '',
+    freelancers: [
+      { href: 'autorski_ugovor_bruto_en.html', id: 'au-freelancer', label: 'Author’s contract' },
+      { href: 'ugovor_o_delu_bruto_en.html', id: 'uod-freelancer', label: 'Contract for work' },
+      { href: 'frilenseri_kvartal_en.html', id: 'kvartal-freelancer', label: 'Paid from abroad: quarterly tax and contributions' },
+    ],
+    disclaimer: 'Disclaimer',
+    menuDisclaimer: false,
   },
 };
 

@@ -1,12 +1,12 @@
 import '../styles/app.scss';
 import type { ScreenContext } from './boot.ts';
-import { DISCLAIMER_TEXT, FREELANCER_KEY } from './disclaimer.ts';
+import { DISCLAIMER_TEXT, ENGLISH_DISCLAIMER, FREELANCER_KEY } from './disclaimer.ts';
 
 /** The calculator menus and the freelancers menu: links, the disclaimer dialog, the freelancer flag. */
-export function startMenu({ platform }: ScreenContext): void {
+export function startMenu({ platform, screen }: ScreenContext): void {
   document.getElementById('disclaimer')?.addEventListener('click', (event) => {
     event.preventDefault();
-    void platform.alert(DISCLAIMER_TEXT);
+    void platform.alert(screen.lang === 'en' ? ENGLISH_DISCLAIMER : DISCLAIMER_TEXT);
   });
   for (const id of ['au-freelancer', 'uod-freelancer']) {
     const entry = document.getElementById(id);

@@ -4,6 +4,8 @@
  * The frame, the back rule and the build all read this one table.
  */
 
+import { SCREEN_TEXTS, type ActionKey, type TabRowKey, type TitleKey } from './screen-texts.ts';
+
 /** The app's two languages. */
 export type Lang = 'sr' | 'en';
 
@@ -90,6 +92,7 @@ export const SCREEN_NAMES = [
   'kalkulator',
   'kalkulator_en',
   'frilenseri',
+  'frilenseri_en',
   'neto',
   'bruto',
   'bruto2',
@@ -102,9 +105,14 @@ export const SCREEN_NAMES = [
   'neto_penz_en',
   'autorski_ugovor',
   'autorski_ugovor_bruto',
+  'autorski_ugovor_en',
+  'autorski_ugovor_bruto_en',
   'ugovor_o_delu',
   'ugovor_o_delu_bruto',
+  'ugovor_o_delu_en',
+  'ugovor_o_delu_bruto_en',
   'porez_na_dohodak',
+  'porez_na_dohodak_en',
   'subvencije',
   'subvencije_en',
   'uporedi',
@@ -122,11 +130,13 @@ export const SCREEN_NAMES = [
   'cit_en',
   'vat_en',
   'alerts',
+  'alerts_en',
   'vesti',
   'vesti_en',
   'popdv',
   'popdv_en',
   'settings',
+  'settings_en',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
@@ -135,47 +145,41 @@ export type ScreenName = (typeof SCREEN_NAMES)[number];
 /* @__NO_SIDE_EFFECTS__ */
 const up = (to: ScreenName): BackRule => ({ kind: 'parent', to });
 
-const SALARY_TABS_SR: readonly Tab[] = [
-  { label: 'Neto', to: 'neto' },
-  { label: 'Bruto', to: 'bruto' },
-  { label: 'Ukupan trošak', to: 'bruto2' },
-];
-const SALARY_TABS_EN: readonly Tab[] = [
-  { label: 'Net salary', to: 'neto_en' },
-  { label: 'Salary', to: 'bruto_en' },
-  { label: 'Total salary cost', to: 'bruto2_en' },
-];
-const AUTHOR_TABS: readonly Tab[] = [
-  { label: 'Neto', to: 'autorski_ugovor' },
-  { label: 'Bruto', to: 'autorski_ugovor_bruto' },
-];
-const WORK_TABS: readonly Tab[] = [
-  { label: 'Neto', to: 'ugovor_o_delu' },
-  { label: 'Bruto', to: 'ugovor_o_delu_bruto' },
-];
-const RATE_TABS_SR: readonly Tab[] = [
-  { label: 'Fizička lica', to: 'pit' },
-  { label: 'Pravna lica', to: 'cit' },
-  { label: 'PDV', to: 'vat' },
-];
-const RATE_TABS_EN: readonly Tab[] = [
-  { label: 'Personal', to: 'pit_en' },
-  { label: 'Corporate', to: 'cit_en' },
-  { label: 'VAT', to: 'vat_en' },
-];
+/* @__NO_SIDE_EFFECTS__ */
+const title = (lang: Lang, key: TitleKey): string => SCREEN_TEXTS[lang].titles[key];
+/* @__NO_SIDE_EFFECTS__ */
+const actionLabel = (lang: Lang, key: ActionKey): string => SCREEN_TEXTS[lang].actions[key];
+/** A tab row: the row's labels in the language, each leading to its screen in turn. */
+/* @__NO_SIDE_EFFECTS__ */
+const tabRow = (lang: Lang, row: TabRowKey, screens: readonly ScreenName[]): readonly Tab[] =>
+  SCREEN_TEXTS[lang].tabs[row].map((label, i) => ({ label, to: screens[i] }));
+
+const SALARY_TABS_SR = tabRow('sr', 'salary', ['neto', 'bruto', 'bruto2']);
+const SALARY_TABS_EN = tabRow('en', 'salary', ['neto_en', 'bruto_en', 'bruto2_en']);
+const TEMPORARY_TABS_SR = tabRow('sr', 'temporary', ['neto_penz', 'neto_nez']);
+const TEMPORARY_TABS_EN = tabRow('en', 'temporary', ['neto_penz_en', 'neto_nez_en']);
+const AUTHOR_TABS = tabRow('sr', 'contract', ['autorski_ugovor', 'autorski_ugovor_bruto']);
+const WORK_TABS = tabRow('sr', 'contract', ['ugovor_o_delu', 'ugovor_o_delu_bruto']);
+const AUTHOR_TABS_EN = tabRow('en', 'contract', ['autorski_ugovor_en', 'autorski_ugovor_bruto_en']);
+const WORK_TABS_EN = tabRow('en', 'contract', ['ugovor_o_delu_en', 'ugovor_o_delu_bruto_en']);
 
 type Entry = Omit<ScreenEntry, 'name'>;
 
 const SALARY_PAGE: PageSource = { stub: 'content', markup: 'salary/build/calculator-page.ts' };
 const CONTRACT_MARKUP = 'contracts/build/contract-page.ts';
+const CONTRACT_TEXTS = 'contracts/contract-texts.ts';
+/* @__NO_SIDE_EFFECTS__ */
+const contractPage = (file: string): PageSource => ({ file, texts: CONTRACT_TEXTS, markup: CONTRACT_MARKUP });
+const ANNUAL = 'contracts/annual-tax.screen.ts';
+const ANNUAL_PAGE: PageSource = { file: 'porez_na_dohodak.html', texts: 'contracts/annual-page-texts.ts', markup: 'contracts/build/annual-page.ts' };
 const COMPARE_PAGE: PageSource = { stub: 'content', markup: 'compare/build/compare-page.ts' };
 /* @__NO_SIDE_EFFECTS__ */
 const own = (file: string, texts?: string): PageSource => (texts ? { file, texts } : { file });
 
 /* @__NO_SIDE_EFFECTS__ */
-const calc = (lang: Lang, title: string, back: ScreenName, module: string, page: PageSource, tabs?: readonly Tab[]): Entry => ({
+const calc = (lang: Lang, titleKey: TitleKey, back: ScreenName, module: string, page: PageSource, tabs?: readonly Tab[]): Entry => ({
   lang,
-  title,
+  title: title(lang, titleKey),
   back: up(back),
   section: 'calculator',
   module,
@@ -194,7 +198,9 @@ const CALENDAR_TEXTS = 'calendar/calendar-settings.ts';
 const EXEMPTION_TEXTS = 'contracts/exemption-texts.ts';
 const EXEMPTION_PAGE: PageSource = { file: 'subvencije.html', texts: EXEMPTION_TEXTS, markup: 'contracts/build/exemption-page.ts' };
 const NEWS_TEXTS = 'publications/news-texts.ts';
+const ALERTS_TEXTS = 'publications/alerts-texts.ts';
 const COMPARE = 'compare/compare.screen.ts';
+const SETTINGS_PAGE: PageSource = { file: 'settings.html', texts: 'params/settings-page-texts.ts', markup: 'params/build/settings-page.ts' };
 const FREELANCE = 'freelance/frilenseri-kvartal.screen.ts';
 const FREELANCE_PAGE: PageSource = { stub: 'content', markup: 'freelance/build/freelance-page.ts' };
 
@@ -212,10 +218,10 @@ const home = (lang: Lang): Entry => ({
 /* @__NO_SIDE_EFFECTS__ */
 const rates = (lang: Lang): Entry => ({
   lang,
-  title: lang === 'en' ? 'Tax rates' : 'Poreske stope',
+  title: title(lang, 'rates'),
   back: up(lang === 'en' ? 'index_en' : 'index'),
   section: 'rates',
-  tabs: lang === 'en' ? RATE_TABS_EN : RATE_TABS_SR,
+  tabs: lang === 'en' ? tabRow('en', 'rates', ['pit_en', 'cit_en', 'vat_en']) : tabRow('sr', 'rates', ['pit', 'cit', 'vat']),
   module: 'reference/rates.screen.ts',
   page: { stub: 'rates' },
 });
@@ -223,51 +229,39 @@ const rates = (lang: Lang): Entry => ({
 const MAP: Record<ScreenName, Entry> = {
   index: home('sr'),
   index_en: home('en'),
-  kalkulator: calc('sr', 'Kalkulator', 'index', MENU, own('kalkulator.html', MENU_TEXTS)),
-  kalkulator_en: calc('en', 'Calculator', 'index_en', MENU, own('kalkulator.html', MENU_TEXTS)),
-  frilenseri: calc('sr', 'Kalkulator - Frilenseri', 'kalkulator', MENU, own('frilenseri.html')),
-  neto: calc('sr', 'Zarade', 'kalkulator', SALARY, SALARY_PAGE, SALARY_TABS_SR),
-  bruto: calc('sr', 'Zarade', 'kalkulator', SALARY, SALARY_PAGE, SALARY_TABS_SR),
-  bruto2: calc('sr', 'Zarade', 'kalkulator', SALARY, SALARY_PAGE, SALARY_TABS_SR),
-  neto_en: calc('en', 'Wages', 'kalkulator_en', SALARY, SALARY_PAGE, SALARY_TABS_EN),
-  bruto_en: calc('en', 'Wages', 'kalkulator_en', SALARY, SALARY_PAGE, SALARY_TABS_EN),
-  bruto2_en: calc('en', 'Wages', 'kalkulator_en', SALARY, SALARY_PAGE, SALARY_TABS_EN),
-  neto_nez: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, SALARY_PAGE, [
-    { label: 'Penzioneri', to: 'neto_penz' },
-    { label: 'Nezaposleni', to: 'neto_nez' },
-  ]),
-  neto_nez_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, SALARY_PAGE, [
-    { label: 'Retired person', to: 'neto_penz_en' },
-    { label: 'Unemployed person', to: 'neto_nez_en' },
-  ]),
-  neto_penz: calc('sr', 'Privremeni i povremeni poslovi', 'kalkulator', TEMPORARY, SALARY_PAGE, [
-    { label: 'Penzioneri', to: 'neto_penz' },
-    { label: 'Nezaposleni', to: 'neto_nez' },
-  ]),
-  neto_penz_en: calc('en', 'Work by the contract', 'kalkulator_en', TEMPORARY, SALARY_PAGE, [
-    { label: 'Retired person', to: 'neto_penz_en' },
-    { label: 'Unemployed person', to: 'neto_nez_en' },
-  ]),
-  autorski_ugovor: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, { file: 'autorski_ugovor.html', markup: CONTRACT_MARKUP }, AUTHOR_TABS),
-  autorski_ugovor_bruto: calc('sr', 'Autorski ugovor', 'kalkulator', AUTHOR, { file: 'autorski_ugovor_bruto.html', markup: CONTRACT_MARKUP }, AUTHOR_TABS),
-  ugovor_o_delu: calc('sr', 'Ugovor o delu', 'kalkulator', WORK, { file: 'ugovor_o_delu.html', markup: CONTRACT_MARKUP }, WORK_TABS),
-  ugovor_o_delu_bruto: calc('sr', 'Ugovor o delu', 'kalkulator', WORK, { file: 'ugovor_o_delu_bruto.html', markup: CONTRACT_MARKUP }, WORK_TABS),
-  porez_na_dohodak: calc(
-    'sr',
-    'Godišnji porez na dohodak građana',
-    'kalkulator',
-    'contracts/annual-tax.screen.ts',
-    { file: 'porez_na_dohodak.html', markup: 'contracts/build/annual-page.ts' },
-  ),
-  subvencije: calc('sr', 'Kvalifikovana novozaposlena lica', 'kalkulator', EXEMPTION, EXEMPTION_PAGE),
-  subvencije_en: calc('en', 'Subsidy for qualified new employees', 'kalkulator_en', EXEMPTION, EXEMPTION_PAGE),
-  uporedi: calc('sr', 'Poređenje angažovanja', 'kalkulator', COMPARE, COMPARE_PAGE),
-  uporedi_en: calc('en', 'Ways of engagement compared', 'kalkulator_en', COMPARE, COMPARE_PAGE),
-  frilenseri_kvartal: calc('sr', 'Frilenseri - kvartalni porez', 'frilenseri', FREELANCE, FREELANCE_PAGE),
-  frilenseri_kvartal_en: calc('en', 'Freelancers - quarterly tax', 'kalkulator_en', FREELANCE, FREELANCE_PAGE),
+  kalkulator: calc('sr', 'calculator', 'index', MENU, own('kalkulator.html', MENU_TEXTS)),
+  kalkulator_en: calc('en', 'calculator', 'index_en', MENU, own('kalkulator.html', MENU_TEXTS)),
+  frilenseri: calc('sr', 'freelancers', 'kalkulator', MENU, own('frilenseri.html', MENU_TEXTS)),
+  frilenseri_en: calc('en', 'freelancers', 'kalkulator_en', MENU, own('frilenseri.html', MENU_TEXTS)),
+  neto: calc('sr', 'salary', 'kalkulator', SALARY, SALARY_PAGE, SALARY_TABS_SR),
+  bruto: calc('sr', 'salary', 'kalkulator', SALARY, SALARY_PAGE, SALARY_TABS_SR),
+  bruto2: calc('sr', 'salary', 'kalkulator', SALARY, SALARY_PAGE, SALARY_TABS_SR),
+  neto_en: calc('en', 'salary', 'kalkulator_en', SALARY, SALARY_PAGE, SALARY_TABS_EN),
+  bruto_en: calc('en', 'salary', 'kalkulator_en', SALARY, SALARY_PAGE, SALARY_TABS_EN),
+  bruto2_en: calc('en', 'salary', 'kalkulator_en', SALARY, SALARY_PAGE, SALARY_TABS_EN),
+  neto_nez: calc('sr', 'temporary', 'kalkulator', TEMPORARY, SALARY_PAGE, TEMPORARY_TABS_SR),
+  neto_nez_en: calc('en', 'temporary', 'kalkulator_en', TEMPORARY, SALARY_PAGE, TEMPORARY_TABS_EN),
+  neto_penz: calc('sr', 'temporary', 'kalkulator', TEMPORARY, SALARY_PAGE, TEMPORARY_TABS_SR),
+  neto_penz_en: calc('en', 'temporary', 'kalkulator_en', TEMPORARY, SALARY_PAGE, TEMPORARY_TABS_EN),
+  autorski_ugovor: calc('sr', 'author', 'kalkulator', AUTHOR, contractPage('autorski_ugovor.html'), AUTHOR_TABS),
+  autorski_ugovor_bruto: calc('sr', 'author', 'kalkulator', AUTHOR, contractPage('autorski_ugovor_bruto.html'), AUTHOR_TABS),
+  autorski_ugovor_en: calc('en', 'author', 'kalkulator_en', AUTHOR, contractPage('autorski_ugovor.html'), AUTHOR_TABS_EN),
+  autorski_ugovor_bruto_en: calc('en', 'author', 'kalkulator_en', AUTHOR, contractPage('autorski_ugovor_bruto.html'), AUTHOR_TABS_EN),
+  ugovor_o_delu: calc('sr', 'work', 'kalkulator', WORK, contractPage('ugovor_o_delu.html'), WORK_TABS),
+  ugovor_o_delu_bruto: calc('sr', 'work', 'kalkulator', WORK, contractPage('ugovor_o_delu_bruto.html'), WORK_TABS),
+  ugovor_o_delu_en: calc('en', 'work', 'kalkulator_en', WORK, contractPage('ugovor_o_delu.html'), WORK_TABS_EN),
+  ugovor_o_delu_bruto_en: calc('en', 'work', 'kalkulator_en', WORK, contractPage('ugovor_o_delu_bruto.html'), WORK_TABS_EN),
+  porez_na_dohodak: calc('sr', 'annual', 'kalkulator', ANNUAL, ANNUAL_PAGE),
+  porez_na_dohodak_en: calc('en', 'annual', 'kalkulator_en', ANNUAL, ANNUAL_PAGE),
+  subvencije: calc('sr', 'exemption', 'kalkulator', EXEMPTION, EXEMPTION_PAGE),
+  subvencije_en: calc('en', 'exemption', 'kalkulator_en', EXEMPTION, EXEMPTION_PAGE),
+  uporedi: calc('sr', 'compare', 'kalkulator', COMPARE, COMPARE_PAGE),
+  uporedi_en: calc('en', 'compare', 'kalkulator_en', COMPARE, COMPARE_PAGE),
+  frilenseri_kvartal: calc('sr', 'quarter', 'frilenseri', FREELANCE, FREELANCE_PAGE),
+  frilenseri_kvartal_en: calc('en', 'quarter', 'frilenseri_en', FREELANCE, FREELANCE_PAGE),
   kalendar: {
     lang: 'sr',
-    title: 'Poreski kalendar',
+    title: title('sr', 'calendar'),
     back: up('index'),
     section: 'calendar',
     module: 'calendar/kalendar.screen.ts',
@@ -275,7 +269,7 @@ const MAP: Record<ScreenName, Entry> = {
   },
   kalendar_en: {
     lang: 'en',
-    title: 'Tax calendar',
+    title: title('en', 'calendar'),
     back: up('index_en'),
     section: 'calendar',
     module: 'calendar/kalendar_en.screen.ts',
@@ -307,57 +301,74 @@ const MAP: Record<ScreenName, Entry> = {
   vat_en: rates('en'),
   alerts: {
     lang: 'sr',
-    title: 'Tax alerts',
+    title: title('sr', 'alerts'),
     back: up('index'),
     section: 'alerts',
     module: 'publications/alerts.screen.ts',
-    page: own('alerts.html'),
+    page: own('alerts.html', ALERTS_TEXTS),
+  },
+  alerts_en: {
+    lang: 'en',
+    title: title('en', 'alerts'),
+    back: up('index_en'),
+    section: 'alerts',
+    module: 'publications/alerts.screen.ts',
+    page: own('alerts.html', ALERTS_TEXTS),
   },
   vesti: {
     lang: 'sr',
-    title: 'Vesti',
+    title: title('sr', 'news'),
     back: up('index'),
     section: 'news',
-    actions: [{ id: 'share', icon: 'share', label: 'Podeli vest', hidden: true }],
+    actions: [{ id: 'share', icon: 'share', label: actionLabel('sr', 'shareNews'), hidden: true }],
     module: 'publications/news.screen.ts',
     page: own('vesti.html', NEWS_TEXTS),
   },
   vesti_en: {
     lang: 'en',
-    title: 'News',
+    title: title('en', 'news'),
     back: up('index_en'),
     section: 'news',
-    actions: [{ id: 'share', icon: 'share', label: 'Share news', hidden: true }],
+    actions: [{ id: 'share', icon: 'share', label: actionLabel('en', 'shareNews'), hidden: true }],
     module: 'publications/news.screen.ts',
     page: own('vesti.html', NEWS_TEXTS),
   },
   popdv: {
     lang: 'sr',
-    title: 'POPDV asistent',
+    title: title('sr', 'popdv'),
     back: up('index'),
     section: 'popdv',
-    actions: [{ id: 'home', icon: 'house', label: 'Početak', afterBack: true }],
+    actions: [{ id: 'home', icon: 'house', label: actionLabel('sr', 'popdvHome'), afterBack: true }],
     module: 'reference/popdv.screen.ts',
     page: own('popdv.html'),
   },
   popdv_en: {
     lang: 'en',
-    title: 'POPDV assistant',
+    title: title('en', 'popdv'),
     back: up('index_en'),
     section: 'popdv',
-    actions: [{ id: 'home', icon: 'house', label: 'Home', afterBack: true }],
+    actions: [{ id: 'home', icon: 'house', label: actionLabel('en', 'popdvHome'), afterBack: true }],
     module: 'reference/popdv_en.screen.ts',
     page: own('popdv.html'),
   },
   settings: {
     lang: 'sr',
     cyrillic: true,
-    title: 'Обрачун зарада',
+    title: title('sr', 'settings'),
     back: { kind: 'none' },
     section: 'settings',
     deviceReadyOnly: true,
     module: 'params/settings.screen.ts',
-    page: { file: 'settings.html', markup: 'params/build/settings-page.ts' },
+    page: SETTINGS_PAGE,
+  },
+  settings_en: {
+    lang: 'en',
+    title: title('en', 'settings'),
+    back: { kind: 'none' },
+    section: 'settings',
+    deviceReadyOnly: true,
+    module: 'params/settings.screen.ts',
+    page: SETTINGS_PAGE,
   },
 };
 
@@ -376,6 +387,17 @@ export function runtimeInfo({ module: _module, page: _page, ...info }: ScreenEnt
 
 export function isScreenName(value: string): value is ScreenName {
   return (SCREEN_NAMES as readonly string[]).includes(value);
+}
+
+/** The Serbian name of a screen's family: serbianName('autorski_ugovor_bruto_en') → 'autorski_ugovor_bruto'. */
+export function serbianName(name: ScreenName): string {
+  return name.replace(/_en$/, '');
+}
+
+/** A Serbian screen in a language: inLanguage('settings', 'en') → 'settings_en'; a screen without a twin stays itself. */
+export function inLanguage(name: ScreenName, lang: Lang): ScreenName {
+  const twin = `${serbianName(name)}${lang === 'en' ? '_en' : ''}`;
+  return isScreenName(twin) ? twin : name;
 }
 
 /** Relative URL of a screen's page, e.g. screenUrl('neto') → 'neto.html' (index is the site root's page). */

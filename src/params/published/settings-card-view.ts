@@ -1,4 +1,6 @@
 /** What the settings screen's card of published sets shows: the sets held, the last check and its outcome. */
+import type { Lang } from '../../shell/screens.ts';
+import { publishedDay } from '../../numbers/shown-day-and-rate.ts';
 import type { HeldSet, HeldState, LastCheck } from './published-store.ts';
 import { outcomeText, PUBLISHED_TEXTS, refusedText } from './settings-card-texts.ts';
 
@@ -18,34 +20,35 @@ export interface PublishedCardView {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 
-/** A day as the screen writes it: cyrillicDay('2027-01-02') → '2. 1. 2027.' */
-function shownDay(iso: string): string {
-  const [y = 0, m = 1, d = 1] = iso.split('-').map(Number);
-  return `${d}. ${m}. ${y}.`;
-}
-
-/** A moment in the device's zone: '2. 1. 2027. у 09:05'. */
-function shownMoment(at: Date): string {
-  return `${at.getDate()}. ${at.getMonth() + 1}. ${at.getFullYear()}. у ${pad(at.getHours())}:${pad(at.getMinutes())}`;
+/** A moment in the device's zone: '2. 1. 2027. у 09:05', '2 January 2027 at 09:05'. */
+function shownMoment(at: Date, lang: Lang): string {
+  return PUBLISHED_TEXTS[lang].moment(publishedDay(dayKey(at), lang), `${pad(at.getHours())}:${pad(at.getMinutes())}`);
 }
 
 const NOTHING_HELD: HeldState = { inUse: [], setAside: [] };
 
-export function publishedCardView(heldState: HeldState = NOTHING_HELD, last: LastCheck | null = null, checking = false, takesPublished = true): PublishedCardView {
-  const t = PUBLISHED_TEXTS;
+export function publishedCardView(
+  heldState: HeldState = NOTHING_HELD,
+  last: LastCheck | null = null,
+  checking = false,
+  lang: Lang = 'sr',
+  takesPublished = true,
+): PublishedCardView {
+  const t = PUBLISHED_TEXTS[lang];
   // Nothing was refused: such a build never asks the site, so no check or outcome is shown.
   if (!takesPublished) return { sets: [], lastCheck: '', outcome: t.notTaken, refused: '', setAside: '', checking: false, takesPublished };
   const held: readonly HeldSet[] = heldState.inUse;
   const sets = [...held].reverse().map(({ set }) => {
     const years = t.years(set.years.map((y) => y.year), set.incomeYears.map((y) => y.year));
-    return `${t.set(set.serial, shownDay(set.issued), years)}${set.note ? ` — ${set.note}` : ''}`;
+    return `${t.set(set.serial, publishedDay(set.issued, lang), years)}${set.note ? ` — ${set.note}` : ''}`;
   });
   return {
     sets,
-    lastCheck: last ? t.lastCheck(shownMoment(new Date(last.at))) : t.never,
-    outcome: checking ? t.checking : last ? outcomeText(last.outcome) : '',
-    refused: checking || !last ? '' : refusedText(last.outcome),
+    lastCheck: last ? t.lastCheck(shownMoment(new Date(last.at), lang)) : t.never,
+    outcome: checking ? t.checking : last ? outcomeText(last.outcome, lang) : '',
+    refused: checking || !last ? '' : refusedText(last.outcome, lang),
     setAside: heldState.setAside.length > 0 ? t.setAside(heldState.setAside) : '',
     checking,
     takesPublished,
