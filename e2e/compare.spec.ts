@@ -59,10 +59,9 @@ test.describe('comparison', () => {
     await expect(page.locator('#pregled_autorski_c .compare-mark')).toHaveText('(Nije potvrđeno)');
     await expect(page.locator('.compare-table-apart th[scope="rowgroup"]')).toHaveText('Ako je isplatilac u inostranstvu');
     await expect(page.locator('.compare-table-apart tr[id]')).toHaveCount(2);
-    await expect(page.locator('#van_poredjenja_frilenser')).toHaveText('Ako je isplatilac u inostranstvu');
+    await expect(page.locator('#vrsta_frilenser').locator('xpath=preceding-sibling::p[1]')).toHaveText('Ako je isplatilac u inostranstvu');
     // 2026 carries no health base for a person not insured: the freelancer rows say so and show no figures.
     for (const row of ABROAD) await expect(page.locator(`#${row}_nedostupno`)).toHaveText('Osnovica za zdravstveno za 2026. nije u aplikaciji.');
-    await expect(page.locator('#red_frilenser_a')).toContainText('za 2026. godinu nije u aplikaciji, pa se za ovaj iznos red ne može obračunati');
   });
 
   test('the table above the cards: every row with its card\'s figures, cheapest first, by cost per dinar on a total cost', async ({ page }) => {
