@@ -32,6 +32,7 @@ export const FIGURES_LINE_TEXTS = {
       `Vaši parametri iz podešavanja ne primenjuju se na godišnji porez: obračun je po iznosima za dohodak ${year}. godine.`,
     ownNotForFreelancerRows: (year: number) =>
       `Redovi frilensera računaju se po iznosima i stopama za ${year}. godinu, kao na ekranu frilensera: vaši parametri iz podešavanja ne primenjuju se na njih.`,
+    choiceNotKept: 'Izbor nije sačuvan: prostor uređaja je pun. Važi samo na ovoj stranici.',
   },
   en: {
     year: (year: number) => `Calculated with the rules of ${year}`,
@@ -61,6 +62,7 @@ export const FIGURES_LINE_TEXTS = {
       `Your own parameters from the settings do not apply to the annual tax: the calculation uses the figures for income of ${year}.`,
     ownNotForFreelancerRows: (year: number) =>
       `The freelancers' rows use the figures and rates of ${year}, as the freelancers' screen does: your own parameters from the settings do not apply to them.`,
+    choiceNotKept: 'The choice was not saved: the device storage is full. It applies on this page only.',
   },
 } as const;
 
