@@ -142,6 +142,25 @@ test.describe('comparison', () => {
     });
   }
 
+  test("2026: each card's parts add up to its totals, and a total no gross costs to the cent is said beside the one found", async ({ page }) => {
+    await openScreen(page, 'uporedi');
+    await page.locator('#godina').selectOption('2026');
+    await submit(page, '100000');
+    // Net 100 000 as a salary: the gross whose net is 100 000, and levies that are the gross less it.
+    await expect(page.locator('#zarada_bruto')).toHaveText('137.771,62');
+    await expect(page.locator('#zarada_zaposleni')).toHaveText('37.771,62');
+    for (const row of ROWS) {
+      const [net, gross, levies, total] = await Promise.all(['neto', 'bruto', 'davanja', 'trosak'].map(async (cell) => amountOf(await text(page, `${row}_${cell}`))));
+      expect(Math.round((net! + levies!) * 100), row).toBe(Math.round(total! * 100));
+      expect(gross! <= total!, row).toBe(true);
+    }
+    await page.locator('#osnova_ukupno').check();
+    await submit(page, '100000');
+    await expect(page.locator('#zarada_trosak')).toHaveText('99.999,99');
+    await expect(page.locator('#zarada_trazeno')).toHaveText('Nijedan bruto iznos ne daje tačno traženih 100.000,00; prikazan je najbliži, koji daje 99.999,99.');
+    await expect(page.locator('#delo_a_trazeno')).toHaveCount(0);
+  });
+
   test('the total-cost switch gives the inverse, and is remembered', async ({ page }) => {
     await openScreen(page, 'uporedi');
     await submit(page, '80000');
