@@ -82,14 +82,14 @@ test.describe('the gross found gives the figure asked for, or says what it gives
       'bruto2',
       '100000',
       { tot1: '86.843,24', tot2: '99.999,99' },
-      /^Nijedan bruto iznos ne daje tačno traženi ukupni trošak \(100\.000,00\); prikazan je najbliži, koji daje 99\.999,99\.$/,
+      /^Nijedan bruto iznos ne daje tačno traženih 100\.000,00; prikazan je najbliži, koji daje 99\.999,99\.$/,
     ],
     [
       '2026-06-15T12:00:00',
       'bruto2_en',
       '100000',
       { tot1: '86.843,24', tot2: '99.999,99' },
-      /^No gross gives exactly the requested total cost \(100\.000,00\); shown is the nearest, which gives 99\.999,99\.$/,
+      /^No gross gives exactly the 100\.000,00 requested; shown is the nearest, which gives 99\.999,99\.$/,
     ],
   ];
   for (const [day, screen, amount, cells, note] of cases) {

@@ -41,6 +41,20 @@ describe('the firm\'s figures tool', () => {
     await expect(run(['check', signed], {})).rejects.toThrow('no-keys');
   });
 
+  it('warns of every figure that moves more than 20 % from the year before, and takes the set all the same', async () => {
+    const file = join(dir(), 'iznosi.json');
+    await run(['new', '2027', file]);
+    const draft = readFileSync(file, 'utf8');
+    const moved = draft.replace('"value": 34221', '"value": 42000').replace('"value": 0.1,', '"value": 0.13,').replace('"averageSalary": 1813032', '"averageSalary": 2200000');
+    writeFileSync(file, moved);
+    const report = await run(['check', file]);
+    expect(report.filter((line) => line.startsWith('warning:'))).toEqual([
+      'warning: 2027 porez moves 30 %: 0.1 → 0.13',
+      'warning: 2027 minp moves 23 %: 34221 → 42000',
+      'warning: income 2026 averageSalary moves 21 %: 1813032 → 2200000',
+    ]);
+  });
+
   it('names the fault of a set that fails the catalogue\'s checks', async () => {
     const at = dir();
     const file = join(at, 'iznosi.json');

@@ -14,6 +14,7 @@ import { MonthCalendar } from './month-calendar.dom.ts';
 import { PROFILE_KEY, profileSummary, profileText, readProfile } from './taxpayer-profile.ts';
 import type { TaxpayerKind } from './taxpayer-kinds.ts';
 import { holidayName } from './work-days.ts';
+import { tryWrite } from '../platform/store-write.ts';
 
 // Today is the day the screen opened; a screen left open past midnight keeps it.
 const loadedAt = new Date();
@@ -145,7 +146,7 @@ export function startCalendar({ platform, screen, go }: ScreenContext, source: Y
   const chooseProfile = (kinds: TaxpayerKind[]) => {
     profile = kinds;
     profileSummaryLine.textContent = profileSummary(kinds, lang);
-    platform.store.setItem(PROFILE_KEY, profileText(kinds));
+    tryWrite(platform.store, PROFILE_KEY, profileText(kinds));
     dayMap = years.dayMap(profile);
     calendar.setMap(dayMap);
     showComing();

@@ -9,6 +9,7 @@ import { dateAsString } from './date-as-string.ts';
 import { deadlineTotal, type DayLookup } from './deadline-list.ts';
 import { getWeek, localDateKey } from './iso-week.ts';
 import { CELL, monthGrid, type DayMarks, type GridCell } from './month-grid.ts';
+import { tryWrite } from '../platform/store-write.ts';
 
 export interface MonthCalendarOptions {
   map: DayLookup;
@@ -157,7 +158,7 @@ export class MonthCalendar {
     this.clearCalendar();
     this.date.setMonth(this.date.getMonth() + months);
     this.createMonth();
-    this.host.store.setItem(PREVIOUS_KEY, previousText(this.date.getFullYear(), this.date.getMonth()));
+    tryWrite(this.host.store, PREVIOUS_KEY, previousText(this.date.getFullYear(), this.date.getMonth()));
   }
 
   private marks(): DayMarks {
@@ -192,7 +193,8 @@ export class MonthCalendar {
   openDay(key: string): void {
     const entries = this.options?.map.get(key);
     if (!this.options || !entries) return;
-    this.host.store.setItem(CALDATA_KEY, caldataText(key, entries));
+    // A day that cannot be handed over must not leave an older day for the details screen to show.
+    if (!tryWrite(this.host.store, CALDATA_KEY, caldataText(key, entries))) this.host.store.removeItem(CALDATA_KEY);
     this.host.open(this.options.href);
   }
 }

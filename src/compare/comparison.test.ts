@@ -264,8 +264,20 @@ describe('what a row opens', () => {
     const row = compare(Y2021, 'totalCost', 150000)[1];
     if (!row || !isAvailable(row)) throw new Error('temporary job missing');
     expect(row.target.amount).toBe(cents(row.net));
-    // That screen's total for the net is the entered total, give or take two cents.
-    expect(Math.abs(row.totalCost - 150000)).toBeLessThanOrEqual(0.02);
+  });
+
+  it.each([2021, 2026])('%i: takes for a total cost the net whose temporary-jobs screen comes nearest it', (year) => {
+    const figures = yearFigures(year);
+    const engine = salaryCalculatorOf(temporaryJobParameters({ ...figures.parameters }, 'unemployed'));
+    const off = (net: number, total: number) => Math.abs(Math.round((temporaryJobCells(engine, net).tot2 - total) * 100));
+    for (let total = 20000; total <= 200000; total += 1111.11) {
+      const wanted = cents(total);
+      const row = compare(figures, 'totalCost', wanted)[1];
+      if (!row || !isAvailable(row)) throw new Error('temporary job missing');
+      const nearby = Array.from({ length: 21 }, (_, i) => cents(row.net + (i - 10) / 100));
+      expect(off(row.net, wanted)).toBe(Math.min(...nearby.map((net) => off(net, wanted))));
+      expect(cents(row.totalCost)).toBe(cents(row.missed ?? wanted));
+    }
   });
 });
 

@@ -4,6 +4,7 @@
  * all), never from a formula of its own here, so a row always equals what its
  * calculator shows.
  */
+import { fitByCents } from '../numbers/cent-fit.ts';
 import { round } from '../numbers/number-helpers.ts';
 import type { TaxParameters } from '../params/parameter-store.ts';
 import {
@@ -214,11 +215,14 @@ function salaryRow(parameters: TaxParameters, basis: Basis, amount: number): Row
   return row('zarada', fromCells(salaryCells('totalCost', engine, amount)), { entry: 'totalCost', amount, selects: {} });
 }
 
+/** How far a temporary-jobs screen's total for a net can lie from a steady line: its gross is a search's, to a few cents. */
+const TEMPORARY_TOTAL_SLACK = 5;
+
 /**
- * Temporary jobs have a net calculator only: from a total cost the engine
- * finds the gross and its net, and the row is what that screen shows for
- * the net (its total may be a cent or two off the amount, as on the salary's
- * total-cost screen).
+ * Temporary jobs have a net calculator only: from a total cost the row is
+ * what that screen shows for the net whose total comes nearest the amount
+ * (the smallest such net; the total is the amount itself wherever a net
+ * gives it).
  */
 function temporaryRow(parameters: TaxParameters, basis: Basis, amount: number): Row {
   const engine = salaryCalculatorOf(temporaryJobParameters({ ...parameters }, 'unemployed'));
@@ -226,7 +230,9 @@ function temporaryRow(parameters: TaxParameters, basis: Basis, amount: number): 
   if (basis === 'totalCost') {
     const lowest = round(temporaryJobCells(engine, 0).tot2, 2);
     if (amount < lowest) return { engagement: 'privremeni', unavailable: true, lowest };
-    net = Math.max(0, round(engine.b1n1(engine.b2b1(amount)).neto, 2));
+    const estimate = Math.max(0, round(engine.b1n1(engine.b2b1(amount)).neto, 2));
+    const totalOf = (n: number) => (n < 0 ? -Infinity : temporaryJobCells(engine, n).tot2);
+    net = fitByCents(totalOf, amount, estimate, TEMPORARY_TOTAL_SLACK).amount;
   }
   return row('privremeni', fromCells(temporaryJobCells(engine, net)), { entry: 'net', amount: net, selects: {} });
 }

@@ -10,7 +10,8 @@ import { formatNumber } from '../numbers/number-helpers.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
 import { scheduleFiguresCheck } from '../params/published/check-schedule.dom.ts';
 import { createParameterStore } from '../params/parameter-store.ts';
-import { applyLinkChoice, effectiveChoice, OWN_CHOICE, parseYearChoice, rememberChoice } from '../params/year-choice.ts';
+import { FIGURES_LINE_TEXTS } from '../params/figures-line-texts.ts';
+import { effectiveChoice, linkChoice, OWN_CHOICE, parseYearChoice, rememberChoice } from '../params/year-choice.ts';
 import type { AnnualFigures } from '../params/years/income-years.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
 import { siteAddress } from '../shell/config.ts';
@@ -68,17 +69,22 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
 
   // Its own remembered income year: a salary year of 2026 chosen elsewhere leaves it untouched.
   const options = () => incomeYearOptions(catalogue());
-  applyLinkChoice(store, globalThis.location?.search ?? '', options());
+  // A link's year is chosen as if the user had chosen it; one the store refuses still holds on this page.
+  const linked = linkChoice(globalThis.location?.search ?? '', options());
+  let kept = linked === null || rememberChoice(store, options().key, linked);
   const chosenYear = () => {
     const remembered = effectiveChoice(store, options(), catalogue().latestIncomeYear);
     return typeof remembered === 'number' ? remembered : catalogue().latestIncomeYear;
   };
-  let year = chosenYear();
+  let year = !kept && typeof linked === 'number' ? linked : chosenYear();
   useYear(year);
   const form = byId('izracunaj', HTMLFormElement);
   // The user's own figures are the salary's: the line says they do not apply here.
   const ownChosen = () => parameters.choice() === OWN_CHOICE;
-  const view = () => annualView(figuresOf(year), screen.lang, ownChosen());
+  const view = () => {
+    const shown = annualView(figuresOf(year), screen.lang, ownChosen());
+    return kept ? shown : { ...shown, figures: { ...shown.figures, note: { text: FIGURES_LINE_TEXTS[screen.lang].choiceNotKept } } };
+  };
   const results = byId('obracun-naslov', HTMLElement).closest('section') ?? form;
   const recalculate = () => {
     if (byId('godisnji_porez', HTMLElement).textContent?.trim() !== '?') form.requestSubmit();
@@ -89,7 +95,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
     const chosen = parseYearChoice(value, options());
     if (typeof chosen !== 'number') return;
     year = chosen;
-    rememberChoice(store, options().key, chosen);
+    kept = rememberChoice(store, options().key, chosen);
     useYear(chosen);
     line.update(view());
     // Results already shown are worked out again with the new year's amounts.
@@ -98,7 +104,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   // A newly published income year is offered first as soon as it is taken.
   scheduleFiguresCheck(platform, (outcome) => {
     if (outcome.kind !== 'accepted') return;
-    year = chosenYear();
+    if (kept) year = chosenYear();
     useYear(year);
     line.update(view());
     recalculate();

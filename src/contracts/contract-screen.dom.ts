@@ -9,6 +9,7 @@ import type { ScreenContext } from '../shell/boot.ts';
 import { screenUrl, type Lang } from '../shell/screens.ts';
 import { FREELANCER_KEY } from '../shell/disclaimer.ts';
 import type { ContractResult } from './author-contract.ts';
+import { tryWrite } from '../platform/store-write.ts';
 
 /** Writes each figure into the cell of the same id, in display form. */
 export function writeCells(figures: Record<string, number>): void {
@@ -34,7 +35,7 @@ export function applyFreelancerFlag({ platform }: ScreenContext): void {
   if (platform.store.getItem(FREELANCER_KEY) !== 'true') return;
   const netTab = document.querySelector('.app-tabs .nav-item');
   if (netTab instanceof HTMLElement) netTab.hidden = true;
-  platform.store.setItem(FREELANCER_KEY, 'false');
+  if (!tryWrite(platform.store, FREELANCER_KEY, 'false')) platform.store.removeItem(FREELANCER_KEY);
 }
 
 /** The cell of a contract screen's answer: the net on a gross screen, the gross on a net one. */
@@ -49,7 +50,7 @@ export function answerCell(fromGross: boolean): 'np1' | 'bp1' {
  */
 export function contractMissedNote(lang: Lang): (asked: number, result: ContractResult) => void {
   const show = missedNote();
-  const line = missedLine(lang, 'net');
+  const line = missedLine(lang);
   return (asked, result) => {
     const missed = round(result.net, 2) !== round(asked, 2);
     show(missed ? line(formatNumber(asked), formatNumber(result.net)) : null, document.getElementById('bp1')?.closest('.result-row'));

@@ -73,14 +73,32 @@ describe('exemption calculator', () => {
     expect(calculator.calculate('gross', 0, 'en')).toEqual({ ok: false, message: " Gross can't be less then 18299 rsd " });
   });
 
-  it('charges contributions on the bases outside them, and income tax on the gross', () => {
+  it('charges contributions on the bases outside them, and income tax on the gross, each figure to the cent', () => {
     const high = result('gross', 1000000);
-    expect(high.neto).toBeCloseTo(0.9 * 1000000 - 78914.25, 8);
-    expect(high.trosak_2023).toBeCloseTo(high.neto + (1000000 - p.noTax) * p.porez + p.maxd * 0.3655, 6);
+    expect(high.neto).toBe(round(0.9 * 1000000 - 78914.25, 2));
+    expect(high.trosak_2023).toBe(round(high.neto + (1000000 - p.noTax) * p.porez + p.maxd * 0.3655, 2));
     const low = result('gross', 20000);
-    expect(low.neto).toBeCloseTo(0.9 * 20000 - 3822, 8);
-    expect(low.trosak_2023).toBeCloseTo(low.neto + (20000 - p.noTax) * p.porez + p.mind * 0.3655, 6);
-    expect(low.oslob_2020).toBeCloseTo((20000 - p.noTax) * p.porez * 0.7 + p.mind * p.pens, 6);
+    expect(low.neto).toBe(round(0.9 * 20000 - 3822, 2));
+    expect(low.trosak_2023).toBe(round(low.neto + (20000 - p.noTax) * p.porez + p.mind * 0.3655, 2));
+    expect(low.oslob_2020).toBe(round(low.trosak_2023 - low.trosak_2020_o, 2));
+    expect(Math.abs(low.oslob_2020 - ((20000 - p.noTax) * p.porez * 0.7 + p.mind * p.pens))).toBeLessThanOrEqual(0.01);
+  });
+
+  it('shows savings that are the two costs shown apart, and a gross whose net is the one asked', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: Math.ceil((p.noTax - 1) * 100), max: 10_000_000_000 }), fc.boolean(), (cents, asNet) => {
+        const amount = cents / 100;
+        const r = result(asNet ? 'net' : 'gross', amount);
+        const years = [
+          [r.trosak_2020_o, r.oslob_2020],
+          [r.trosak_2021_o, r.oslob_2021],
+          [r.trosak_2022_o, r.oslob_2022],
+        ];
+        const parts = years.every(([cost, saving]) => round(r.trosak_2023 - cost!, 2) === saving);
+        const asked = asNet ? r.neto === amount && netOfGross(round(r.bruto - 0.01, 2), p) < amount - 0.005 : r.bruto === amount;
+        return parts && asked;
+      }),
+    );
   });
 
   it('exposes both cost formulas over the parameters', () => {

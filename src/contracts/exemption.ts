@@ -9,6 +9,8 @@ import type { Lang } from '../shell/screens.ts';
 import type { TaxParameters } from '../params/parameter-store.ts';
 import { EXEMPTION_FIGURES_YEAR, exemptionShares, parametersForYear } from '../params/years/catalogue.ts';
 import { netBandsOf } from '../params/years/derived.ts';
+import { fitByCents } from '../numbers/cent-fit.ts';
+import { round } from '../numbers/number-helpers.ts';
 
 export type ExemptionParameters = Pick<
   TaxParameters,
@@ -96,12 +98,15 @@ export function exemptionCalculator(p: ExemptionParameters): ExemptionCalculator
     calculate(input, amount, lang) {
       const lowest = input === 'net' ? p.umanjenjeNeto : p.noTax - 1;
       if (amount < lowest) return { ok: false, message: minimumMessage(lang, input, lowest) };
-      const gross = input === 'net' ? grossOfNet(amount, p) : amount;
-      const net = input === 'net' ? amount : netOfGross(amount, p);
+      // Every figure to the cent, so that each saving is the difference of the two costs shown;
+      // from a net, the smallest gross in cents whose net is that net.
+      const netInCents = (g: number) => round(netOfGross(g, p), 2);
+      const gross = input === 'net' ? fitByCents(netInCents, amount, grossOfNet(amount, p), 1).amount : round(amount, 2);
+      const net = netInCents(gross);
       const base = gross > p.maxd ? p.maxd : gross < p.mind ? p.mind : gross;
-      const cost = racunanjeTroska2023(net, gross, base);
+      const cost = round(racunanjeTroska2023(net, gross, base), 2);
       const [c2020, c2021, c2022] = EXEMPTION_SHARES.map((share) =>
-        racunanjeTroskaSaOslob(cost, gross, base, share.taxShare, share.pensionShare),
+        round(racunanjeTroskaSaOslob(cost, gross, base, share.taxShare, share.pensionShare), 2),
       ) as [number, number, number];
       return {
         ok: true,
@@ -112,9 +117,9 @@ export function exemptionCalculator(p: ExemptionParameters): ExemptionCalculator
           trosak_2020_o: c2020,
           trosak_2021_o: c2021,
           trosak_2022_o: c2022,
-          oslob_2020: cost - c2020,
-          oslob_2021: cost - c2021,
-          oslob_2022: cost - c2022,
+          oslob_2020: round(cost - c2020, 2),
+          oslob_2021: round(cost - c2021, 2),
+          oslob_2022: round(cost - c2022, 2),
         },
       };
     },

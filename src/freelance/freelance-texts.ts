@@ -1,4 +1,5 @@
 /** Texts the freelancers' quarterly screens change at run time, in both languages (the page's own are in freelance-page-texts.ts). */
+import { NEW_FIGURES_TEXTS } from '../params/new-figures-texts.ts';
 import type { Lang } from '../shell/screens.ts';
 import type { Model } from './quarter-tax.ts';
 
@@ -63,7 +64,7 @@ export const FREELANCE_TEXTS: Record<Lang, FreelanceTexts> = {
     pensioner:
       'Penzioner ne plaća doprinos za zdravstveno osiguranje. Doprinos za PIO obračunat je kao za ostala lica; pravilo za penzionere nije potvrđeno.',
     yearMissing: (year) =>
-      `Iznosi za frilensere za ${year}. godinu još nisu objavljeni, pa obračun za kvartale te godine nije moguć. Kada ih firma objavi, aplikacija ih preuzima i obračun ih koristi.`,
+      `Iznosi za frilensere za ${year}. godinu još nisu objavljeni, pa obračun za kvartale te godine nije moguć. ${NEW_FIGURES_TEXTS.sr.arrival}`,
     line: (opening, fixedA, fixedB, pension, health) =>
       `${opening}: model A ${fixedA}, model B ${fixedB} + 34%; PIO ${pension}, zdravstveno ${health}`,
     lineMissing: (year) => `Iznosi za ${year}. godinu još nisu objavljeni`,
@@ -102,7 +103,7 @@ export const FREELANCE_TEXTS: Record<Lang, FreelanceTexts> = {
     pensioner:
       'A pensioner pays no health contribution. The pension contribution is calculated as for everyone else; the rule for pensioners is unconfirmed.',
     yearMissing: (year) =>
-      `The freelancers' figures for ${year} are not yet published, so the quarters of that year cannot be calculated. Once the firm publishes them, the app takes them and the calculation uses them.`,
+      `The freelancers' figures for ${year} are not yet published, so the quarters of that year cannot be calculated. ${NEW_FIGURES_TEXTS.en.arrival}`,
     line: (opening, fixedA, fixedB, pension, health) =>
       `${opening}: model A ${fixedA}, model B ${fixedB} + 34 %; pension ${pension}, health ${health}`,
     lineMissing: (year) => `The figures of ${year} are not yet published`,

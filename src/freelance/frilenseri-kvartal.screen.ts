@@ -19,7 +19,7 @@ import { cellId, FREELANCE_TEXTS, RESULT_ROWS } from './freelance-texts.ts';
 import { freelanceView, lineKey } from './freelance-line.ts';
 import { answerText, deadlineLine, resultNotes } from './freelance-notes.ts';
 import { INSURANCES, MODELS, quarterTax, type Insurance, type ModelResult } from './quarter-tax.ts';
-import { quarterOf, quarterYears, type QuarterNumber } from './quarters.ts';
+import { quarterOfYear, quarterToShow, quarterYears, type QuarterNumber } from './quarters.ts';
 
 const CELLS = MODELS.flatMap((model) => RESULT_ROWS.map((row) => cellId(model, row)));
 
@@ -39,9 +39,10 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
   const t = FREELANCE_TEXTS[lang];
   const today = new Date();
   const years = quarterYears(today);
-  const current = quarterOf(today);
+  // The quarter whose return is due, or the one in progress: its year comes with it.
+  const dayQuarter = quarterToShow(today);
   const linked = Number(linkedValue(globalThis.location?.search ?? '', YEAR_LINK_PARAMETER));
-  let year = years.includes(linked) ? linked : current.year;
+  let year = years.includes(linked) ? linked : dayQuarter.year;
 
   const form = byId('obracun', HTMLFormElement);
   const field = byId('vrednost', HTMLInputElement);
@@ -51,7 +52,7 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
   const notes = byId('napomene', HTMLElement);
   const deadline = byId('rok', HTMLElement);
   const calendarLink = byId('rok_kalendar', HTMLAnchorElement);
-  quarterSelect.value = String(current.quarter);
+  quarterSelect.value = String(quarterOfYear(year, today));
 
   // Read anew on each use: a published set taken in the background applies from the next calculation.
   const parameters = createParameterStore(platform.store);
@@ -67,6 +68,7 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
       const chosen = Number(value);
       if (!years.includes(chosen)) return;
       year = chosen;
+      quarterSelect.value = String(quarterOfYear(year, today));
       line.update(view());
       showDeadline();
       recalculate();
@@ -74,7 +76,7 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
     lineKey(parameters.figures(year), years, parameters.choice() === OWN_CHOICE),
   );
 
-  let calendarMonth = { year: current.year, month: 0 };
+  let calendarMonth = { year: dayQuarter.year, month: 0 };
   const showDeadline = () => {
     const due = deadlineLine({ year, quarter: Number(quarterSelect.value) as QuarterNumber }, lang);
     deadline.textContent = due.text;

@@ -9,7 +9,9 @@ import { scheduleFiguresCheck } from './published/check-schedule.dom.ts';
 import { mountFiguresLine } from './figures-line.dom.ts';
 import { calculatorView, figuresChoiceKey, type FiguresKind } from './figures-line.ts';
 import { createParameterStore, type ParameterStore } from './parameter-store.ts';
-import { applyLinkChoice, parseYearChoice } from './year-choice.ts';
+import { linkChoice, parseYearChoice } from './year-choice.ts';
+import { FIGURES_LINE_TEXTS } from './figures-line-texts.ts';
+import type { FiguresView } from './figures-line.dom.ts';
 
 export type { FiguresKind } from './figures-line.ts';
 
@@ -26,16 +28,21 @@ function recalculate(form: HTMLFormElement): void {
  */
 export function mountCalculatorFigures(ctx: ScreenContext, results: Element, form: HTMLFormElement, kind: FiguresKind): ParameterStore {
   const parameters = createParameterStore(ctx.platform.store);
-  applyLinkChoice(ctx.platform.store, globalThis.location?.search ?? '', parameters.options());
+  // A link's year is chosen as if the user had chosen it; a store that refuses it still computes it on this page.
+  const linked = linkChoice(globalThis.location?.search ?? '', parameters.options());
+  let kept = linked === null || parameters.choose(linked);
   const { lang } = ctx.screen;
-  const view = () => calculatorView(parameters, kind, lang);
+  const view = (): FiguresView => {
+    const shown = calculatorView(parameters, kind, lang);
+    return kept ? shown : { ...shown, figures: { ...shown.figures, note: { text: FIGURES_LINE_TEXTS[lang].choiceNotKept } } };
+  };
   const line = mountFiguresLine(
     results,
     view,
     (value) => {
       const choice = parseYearChoice(value, parameters.options());
       if (choice === null) return;
-      parameters.choose(choice);
+      kept = parameters.choose(choice);
       line.update(view());
       recalculate(form);
     },

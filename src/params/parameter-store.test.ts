@@ -108,6 +108,16 @@ describe('the year choice', () => {
     expect(next.contractRates().pension).toBe(0.255);
   });
 
+  it('holds a chosen year for the page where the store refuses it, and says so', () => {
+    const full: KeyValueStore = { ...memoryStore(), setItem: () => { throw new DOMException('quota', 'QuotaExceededError'); } };
+    const params = createParameterStore(full, in2026);
+    expect(params.choose(2021)).toBe(false);
+    expect(params.getData()).toEqual(BUILT_IN);
+    // The next screen has nothing stored: the year in force.
+    expect(createParameterStore(full, in2026).choice()).toBe(2026);
+    expect(createParameterStore(memoryStore(), in2026).choose(2021)).toBe(true);
+  });
+
   it('makes saved values the choice, lets a year replace them without deleting them, and offers them again', () => {
     const store = memoryStore();
     const params = createParameterStore(store, in2026);

@@ -53,8 +53,8 @@ export interface ParameterStore {
   saveData(...values: [number, number, number, number, number, number, number, number, number, number]): void;
   /** The choice as the `godina` select shows it. */
   choice(): YearChoice;
-  /** Remembers a choice for every calculator; `vlastiti` is ignored while nothing is saved. */
-  choose(choice: YearChoice): void;
+  /** Remembers a choice for every calculator; `vlastiti` is ignored while nothing is saved. False: the store refused it, and it holds for this page only. */
+  choose(choice: YearChoice): boolean;
   /** Whether the user has saved parameters of their own. */
   hasSaved(): boolean;
   /** Rates of the contracts outside employment under the current choice. */
@@ -86,7 +86,9 @@ export function createParameterStore(
   };
   const hasSaved = () => Object.keys(savedValues()).length > 0;
   const options = (): YearChoiceOptions => ({ key: YEAR_CHOICE_KEY, years: catalogue().taxYears, ownAvailable: hasSaved() });
-  const choice = (): YearChoice => effectiveChoice(store, options(), catalogue().yearInForce(now()));
+  // A choice the store refused to keep: it holds for this page.
+  let pageChoice: YearChoice | null = null;
+  const choice = (): YearChoice => pageChoice ?? effectiveChoice(store, options(), catalogue().yearInForce(now()));
   const sources = { catalogue, ownFigures: savedValues };
   const figures = (asked: YearChoice = choice()) => figuresFor(sources, now(), asked);
 
@@ -106,8 +108,10 @@ export function createParameterStore(
     },
     choice,
     choose(next) {
-      if (next === OWN_CHOICE && !hasSaved()) return;
-      rememberChoice(store, YEAR_CHOICE_KEY, next);
+      if (next === OWN_CHOICE && !hasSaved()) return true;
+      const kept = rememberChoice(store, YEAR_CHOICE_KEY, next);
+      pageChoice = kept ? null : next;
+      return kept;
     },
     hasSaved,
     contractRates() {

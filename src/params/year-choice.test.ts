@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/memory-store.ts';
-import { applyLinkChoice, linkChoice, type YearChoiceOptions } from './year-choice.ts';
+import { linkChoice, rememberChoice, type YearChoiceOptions } from './year-choice.ts';
 
 const options = (ownAvailable: boolean): YearChoiceOptions => ({ key: 'godina_test', years: [2020, 2021, 2022], ownAvailable });
 
@@ -19,10 +19,12 @@ describe('a ?godina= link', () => {
     expect(linkChoice(search, options(own))).toBe(expected);
   });
 
-  it('becomes the remembered choice under the family\'s own key', () => {
+  it('is remembered under the family\'s own key; a store that refuses it says so', () => {
     const store = memoryStore();
-    expect(applyLinkChoice(store, '?godina=2020', options(false))).toBe(true);
-    expect(applyLinkChoice(store, '?godina=1999', options(false))).toBe(false);
+    const linked = linkChoice('?godina=2020', options(false));
+    expect(linked !== null && rememberChoice(store, options(false).key, linked)).toBe(true);
     expect([...store.items]).toEqual([['godina_test', '2020']]);
+    const full = { ...store, setItem: () => { throw new DOMException('quota', 'QuotaExceededError'); } };
+    expect(rememberChoice(full, options(false).key, 2021)).toBe(false);
   });
 });

@@ -52,12 +52,13 @@ export function storedChoice(store: KeyValueStore, options: YearChoiceOptions): 
   return parseYearChoice(safeGet(store, options.key), options);
 }
 
-/** Remembers a choice; a store that refuses to write leaves the previous choice in effect. */
-export function rememberChoice(store: KeyValueStore, key: string, choice: YearChoice): void {
+/** Remembers a choice; false where the store refused to keep it (the caller holds it for the page and says so). */
+export function rememberChoice(store: KeyValueStore, key: string, choice: YearChoice): boolean {
   try {
     store.setItem(key, String(choice));
+    return true;
   } catch {
-    // Nothing to lose: the choice is only a preference.
+    return false;
   }
 }
 
@@ -68,15 +69,4 @@ export function rememberChoice(store: KeyValueStore, key: string, choice: YearCh
  */
 export function effectiveChoice(store: KeyValueStore, options: YearChoiceOptions, defaultYear: number): YearChoice {
   return storedChoice(store, options) ?? (options.ownAvailable ? OWN_CHOICE : defaultYear);
-}
-
-/**
- * Applies a `?godina=` link: a valid one becomes the remembered choice, as if
- * the user had chosen it. Returns whether the link named a choice on offer.
- */
-export function applyLinkChoice(store: KeyValueStore, search: string, options: YearChoiceOptions): boolean {
-  const choice = linkChoice(search, options);
-  if (choice === null) return false;
-  rememberChoice(store, options.key, choice);
-  return true;
 }

@@ -137,7 +137,7 @@ export function salaryLayout(lang: Lang, entry: SalaryEntry): CalculatorLayout {
     entryLabel,
     ...COMMON[lang],
     cards: [...contributionCards(lang, false), totalsCard(TOTALS.salary[lang])],
-    ...(entry === 'gross' ? {} : { missed: missedLine(lang, entry) }),
+    ...(entry === 'gross' ? {} : { missed: missedLine(lang) }),
   };
 }
 
@@ -149,6 +149,6 @@ export function temporaryJobLayout(lang: Lang, worker: Worker): CalculatorLayout
     entryLabel: lang === 'sr' ? 'Neto:' : 'Net:',
     ...COMMON[lang],
     cards: [...contributionCards(lang, worker === 'pensioner'), totalsCard(TOTALS.temporary[lang])],
-    missed: missedLine(lang, 'net'),
+    missed: missedLine(lang),
   };
 }

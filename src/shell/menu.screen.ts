@@ -1,6 +1,7 @@
 import '../styles/app.scss';
 import type { ScreenContext } from './boot.ts';
 import { DISCLAIMER_TEXT, ENGLISH_DISCLAIMER, FREELANCER_KEY } from './disclaimer.ts';
+import { tryWrite } from '../platform/store-write.ts';
 
 /** The calculator menus and the freelancers menu: links, the disclaimer dialog, the freelancer flag. */
 export function startMenu({ platform, screen }: ScreenContext): void {
@@ -13,7 +14,7 @@ export function startMenu({ platform, screen }: ScreenContext): void {
     if (!(entry instanceof HTMLAnchorElement)) continue;
     entry.addEventListener('click', (event) => {
       event.preventDefault();
-      platform.store.setItem(FREELANCER_KEY, 'true');
+      tryWrite(platform.store, FREELANCER_KEY, 'true');
       platform.navigate(entry.getAttribute('href') ?? '');
     });
   }
