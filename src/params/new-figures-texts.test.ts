@@ -34,12 +34,12 @@ describe('how new figures come, said once', () => {
 
   it('a build without a key says plainly that it takes no published figures, and never offers a check', () => {
     const refusedBefore = { at: '2027-01-02T09:00:00.000Z', outcome: { kind: 'refused', reason: 'no-keys' } } as const;
-    const view = publishedCardView(undefined, refusedBefore, false, false);
+    const view = publishedCardView(undefined, refusedBefore, false, 'sr', false);
     expect(view.outcome).toBe(`Ова верзија апликације не преузима објављене износе. ${NEW_FIGURES_CYRILLIC.untilThen}`);
     expect(view.outcome).not.toMatch(/није|нису прихваћени|кључ/);
     expect(view).toMatchObject({ lastCheck: '', takesPublished: false, checking: false });
     // Past the catalogue such a build does not promise what it cannot take.
-    expect(SETTINGS_YEAR_TEXTS.past(2027, false)).not.toContain(NEW_FIGURES_CYRILLIC.arrival);
-    expect(SETTINGS_YEAR_TEXTS.past(2027, true)).toContain(NEW_FIGURES_CYRILLIC.arrival);
+    expect(SETTINGS_YEAR_TEXTS.sr.past(2027, false)).not.toContain(NEW_FIGURES_CYRILLIC.arrival);
+    expect(SETTINGS_YEAR_TEXTS.sr.past(2027, true)).toContain(NEW_FIGURES_CYRILLIC.arrival);
   });
 });
