@@ -8,6 +8,9 @@ export const CALENDAR_TOOL_TEXTS = {
     /** After the list's last day: the deadlines of the next year are not in the app yet. */
     listEnd: (year: number, last: string) => `Rokovi za ${year}. godinu još nisu u aplikaciji: kalendar sadrži rokove do ${last}.`,
     holiday: (day: string, name: string) => `${day}: ${name}, neradni dan.`,
+    /** A tapped day the full store could not hand over to the details screen. */
+    dayNotOpened: (day: string) => `Rokovi za ${day} ne mogu da se otvore: prostor uređaja je pun.`,
+    profileNotKept: 'Izbor nije sačuvan: prostor uređaja je pun. Važi samo na ovoj stranici.',
   },
   en: {
     comingTitle: 'Coming deadlines',
@@ -16,5 +19,7 @@ export const CALENDAR_TOOL_TEXTS = {
     standingTitle: 'Obligations without a calendar day',
     listEnd: (year: number, last: string) => `The deadlines of ${year} are not in the app yet: the calendar holds the deadlines up to ${last}.`,
     holiday: (day: string, name: string) => `${day}: ${name}, a non-working day.`,
+    dayNotOpened: (day: string) => `The deadlines of ${day} cannot be opened: the device storage is full.`,
+    profileNotKept: 'The choice was not saved: the device storage is full. It applies on this page only.',
   },
 } as const;
