@@ -23,6 +23,8 @@ function calculatorChunk(id: string): string | null {
   if (/[\\/]src[\\/]freelance[\\/]quarter-(tax|figures)\.ts$/.test(id)) return 'calculators';
   // Loaded once there is a result to share: a chunk of its own.
   if (/[\\/]numbers[\\/]result-share/.test(id)) return null;
+  // The contract screens' texts in both languages ride with those screens, not with every calculator.
+  if (/[\\/]contracts[\\/]contract-texts\.ts$/.test(id)) return null;
   const folder = /[\\/]src[\\/](salary|params|numbers|contracts)[\\/]/.exec(id)?.[1];
   if (!folder) return null;
   // The annual tax and the exemption have screens of their own: the other calculators need not load them.
@@ -34,11 +36,11 @@ function calculatorChunk(id: string): string | null {
  * Small modules many pages share ride in one chunk with what those pages load anyway:
  * the start-up shell (with the settings, the disclaimer, the idle helper, the dynamic-import helper and
  * the month names, which the calendar, the calculators' lines and the print line all read),
- * and the calendar's dates and records (the calendar, its details and the news).
+ * and the calendar's dates, day names and records (the calendar, its details and the news).
  */
 function sharedChunk(id: string): string | null {
   if (id.includes('vite/preload-helper') || /[\\/]src[\\/](platform[\\/]|shell[\\/](boot|screens|config|disclaimer|idle\.dom)\.ts$|numbers[\\/]month-names\.ts$)/.test(id)) return 'boot';
-  if (/[\\/]src[\\/]calendar[\\/](date-as-string|calendar-settings|calendar-records)\.ts$/.test(id)) return 'dates';
+  if (/[\\/]src[\\/]calendar[\\/](date-as-string|calendar-settings|calendar-records|day-names|iso-week|moved-day)\.ts$/.test(id)) return 'dates';
   return null;
 }
 

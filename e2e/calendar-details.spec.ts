@@ -25,7 +25,7 @@ test.describe('deadline details', () => {
   test('opened with no day on a deadline day, lists today’s deadlines with the heading and notes set apart', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2027-01-15T10:00:00'));
     await openWithStore(page, 'kalendardetails', { caldata: null, profil: null });
-    await expect(page.locator('#date')).toHaveText('15. januar 2027');
+    await expect(page.locator('#date')).toHaveText('15. januar 2027.');
     const items = (await page.locator('#list > li').allTextContents()).map((text) => text.replace(/\s+/g, ' ').trim());
     expect(items).toEqual(shownTexts(deadlineList('kalendar'), '2027-01-15'));
     await expect(page.locator('#list > li.deadline-heading')).toHaveCount(1);

@@ -52,9 +52,12 @@ export async function openWithStore(page: Page, screen: string, store: Record<st
   await listsIn(page, screen);
 }
 
-/** A calendar is ready as soon as its month is drawn; this waits for the marks of its first years too. */
+/**
+ * A calendar is ready as soon as its month is drawn, a details screen opened by its address as soon
+ * as its title is: this waits for the marks of the first years, or for today's list, too.
+ */
 export async function listsIn(page: Page, screen: string): Promise<void> {
-  if (screen === 'kalendar' || screen === 'kalendar_en') await page.waitForSelector('body[data-lists="1"]');
+  if (screen.startsWith('kalendar')) await page.waitForSelector('body[data-lists="1"]');
 }
 
 /** Opens a calendar screen on a month (0 is January). */

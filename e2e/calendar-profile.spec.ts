@@ -112,7 +112,7 @@ test.describe('coming deadlines and day names', () => {
     expect(names.map(([date]) => date)).toEqual([...counts.keys()].sort());
     for (const [date, name] of names) {
       const day = Number(date?.slice(8));
-      expect(name).toMatch(new RegExp(`^${day}\\. jul 2020, ${counts.get(date ?? '')} (rok|roka|rokova)$`));
+      expect(name).toMatch(new RegExp(`^${day}\\. jul 2020\\., ${counts.get(date ?? '')} (rok|roka|rokova)$`));
     }
   });
 
@@ -212,7 +212,7 @@ test.describe('obligations without a calendar day', () => {
     await expect(page.locator('#predstojeci li').first().locator('.coming-titles a')).toHaveText([
       'Evidencije PDV u sistemu e-faktura za IV tromesečje 2026.',
     ]);
-    await expect(page.locator('#predstojeci .coming-day').nth(1)).toHaveText('15. januar 2027, 2 roka');
+    await expect(page.locator('#predstojeci .coming-day').nth(1)).toHaveText('15. januar 2027., 2 roka');
     await page.locator('#predstojeci').scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('kalendar-360-coming.png'), fullPage: true });
   });

@@ -44,7 +44,7 @@ test.describe('tax calendar', () => {
 
   for (const [screen, details, title] of [
     // The details name the day as the coming-deadlines list and the day's accessible name do.
-    ['kalendar', 'kalendardetails', '1. jul 2019'],
+    ['kalendar', 'kalendardetails', '1. jul 2019.'],
     ['kalendar_en', 'kalendardetails_en', '1 July 2019'],
   ] as const) {
     test(`${screen}: a tap on 1 July 2019 lists its five deadlines in stored order`, async ({ page }) => {
@@ -186,10 +186,10 @@ test.describe('holidays on the grid', () => {
 
     await openCalendarOn(page, 'kalendar', 2027, 4);
     const labourDay = page.locator('[data-calendar-date="2027-05-01"]');
-    await expect(labourDay).toHaveAttribute('aria-label', '1. maj 2027, Praznik rada, Velika subota');
+    await expect(labourDay).toHaveAttribute('aria-label', '1. maj 2027., Praznik rada, Velika subota');
     expect(await labourDay.evaluate((cell) => getComputedStyle(cell).color)).toBe(await page.locator('[data-calendar-date="2027-05-09"]').evaluate((cell) => getComputedStyle(cell).color));
     await labourDay.click();
-    await expect(page.locator('#praznik')).toHaveText('1. maj 2027: Praznik rada, Velika subota, neradni dan.');
+    await expect(page.locator('#praznik')).toHaveText('1. maj 2027.: Praznik rada, Velika subota, neradni dan.');
     expect(page.url()).toMatch(/kalendar\.html$/);
     await page.screenshot({ path: 'test-results/kalendar-360-may-2027.png', fullPage: true });
 

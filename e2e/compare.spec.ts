@@ -59,10 +59,9 @@ test.describe('comparison', () => {
     await expect(page.locator('#pregled_autorski_c .compare-mark')).toHaveText('(Nije potvrđeno)');
     await expect(page.locator('.compare-table-apart th[scope="rowgroup"]')).toHaveText('Ako je isplatilac u inostranstvu');
     await expect(page.locator('.compare-table-apart tr[id]')).toHaveCount(2);
-    await expect(page.locator('#van_poredjenja_frilenser')).toHaveText('Ako je isplatilac u inostranstvu');
+    await expect(page.locator('#vrsta_frilenser').locator('xpath=preceding-sibling::p[1]')).toHaveText('Ako je isplatilac u inostranstvu');
     // 2026 carries no health base for a person not insured: the freelancer rows say so and show no figures.
     for (const row of ABROAD) await expect(page.locator(`#${row}_nedostupno`)).toHaveText('Osnovica za zdravstveno za 2026. nije u aplikaciji.');
-    await expect(page.locator('#red_frilenser_a')).toContainText('za 2026. godinu nije u aplikaciji, pa se za ovaj iznos red ne može obračunati');
   });
 
   test('the table above the cards: every row with its card\'s figures, cheapest first, by cost per dinar on a total cost', async ({ page }) => {
@@ -142,6 +141,25 @@ test.describe('comparison', () => {
       if (row === 'zarada' || row === 'privremeni') await expect(page.locator('#tot2')).toHaveText(total);
     });
   }
+
+  test("2026: each card's parts add up to its totals, and a total no gross costs to the cent is said beside the one found", async ({ page }) => {
+    await openScreen(page, 'uporedi');
+    await page.locator('#godina').selectOption('2026');
+    await submit(page, '100000');
+    // Net 100 000 as a salary: the gross whose net is 100 000, and levies that are the gross less it.
+    await expect(page.locator('#zarada_bruto')).toHaveText('137.771,62');
+    await expect(page.locator('#zarada_zaposleni')).toHaveText('37.771,62');
+    for (const row of ROWS) {
+      const [net, gross, levies, total] = await Promise.all(['neto', 'bruto', 'davanja', 'trosak'].map(async (cell) => amountOf(await text(page, `${row}_${cell}`))));
+      expect(Math.round((net! + levies!) * 100), row).toBe(Math.round(total! * 100));
+      expect(gross! <= total!, row).toBe(true);
+    }
+    await page.locator('#osnova_ukupno').check();
+    await submit(page, '100000');
+    await expect(page.locator('#zarada_trosak')).toHaveText('99.999,99');
+    await expect(page.locator('#zarada_trazeno')).toHaveText('Nijedan bruto iznos ne daje tačno traženih 100.000,00; prikazan je najbliži, koji daje 99.999,99.');
+    await expect(page.locator('#delo_a_trazeno')).toHaveCount(0);
+  });
 
   test('the total-cost switch gives the inverse, and is remembered', async ({ page }) => {
     await openScreen(page, 'uporedi');

@@ -195,3 +195,29 @@ test.describe('author contract screens', () => {
     await expect(page.locator('.app-tabs .nav-link:visible')).toHaveText(['Neto', 'Bruto']);
   });
 });
+
+test.describe('a net no gross gives to the cent', () => {
+  // 2026, normed 50 % with a commission of 66 %, unemployed: a cent of gross moves the net by two,
+  // and 1 002,56 is stepped over (2 348,57 gives 1 002,57).
+  const cases: [screen: string, line: RegExp][] = [
+    ['autorski_ugovor', /^Nijedan bruto iznos ne daje tačno traženih 1\.002,56; prikazan je najbliži, koji daje 1\.002,57\.$/],
+    ['autorski_ugovor_en', /^No gross gives exactly the 1\.002,56 requested; shown is the nearest, which gives 1\.002,57\.$/],
+  ];
+  for (const [screen, line] of cases) {
+    test(`${screen} shows the nearest gross and what it gives beside the net asked`, async ({ page }) => {
+      await onDeviceDate(page, '2026-06-15T12:00:00');
+      await openScreen(page, screen);
+      await choose(page, { payer: 'a', cost: 'c', percent: '50', status: 'b' });
+      await page.fill('#procenat', '66');
+      await page.fill('#vrednost', '1002.56');
+      await page.press('#vrednost', 'Enter');
+      await expect(page.locator('#bp1')).toHaveText('2.348,57');
+      await expect(page.locator('#trazeno')).toHaveText(line);
+      // A net that a gross gives takes the line away.
+      await page.fill('#vrednost', '1002.57');
+      await page.press('#vrednost', 'Enter');
+      await expect(page.locator('#bp1')).toHaveText('2.348,57');
+      await expect(page.locator('#trazeno')).toBeHidden();
+    });
+  }
+});

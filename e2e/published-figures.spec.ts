@@ -47,7 +47,7 @@ test.describe('published figure sets, on 2 January 2027', () => {
     await publish(context);
     await openScreen(page, 'bruto');
     await expect(page.locator('#figures-line')).toHaveText(LINE_2026);
-    await expect(page.locator('#figures-note')).toContainText('Iznosi za 2027. godinu još nisu u aplikaciji');
+    await expect(page.locator('#figures-note')).toContainText('Iznosi za 2027. godinu još nisu objavljeni: obračun je po propisima za 2026. godinu.');
     expect(await grossOf(page, '100000')).toBe('73.522,10');
     await openScreen(page, 'settings');
     await expect(page.locator('#objavljeni-ishod')).toHaveText('На сајту још нема објављених износа.');
@@ -131,6 +131,11 @@ test.describe('published figure sets, on 2 January 2027', () => {
     await openScreen(page, 'settings');
     await expect(page.locator('#objavljeni-ishod')).toHaveText('Прихваћени су објављени износи бр. 1.');
     await openScreen(page, 'frilenseri_kvartal');
+    // On 2 January the fourth quarter of 2026 is still to be filed: the screen opens on it.
+    await expect(page.locator('#godina')).toHaveValue('2026');
+    await expect(page.locator('#kvartal')).toHaveValue('4');
+    await page.selectOption('#godina', '2027');
+    await expect(page.locator('#kvartal')).toHaveValue('1');
     await expect(page.locator('#figures-line')).toContainText(`Iznosi za 2027. objavljeni 2. 1. 2027. (izvor: ${HOST}): model A 110.647,00`);
     await page.fill('#vrednost', '400000');
     await page.getByRole('button', { name: 'Obračun' }).click();

@@ -54,7 +54,7 @@ test.describe('tax years on the calculators', () => {
     await expect(page.locator('#godina')).toHaveValue('2026');
     await expect(page.locator('#figures-line')).toHaveText('Obračun po propisima za 2026. godinu: porez 20%, PIO 24%, zdravstveno 10,3%');
     const note = page.locator('#figures-note');
-    await expect(note).toContainText('Iznosi za 2027. godinu još nisu u aplikaciji');
+    await expect(note).toContainText('Iznosi za 2027. godinu još nisu objavljeni: obračun je po propisima za 2026. godinu. Nove iznose objavljuje firma');
     await calculate(page, '1000');
     await expect(page.locator('#pio1')).toHaveText('192,00');
     // The note, the select and the opened figures must stay readable and named.
@@ -64,9 +64,23 @@ test.describe('tax years on the calculators', () => {
     await page.waitForURL(/settings\.html$/);
     await expect(page.locator('#minpor')).toHaveValue('34.221,00');
     // The settings page, built for 2026, draws its year card again with the note.
-    await expect(page.locator('.settings-year-past')).toContainText('Износи за 2027. годину још нису у апликацији');
+    await expect(page.locator('.settings-year-past')).toContainText('Износи за 2027. годину још нису објављени. Нове износе објављује фирма');
     await page.locator('#godina').selectOption('2021');
     await expect(page.locator('#minpor')).toHaveValue('18.300,00');
+  });
+
+  test('an earlier year chosen says it is the one used and how to go back, before and after the catalogue ends', async ({ page }) => {
+    await onDeviceDate(page, '2026-12-23T10:00:00');
+    await openScreen(page, 'neto');
+    await page.selectOption('#godina', '2025');
+    const note = page.locator('#figures-note');
+    await expect(note).toHaveText('Obračun je po propisima za 2025. godinu, koju ste izabrali. Za propise tekuće godine izaberite 2026. u polju „Godina propisa“.');
+    await onDeviceDate(page, '2027-01-04T09:00:00');
+    await openScreen(page, 'neto_en');
+    await expect(page.locator('#godina')).toHaveValue('2025');
+    await expect(note).toHaveText('The calculation uses the rules of 2025, the year you chose. The figures of 2027 are not yet published; for the latest rules choose 2026 under “Tax year”.');
+    await page.selectOption('#godina', '2026');
+    await expect(note).toContainText('The figures of 2027 are not yet published: the calculation uses the rules of 2026.');
   });
 
   test('a ?godina=2021 link opens a screen on 2021, and the choice stays for every calculator until changed', async ({ page }) => {

@@ -34,7 +34,8 @@ export async function bench({ browser, baseUrl, report }: BenchContext): Promise
               const last = document.querySelector("#redovi-mesto .compare-kind:last-child .compare-row:last-child");
               if (run === 1) void last?.getBoundingClientRect();
               times.push(performance.now() - submittedAt);
-              if (!last || (last.querySelector('.result-cell')?.textContent ?? '?') === '?') throw new Error(`submit ${i} drew no rows`);
+              // The last card shows its figures, or why it has none (a year without a freelancer's health base).
+              if (!last || (last.querySelector('.result-cell, .compare-unavailable')?.textContent ?? '?') === '?') throw new Error(`submit ${i} drew no rows`);
             }
           }
           return { times: runs[0] ?? [], withLayout: runs[1] ?? [] };

@@ -159,16 +159,16 @@ describe('coming deadlines and day names', { timeout: 20_000 }, () => {
   it('names every marked day with its date and number of deadlines', async () => {
     await start(KINDS_LIST);
     const names = [...document.querySelectorAll('.vcal-date--hasevents')].map((cell) => cell.getAttribute('aria-label'));
-    expect(names).toEqual(['5. jul 2019, 2 roka', '10. jul 2019, 1 rok', '15. jul 2019, 3 roka', '31. jul 2019, 1 rok']);
+    expect(names).toEqual(['5. jul 2019., 2 roka', '10. jul 2019., 1 rok', '15. jul 2019., 3 roka', '31. jul 2019., 1 rok']);
   });
 
   it('lists the next seven deadline days from today for the profile, each opening its details', async () => {
     const { store, opened } = await start(KINDS_LIST);
-    expect(coming()).toEqual(['10. jul 2019, 1 rok', '15. jul 2019, 3 roka', '31. jul 2019, 1 rok', '15. avgust 2019, 1 rok', '16. septembar 2019, 1 rok', '15. oktobar 2019, 1 rok', '15. novembar 2019, 1 rok']);
+    expect(coming()).toEqual(['10. jul 2019., 1 rok', '15. jul 2019., 3 roka', '31. jul 2019., 1 rok', '15. avgust 2019., 1 rok', '16. septembar 2019., 1 rok', '15. oktobar 2019., 1 rok', '15. novembar 2019., 1 rok']);
     await choose('excise');
     // The excise profile's coming days run into 2020, whose list loads then.
     await vi.waitFor(() => expect(coming()).toHaveLength(7));
-    expect(coming()).toEqual(['15. jul 2019, 2 roka', '31. jul 2019, 1 rok', '16. septembar 2019, 1 rok', '15. oktobar 2019, 1 rok', '15. novembar 2019, 1 rok', '16. decembar 2019, 1 rok', '15. januar 2020, 1 rok']);
+    expect(coming()).toEqual(['15. jul 2019., 2 roka', '31. jul 2019., 1 rok', '16. septembar 2019., 1 rok', '15. oktobar 2019., 1 rok', '15. novembar 2019., 1 rok', '16. decembar 2019., 1 rok', '15. januar 2020., 1 rok']);
     document.querySelector<HTMLAnchorElement>('#predstojeci a.coming-day')?.click();
     expect(JSON.parse(store.get('caldata') ?? '')).toEqual({ date: '2019-07-15', text: [['Svi obveznici', null], ['Akcize', '1']] });
     expect(opened).toEqual(['kalendardetails']);
@@ -195,8 +195,8 @@ describe('roles, titles and holidays', { timeout: 20_000 }, () => {
   it('counts deadlines only, marks no day of notes alone, and lists the coming deadlines by title under their day', async () => {
     const { store } = await start(ROLES_LIST);
     expect(marked()).toEqual(['2019-07-15']);
-    expect(document.querySelector('[data-calendar-date="2019-07-15"]')?.getAttribute('aria-label')).toBe('15. jul 2019, 2 roka');
-    expect(coming()).toEqual(['15. jul 2019, 2 roka', '12. novembar 2019, 1 rok']);
+    expect(document.querySelector('[data-calendar-date="2019-07-15"]')?.getAttribute('aria-label')).toBe('15. jul 2019., 2 roka');
+    expect(coming()).toEqual(['15. jul 2019., 2 roka', '12. novembar 2019., 1 rok']);
     expect(comingTitles()).toEqual([
       ['2019-07-15', 'PP PDV za jun 2019.'],
       ['2019-07-15', 'Akontacija za jun 2019.'],
@@ -217,10 +217,10 @@ describe('roles, titles and holidays', { timeout: 20_000 }, () => {
     expect(holidays).toEqual(['2027-01-01', '2027-01-02', '2027-01-07', '2027-02-15', '2027-02-16', '2027-04-30', '2027-05-01', '2027-05-02', '2027-05-03', '2027-05-04', '2027-11-11']);
     for (let month = 0; month < 8; month++) document.querySelector<HTMLElement>('[data-calendar-toggle="previous"]')?.click();
     const labourDay = document.querySelector<HTMLElement>('[data-calendar-date="2027-05-01"]');
-    expect(labourDay?.getAttribute('aria-label')).toBe('1. maj 2027, Praznik rada, Velika subota');
-    expect(document.querySelector('[data-calendar-date="2027-05-04"]')?.getAttribute('aria-label')).toBe('4. maj 2027, Praznik rada (neradni dan umesto nedelje)');
+    expect(labourDay?.getAttribute('aria-label')).toBe('1. maj 2027., Praznik rada, Velika subota');
+    expect(document.querySelector('[data-calendar-date="2027-05-04"]')?.getAttribute('aria-label')).toBe('4. maj 2027., Praznik rada (neradni dan umesto nedelje)');
     labourDay?.click();
-    expect(document.getElementById('praznik')?.textContent).toBe('1. maj 2027: Praznik rada, Velika subota, neradni dan.');
+    expect(document.getElementById('praznik')?.textContent).toBe('1. maj 2027.: Praznik rada, Velika subota, neradni dan.');
   });
 
   it('keeps the obligations without a day the same in both languages, one for one', () => {

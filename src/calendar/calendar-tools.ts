@@ -6,7 +6,8 @@ export const CALENDAR_TOOL_TEXTS = {
     exportSummary: 'Izvoz u kalendar telefona',
     standingTitle: 'Obaveze bez kalendarskog dana',
     /** After the list's last day: the deadlines of the next year are not in the app yet. */
-    listEnd: (year: number, last: string) => `Rokovi za ${year}. godinu još nisu u aplikaciji: kalendar sadrži rokove do ${last}.`,
+    // The last day ends with its year's period, which closes the sentence as well.
+    listEnd: (year: number, last: string) => `Rokovi za ${year}. godinu još nisu u aplikaciji: kalendar sadrži rokove do ${last}`,
     holiday: (day: string, name: string) => `${day}: ${name}, neradni dan.`,
     /** A tapped day the full store could not hand over to the details screen. */
     dayNotOpened: (day: string) => `Rokovi za ${day} ne mogu da se otvore: prostor uređaja je pun.`,

@@ -24,9 +24,9 @@ describe('day names', () => {
   });
 
   it.each([
-    ['2027-01-15', 6, 'sr', '15. januar 2027, 6 rokova'],
+    ['2027-01-15', 6, 'sr', '15. januar 2027., 6 rokova'],
     ['2027-01-15', 6, 'en', '15 January 2027, 6 deadlines'],
-    ['2026-12-01', 1, 'sr', '1. decembar 2026, 1 rok'],
+    ['2026-12-01', 1, 'sr', '1. decembar 2026., 1 rok'],
     ['2027-05-05', 3, 'en', '5 May 2027, 3 deadlines'],
   ] as const)('%s with %i in %s', (key, count, lang, name) => {
     expect(dayName(key, count, lang)).toBe(name);

@@ -14,14 +14,17 @@ export function deadlineCount(count: number, lang: Lang): string {
   return `${count} rokova`;
 }
 
-/** A date key as a long date: longDay('2027-01-15', 'sr') → '15. januar 2027'; in English '15 January 2027'. */
+/**
+ * A date key as a long date: longDay('2027-01-15', 'sr') → '15. januar 2027.' (a Serbian year is
+ * an ordinal and keeps its period, also before a comma); in English '15 January 2027'.
+ */
 export function longDay(key: string, lang: Lang): string {
   const [year, month, day] = key.split('-').map(Number);
   const name = MONTH_NAMES[lang][(month ?? 1) - 1] ?? '';
-  return lang === 'sr' ? `${day}. ${name} ${year}` : `${day} ${name} ${year}`;
+  return lang === 'sr' ? `${day}. ${name} ${year}.` : `${day} ${name} ${year}`;
 }
 
-/** The accessible name of a marked day: dayName('2027-01-15', 6, 'sr') → '15. januar 2027, 6 rokova'. */
+/** The accessible name of a marked day: dayName('2027-01-15', 6, 'sr') → '15. januar 2027., 6 rokova'. */
 export function dayName(key: string, count: number, lang: Lang): string {
   return `${longDay(key, lang)}, ${deadlineCount(count, lang)}`;
 }

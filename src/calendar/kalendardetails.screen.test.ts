@@ -24,6 +24,7 @@ async function show(caldata: string | null, name: ScreenName = 'kalendardetails'
 }
 
 beforeEach(() => {
+  delete document.body.dataset.lists;
   document.body.replaceChildren(...new DOMParser().parseFromString(PAGE, 'text/html').body.childNodes);
 });
 
@@ -66,11 +67,30 @@ describe('deadline details', () => {
 
   it('with no day (a direct address) shows today’s deadlines for the profile, or says there are none', async () => {
     const today = await show(null, 'kalendardetails', new Date(2027, 0, 15, 9));
-    expect(today.title).toBe('15. januar 2027');
+    expect(today.title).toBe('15. januar 2027.');
     expect(today.roles[0]).toBe('deadline-heading');
     expect(today.roles.filter((role) => role === '')).toHaveLength(8);
     const none = await show('{"date":', 'kalendardetails_en', new Date(2027, 0, 16, 9));
     expect(none).toMatchObject({ title: '16 January 2027', items: ['No deadlines today.'], noteShown: false });
+  });
+
+  it('opened by its address, draws today at once and the list once its year is in', async () => {
+    const context = { screen: screenInfo('kalendardetails'), platform: { store: memoryStore({}) } } as unknown as ScreenContext;
+    const started = startDetails(context, document, new Date(2027, 0, 15, 9));
+    expect(document.getElementById('date')?.textContent).toBe('15. januar 2027.');
+    expect(document.getElementById('list')?.getAttribute('aria-busy')).toBe('true');
+    expect(document.body.dataset.lists).toBeUndefined();
+    await started;
+    expect(document.getElementById('list')?.hasAttribute('aria-busy')).toBe(false);
+    expect(document.querySelectorAll('#list > li').length).toBeGreaterThan(1);
+    expect(document.body.dataset.lists).toBe('1');
+  });
+
+  it.each([
+    ['after the lists end', 'kalendardetails', new Date(2028, 1, 10, 12), 'Rokovi za 2028. godinu još nisu u aplikaciji: kalendar sadrži rokove do 31. januar 2028.'],
+    ['a year after them', 'kalendardetails_en', new Date(2030, 5, 1, 12), 'The deadlines of 2030 are not in the app yet: the calendar holds the deadlines up to 31 January 2028.'],
+  ] as const)('opened by its address %s, says the lists end, not that the day has no deadlines', async (_case, name, now, line) => {
+    expect((await show(null, name, now)).items).toEqual([line]);
   });
 
   it.each([
@@ -79,7 +99,7 @@ describe('deadline details', () => {
     ['another shape', '{"datum":"2019-07-01","text":[]}'],
     ['a day that does not exist', '{"date":"2019-13-01","text":[["A","1"]]}'],
   ])('shows today instead for %s', async (_label, caldata) => {
-    expect(await show(caldata, 'kalendardetails', new Date(2027, 0, 16, 9))).toMatchObject({ title: '16. januar 2027', items: ['Danas nema rokova.'], noteShown: false });
+    expect(await show(caldata, 'kalendardetails', new Date(2027, 0, 16, 9))).toMatchObject({ title: '16. januar 2027.', items: ['Danas nema rokova.'], noteShown: false });
   });
 
   it.each([

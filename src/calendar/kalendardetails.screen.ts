@@ -2,33 +2,34 @@ import '../styles/app.scss';
 import './calendar.scss';
 import type { ScreenContext } from '../shell/boot.ts';
 import { plainText } from '../shell/plain-text.ts';
-import { CALDATA_KEY, caldataText, readCaldata, type DayDeadlines } from './calendar-records.ts';
+import { CALDATA_KEY, readCaldata, type DayDeadlines } from './calendar-records.ts';
 import { longDay } from './day-names.ts';
-import { deadlineYears, fileSource } from './deadline-years.ts';
 import { localDateKey } from './iso-week.ts';
 import { movedLine } from './moved-day.ts';
-import { PROFILE_KEY, readProfile } from './taxpayer-profile.ts';
 
-// Loaded only when the screen opens with no day: today's year of the screen's list.
-const YEARS = {
-  sr: fileSource(import.meta.glob<string>('../content/deadlines/by-year/sr-*.json', { query: '?raw', import: 'default' })),
-  en: fileSource(import.meta.glob<string>('../content/deadlines/by-year/en-*.json', { query: '?raw', import: 'default' })),
+// The list's year files, each its own chunk: loaded only when the screen opens with no day.
+const YEAR_FILES = {
+  sr: import.meta.glob<string>('../content/deadlines/by-year/sr-*.json', { query: '?raw', import: 'default' }),
+  en: import.meta.glob<string>('../content/deadlines/by-year/en-*.json', { query: '?raw', import: 'default' }),
 };
-
-const NONE = {
-  sr: 'Danas nema rokova.',
-  en: 'No deadlines today.',
-} as const;
 
 const ROLE_CLASS = { heading: 'deadline-heading', note: 'deadline-aside' } as const;
 
-/** Draws a day's entries: deadlines as the list's items, headings and notes set apart, in stored order. */
-function draw(doc: Document, record: DayDeadlines, lang: 'sr' | 'en', empty: boolean): void {
+/** The day's long date in the title. */
+function drawTitle(doc: Document, date: string, lang: 'sr' | 'en'): void {
   const title = doc.getElementById('date');
+  if (title) title.textContent = longDay(date, lang);
+}
+
+/**
+ * Draws a day's entries: deadlines as the list's items, headings and notes set apart, in stored
+ * order; `empty` is the line a day without entries shows instead.
+ */
+function draw(doc: Document, record: DayDeadlines, lang: 'sr' | 'en', empty: string | null): void {
   const list = doc.getElementById('list');
   const note = doc.getElementById('disclaimer');
-  if (!title || !list || !note) return;
-  title.textContent = longDay(record.date, lang);
+  if (!list || !note) return;
+  drawTitle(doc, record.date, lang);
   // The texts are plain text with character references: decode them, never render them as markup.
   const items = record.text.map(([text, , facts]) => {
     const item = doc.createElement('li');
@@ -43,36 +44,39 @@ function draw(doc: Document, record: DayDeadlines, lang: 'sr' | 'en', empty: boo
     }
     return item;
   });
-  if (empty) {
+  if (empty !== null) {
     const item = doc.createElement('li');
     item.className = 'deadline-none';
-    item.textContent = NONE[lang];
+    item.textContent = empty;
     items.push(item);
   }
   list.replaceChildren(...items);
+  list.removeAttribute('aria-busy');
   note.hidden = record.text[0]?.[1] !== '1';
+  // Tests and the bench wait on this: the list is final.
+  doc.body.dataset.lists = '1';
 }
 
 /**
  * The deadlines of the tapped day from `caldata`. Opened with no readable day (a direct address),
- * the screen shows today's deadlines for the chosen profile, or says there are none.
+ * the screen shows today's deadlines for the chosen profile, or says there are none, or that the
+ * lists end before today. It draws today's title at once and the list when its year has loaded,
+ * so the screen does not wait for a year's list; the promise settles once the list is in.
  */
 export function startDetails({ platform, screen }: ScreenContext, doc: Document = document, now: Date = new Date()): Promise<void> {
   const record = readCaldata(platform.store.getItem(CALDATA_KEY));
   const lang = screen.lang;
   if (record) {
-    draw(doc, record, lang, false);
+    draw(doc, record, lang, null);
     return Promise.resolve();
   }
   const today = localDateKey(now);
-  const years = deadlineYears(YEARS[lang]);
-  const year = Number(today.slice(0, 4));
-  return years.load(year).then(() => {
-    const day = years.dayMap(readProfile(platform.store.getItem(PROFILE_KEY))).get(today) ?? [];
-    // The same record a tap on the day writes, read back the same way.
-    const shown = readCaldata(caldataText(today, day)) ?? { date: today, text: [] };
-    draw(doc, shown, lang, day.length === 0);
-  });
+  drawTitle(doc, today, lang);
+  doc.getElementById('list')?.setAttribute('aria-busy', 'true');
+  return import('./todays-deadlines.ts')
+    .then(({ todaysDeadlines }) => todaysDeadlines(today, platform.store, lang, YEAR_FILES[lang]))
+    .then(({ record: shown, empty }) => draw(doc, shown, lang, empty));
 }
 
-export default startDetails;
+// The screen is ready with its title drawn; today's list follows its year (body data-lists).
+export default (context: ScreenContext) => void startDetails(context);

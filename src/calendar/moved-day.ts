@@ -23,6 +23,6 @@ export function movedLine(due: string, date: string, lang: Lang): string {
   }
   const reason = why ? ` (${why}, neradni dan)` : '';
   return date > due
-    ? `Rok po propisu pada ${day}.${reason}, pa se pomera na prvi naredni radni dan.`
-    : `Rok po propisu pada ${day}.${reason}; Poreska uprava navodi poslednji radni dan pre njega.`;
+    ? `Rok po propisu pada ${day}${reason}, pa se pomera na prvi naredni radni dan.`
+    : `Rok po propisu pada ${day}${reason}; Poreska uprava navodi poslednji radni dan pre njega.`;
 }

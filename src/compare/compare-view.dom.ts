@@ -4,13 +4,15 @@ import { missedLine } from '../numbers/amount-texts.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { rowLink, targetScreen } from './compare-links.ts';
 import { cheapestFirst } from './cheapest-first.ts';
-import { COMPARE_TEXTS, type CompareTexts } from './compare-texts.ts';
+import type { CompareTexts } from './compare-texts.ts';
 import { isAvailable, kindOf, KINDS, standingOf, type Basis, type ComparisonRow, type Engagement, type Kind, type Row, type UnavailableRow, type UncomputedRow } from './comparison.ts';
 import { screenUrl, type Lang } from '../shell/screens.ts';
 
 /** What the screen shows: the chosen basis, and the rows of the last valid calculation (none before it). */
 export interface CompareView {
   lang: Lang;
+  /** The screen's own language's texts. */
+  texts: CompareTexts;
   basis: Basis;
   rows: readonly Row[] | null;
   /** The amount the rows were computed for. */
@@ -55,27 +57,22 @@ function figureText(row: ComparisonRow | undefined, key: FigureKey): string {
 }
 
 /** Why a row shows no figures: the lowest total cost of its kind, or the health base its year lacks. */
-function unavailableText(lang: Lang, row: UnavailableRow | UncomputedRow, short = false): string {
-  const texts = COMPARE_TEXTS[lang];
-  if ('lowest' in row) return texts.unavailable(formatNumber(row.lowest));
-  return short ? texts.healthBaseMissingShort(row.missingHealthBase) : texts.healthBaseMissing(row.missingHealthBase);
+function unavailableText(texts: CompareTexts, row: UnavailableRow | UncomputedRow): string {
+  return 'lowest' in row ? texts.unavailable(formatNumber(row.lowest)) : texts.healthBaseMissing(row.missingHealthBase);
 }
 
 function rowView(view: CompareView, engagement: Engagement, found: Row | undefined): TemplateResult {
-  const texts = COMPARE_TEXTS[view.lang];
+  const { texts } = view;
   const { title, who, note } = texts.engagements[engagement];
   const unconfirmed = standingOf(engagement) === 'unconfirmed';
-  const noteView = html`<p class="compare-who">${who}</p>${note ? html`<p class="compare-note">${note}</p>` : nothing}${
-    unconfirmed ? html`<p class="compare-note">${texts.unconfirmedNote}</p>` : nothing
-  }`;
+  const noteView = html`<p class="compare-who">${who}</p>${note ? html`<p class="compare-note">${note}</p>` : nothing}`;
   const mark = unconfirmed ? html`<span class="compare-badge compare-badge-unconfirmed">${texts.unconfirmed}</span>` : nothing;
   if (found && !isAvailable(found)) {
     return html`<li class="card compare-row" id=${`red_${engagement}`}>
       <div class="compare-body">
         <h4 class="compare-title"><span>${title}</span>${mark}</h4>
-        <p class="compare-unavailable" id=${`${engagement}_nedostupno`}>${unavailableText(view.lang, found, true)}</p>
+        <p class="compare-unavailable" id=${`${engagement}_nedostupno`}>${unavailableText(view.texts, found)}</p>
       </div>
-      ${'missingHealthBase' in found ? html`<p class="compare-note">${unavailableText(view.lang, found)}</p>` : nothing}
       ${noteView}
     </li>`;
   }
@@ -105,14 +102,13 @@ function rowView(view: CompareView, engagement: Engagement, found: Row | undefin
 
 /** A kind: its name, when it may be used, then a row per status; a kind only a payer abroad uses says it stands apart. */
 function kindView(view: CompareView, kind: Kind, byKind: ReadonlyMap<Engagement, Row>): TemplateResult {
-  const texts = COMPARE_TEXTS[view.lang];
+  const { texts } = view;
   const { title, note } = texts.kinds[kind];
   const apart = KINDS[kind].some((engagement) => standingOf(engagement) === 'abroad');
-  return html`<li class=${apart ? 'compare-kind compare-kind-apart' : 'compare-kind'}>
-    ${apart ? html`<p class="compare-apart" id=${`van_poredjenja_${kind}`}>${texts.abroad}</p>` : nothing}
+  return html`<li class="compare-kind">
+    ${apart ? html`<p class="compare-apart">${texts.abroad}</p>` : nothing}
     <h3 class="compare-kind-title" id=${`vrsta_${kind}`}>${title}</h3>
     <p class="compare-kind-note">${note}</p>
-    ${apart ? html`<p class="compare-kind-note">${texts.abroadNote}</p>` : nothing}
     <ol class="compare-rows">
       ${KINDS[kind].map((engagement) => rowView(view, engagement, byKind.get(engagement)))}
     </ol>
@@ -120,8 +116,7 @@ function kindView(view: CompareView, kind: Kind, byKind: ReadonlyMap<Engagement,
 }
 
 /** A row's full name, its kind first: "Ugovor o delu: Osiguran po drugom osnovu". */
-export function rowTitle(lang: Lang, engagement: Engagement): string {
-  const texts = COMPARE_TEXTS[lang];
+export function rowTitle(texts: CompareTexts, engagement: Engagement): string {
   return `${texts.kinds[kindOf(engagement)].title}: ${texts.engagements[engagement].title}`;
 }
 
@@ -130,11 +125,11 @@ function summary(view: CompareView): string {
   const cheapest = (view.rows ?? []).filter(isAvailable).filter((row) => row.cheapest);
   const first = cheapest[0];
   if (!first) return '';
-  const texts = COMPARE_TEXTS[view.lang];
+  const { texts } = view;
   const figure = view.basis === 'net' ? first.totalCost : (first.costPerNet ?? 0);
   return texts.summary(
     view.basis,
-    cheapest.map((row) => rowTitle(view.lang, row.engagement)),
+    cheapest.map((row) => rowTitle(view.texts, row.engagement)),
     formatNumber(figure),
   );
 }
@@ -146,14 +141,14 @@ function summary(view: CompareView): string {
  */
 function tableView(view: CompareView): TemplateResult | typeof nothing {
   if (!view.rows) return nothing;
-  const texts = COMPARE_TEXTS[view.lang];
+  const { texts } = view;
   const t = texts.table;
   const order = cheapestFirst(view.rows, view.basis);
   const line = (found: Row) => {
     const mark = standingOf(found.engagement) === 'unconfirmed' ? html` <small class="compare-mark">(${texts.unconfirmed})</small>` : nothing;
-    const name = html`<th scope="row" class="compare-table-name"><a href=${`#red_${found.engagement}`}>${rowTitle(view.lang, found.engagement)}</a>${mark}</th>`;
+    const name = html`<th scope="row" class="compare-table-name"><a href=${`#red_${found.engagement}`}>${rowTitle(view.texts, found.engagement)}</a>${mark}</th>`;
     if (!isAvailable(found)) {
-      return html`<tr id=${`pregled_${found.engagement}`}>${name}<td colspan="3" class="compare-table-unavailable">${unavailableText(view.lang, found, true)}</td></tr>`;
+      return html`<tr id=${`pregled_${found.engagement}`}>${name}<td colspan="3" class="compare-table-unavailable">${unavailableText(view.texts, found)}</td></tr>`;
     }
     return html`<tr class=${found.cheapest ? 'is-cheapest' : ''} id=${`pregled_${found.engagement}`}>
       ${name}
@@ -171,7 +166,7 @@ function tableView(view: CompareView): TemplateResult | typeof nothing {
       <tbody>${order.ranking.map(line)}</tbody>
       ${order.abroad.length > 0
         ? html`<tbody class="compare-table-apart">
-            <tr><th scope="rowgroup" colspan="4" id="pregled_inostranstvo">${texts.abroad}</th></tr>
+            <tr><th scope="rowgroup" colspan="4">${texts.abroad}</th></tr>
             ${order.abroad.map(line)}
           </tbody>`
         : nothing}
@@ -187,7 +182,7 @@ export const BASIS_INPUT = 'osnova';
  * button. Drawn once; the screen listens for the switch on its host.
  */
 export function entryView(view: CompareView): TemplateResult {
-  const texts = COMPARE_TEXTS[view.lang];
+  const { texts } = view;
   const option = (basis: Basis, id: string) => html`<div class="basis-option">
     <input
       class="basis-input"
@@ -216,7 +211,7 @@ export function entryView(view: CompareView): TemplateResult {
 
 /** The rows, one per kind in a fixed order, with "?" in every cell until the first calculation. */
 export function rowsView(view: CompareView): TemplateResult {
-  const texts = COMPARE_TEXTS[view.lang];
+  const { texts } = view;
   const byKind = new Map((view.rows ?? []).map((row) => [row.engagement, row]));
   return html`<section class="compare-rows-section" aria-labelledby="redovi">
     <h2 class="compare-heading" id="redovi">${texts.rowsHeader}</h2>
@@ -233,9 +228,9 @@ export function rowsView(view: CompareView): TemplateResult {
  * The screen's blocks: the entry's host, the rows' host (the figures line
  * goes between them) and the disclaimer link.
  */
-export function compareLayout(lang: Lang, entry: unknown = nothing, line: unknown = nothing, rows: unknown = nothing): TemplateResult {
+export function compareLayout(texts: CompareTexts, entry: unknown = nothing, line: unknown = nothing, rows: unknown = nothing): TemplateResult {
   return html`<div id="unos-mesto">${entry}</div>
     ${line}
     <div id="redovi-mesto">${rows}</div>
-    <a href="#" class="disclaimer-link" id="disclaimer">${COMPARE_TEXTS[lang].disclaimerLink}</a>`;
+    <a href="#" class="disclaimer-link" id="disclaimer">${texts.disclaimerLink}</a>`;
 }

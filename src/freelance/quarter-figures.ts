@@ -33,6 +33,6 @@ export function quarterFigures(catalogue: Catalogue, year: number): QuarterFigur
     health,
     lowestBase: data.salary.mind.periods.at(-1)?.value ?? 0,
     ...(healthBase === undefined ? {} : { healthBase }),
-    ...(healthBase === undefined && block.healthMinimumsSeen ? { healthMinimumsSeen: block.healthMinimumsSeen.values } : {}),
+    ...(healthBase === undefined && block.healthMinimumsSeen ? { healthMinimumsSeen: block.healthMinimumsSeen } : {}),
   };
 }

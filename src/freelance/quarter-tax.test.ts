@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BUILT_IN_CATALOGUE } from '../params/years/catalogue.ts';
 import { quarterFigures } from './quarter-figures.ts';
 import { healthReach, incomeForRemains, quarterTax, type Insurance, type ModelResult, type QuarterFigures } from './quarter-tax.ts';
-import { quarterDeadline, quarterOf, quarterYears } from './quarters.ts';
+import { quarterDeadline, quarterOf, quarterOfYear, quarterToShow, quarterYears } from './quarters.ts';
 
 const figures = (year: number): QuarterFigures => {
   const found = quarterFigures(BUILT_IN_CATALOGUE, year);
@@ -177,5 +177,28 @@ describe('quarters and their deadlines', () => {
     expect(quarterOf(new Date(2026, 11, 25))).toEqual({ year: 2026, quarter: 4 });
     expect(quarterOf(new Date(2027, 3, 1))).toEqual({ year: 2027, quarter: 2 });
     expect(quarterYears(new Date(2027, 0, 10))).toEqual([2027, 2026, 2025, 2024, 2023]);
+  });
+
+  // Local days: the screen reads the device's own calendar.
+  it.each([
+    ['1 January, half past midnight: the last quarter of the year before is due', new Date(2027, 0, 1, 0, 30), 2026, 4],
+    ['3 January 2027: the fourth quarter of 2026, due Monday 1 February, not a 2027 without figures', new Date(2027, 0, 3, 10), 2026, 4],
+    ['its last day, late in the evening', new Date(2027, 0, 31 + 1, 23, 50), 2026, 4],
+    ['2 February 2027: nothing due, the first quarter in progress', new Date(2027, 1, 2, 9), 2027, 1],
+    ['1 May 2027: the first quarter is due until 5 May', new Date(2027, 4, 1, 12), 2027, 1],
+    ['6 May 2027: the second quarter', new Date(2027, 4, 6, 12), 2027, 2],
+    ['1 July 2026: the second quarter is due until 30 July', new Date(2026, 6, 1, 12), 2026, 2],
+    ['31 December 23:59: the fourth quarter in progress', new Date(2026, 11, 31, 23, 59), 2026, 4],
+    ['past the known working days, the set day counts', new Date(2040, 0, 30, 12), 2039, 4],
+    ['the year of the first returns opens on its own first quarter', new Date(2023, 0, 15, 12), 2023, 1],
+  ] as const)('%s', (_case, day, year, quarter) => {
+    expect(quarterToShow(day)).toEqual({ year, quarter });
+  });
+
+  it('a year picked by the user comes with the quarter that year needs on the day', () => {
+    const third = new Date(2027, 0, 3, 10);
+    expect([2026, 2027, 2025].map((year) => quarterOfYear(year, third))).toEqual([4, 1, 4]);
+    const inMay = new Date(2027, 4, 1, 12);
+    expect([2027, 2026].map((year) => quarterOfYear(year, inMay))).toEqual([1, 4]);
   });
 });

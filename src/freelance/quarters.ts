@@ -47,6 +47,40 @@ export function quarterDeadline(quarter: Quarter): Deadline {
   }
 }
 
+/** A day's own date key in local time: '2027-01-03'. */
+function localKey(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** The quarter before: previousQuarter({ year: 2027, quarter: 1 }) → { year: 2026, quarter: 4 }. */
+export function previousQuarter({ year, quarter }: Quarter): Quarter {
+  return quarter === 1 ? { year: year - 1, quarter: 4 } : { year, quarter: (quarter - 1) as QuarterNumber };
+}
+
+/**
+ * The quarter a freelancer has to deal with on a day: the one just ended while its return is
+ * still due (on 3 January 2027 the fourth quarter of 2026, due 1 February), else the one in
+ * progress. The year comes with the quarter.
+ */
+export function quarterToShow(today: Date): Quarter {
+  const current = quarterOf(today);
+  const ended = previousQuarter(current);
+  if (ended.year < FIRST_FREELANCE_YEAR) return current;
+  return localKey(today) <= quarterDeadline(ended).day ? ended : current;
+}
+
+/**
+ * The quarter to show when the user picks a year: the day's own quarter in its year, the one in
+ * progress in the current year, and the last one of an earlier year (whose returns are all behind).
+ */
+export function quarterOfYear(year: number, today: Date): QuarterNumber {
+  const shown = quarterToShow(today);
+  if (shown.year === year) return shown.quarter;
+  const current = quarterOf(today);
+  return year === current.year ? current.quarter : year < current.year ? 4 : 1;
+}
+
 /** The years a quarter may be chosen in: the current one first, back to the first year of the returns. */
 export function quarterYears(today: Date): number[] {
   const years: number[] = [];

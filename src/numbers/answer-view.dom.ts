@@ -15,13 +15,9 @@ const words = (node: Element | null | undefined): string => (node?.textContent ?
  * "Model A – Ukupno za plaćanje: 12.345,00".
  */
 function tableCellText(cell: HTMLTableCellElement): string | null {
-  const row = cell.parentElement;
-  const table = cell.closest('table');
-  if (!(row instanceof HTMLTableRowElement) || !table) return null;
-  const rowName = words(row.querySelector('th[scope="row"]'));
-  const columnName = words(table.tHead?.rows[0]?.cells[cell.cellIndex]);
-  if (!rowName || !columnName) return null;
-  return `${columnName} – ${rowName} ${words(cell)}`;
+  const rowName = words(cell.parentElement?.querySelector('th'));
+  const columnName = words(cell.closest('table')?.tHead?.rows[0]?.cells[cell.cellIndex]);
+  return rowName && columnName ? `${columnName} – ${rowName} ${words(cell)}` : null;
 }
 
 /** The row's words and figure, "Neto plata: 100.000,00", as a screen reader should hear it. */

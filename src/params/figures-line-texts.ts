@@ -18,8 +18,9 @@ export const FIGURES_LINE_TEXTS = {
     ownSource: 'vaši parametri, sačuvani u podešavanjima',
     ownValid: 'dok ih ne promenite',
     exemption: 'oslobođenje za 2020–2022. po udelima iz zakona',
-    past: (year: number) =>
-      `Iznosi za ${year}. godinu još nisu u aplikaciji: obračun je po poslednjim propisima koje ima. Nove iznose možete uneti na ekranu podešavanja.`,
+    past: (year: number, last: number) => `Iznosi za ${year}. godinu još nisu objavljeni: obračun je po propisima za ${last}. godinu.`,
+    chosen: (year: number, inForce: number, pastYear: number | null) =>
+      `Obračun je po propisima za ${year}. godinu, koju ste izabrali. ${pastYear === null ? `Za propise tekuće godine izaberite ${inForce}.` : `Iznosi za ${pastYear}. još nisu objavljeni; za najnovije propise izaberite ${inForce}.`} u polju „Godina propisa“.`,
     settings: 'Podešavanja',
     contractPensionSource: `zbir stopa PIO zaposlenog i poslodavca; ${CONTRIBUTION_RATES_SOURCE}`,
     contractHealthSource: `zbir stopa zdravstvenog osiguranja zaposlenog i poslodavca; ${CONTRIBUTION_RATES_SOURCE}`,
@@ -47,8 +48,9 @@ export const FIGURES_LINE_TEXTS = {
     ownSource: 'your own parameters, saved on the settings screen',
     ownValid: 'until you change them',
     exemption: 'exemption of 2020–2022 by the shares the law set',
-    past: (year: number) =>
-      `The figures of ${year} are not in the app yet: the calculation uses the latest rules it has. You can enter the new figures on the settings screen.`,
+    past: (year: number, last: number) => `The figures of ${year} are not yet published: the calculation uses the rules of ${last}.`,
+    chosen: (year: number, inForce: number, pastYear: number | null) =>
+      `The calculation uses the rules of ${year}, the year you chose. ${pastYear === null ? `For the current year's rules choose ${inForce}` : `The figures of ${pastYear} are not yet published; for the latest rules choose ${inForce}`} under “Tax year”.`,
     settings: 'Settings',
     contractPensionSource: `total of the employee's and employer's pension rates; ${CONTRIBUTION_RATES_SOURCE}`,
     contractHealthSource: `total of the employee's and employer's health rates; ${CONTRIBUTION_RATES_SOURCE}`,

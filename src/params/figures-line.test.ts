@@ -43,13 +43,42 @@ describe('the figures line', () => {
     expect(rows.at(-2)?.value).toBe('24%');
   });
 
-  it('after the catalogue, notes that the new year is missing and links to the settings in the screen\'s language, unless own figures are used', () => {
-    expect(salaryFigures(y2026, 'sr', true).note).toBeUndefined();
-    const note = salaryFigures(y2026later, 'en', true).note;
-    expect(note?.text).toContain('The figures of 2027 are not in the app yet');
-    expect(note?.href).toBe('settings_en.html');
-    expect(salaryFigures(y2026later, 'sr', true).note?.href).toBe('settings.html');
-    expect(salaryFigures(own, 'sr', true).note).toBeUndefined();
+  it.each([
+    ['the year in force, within the catalogue: no note', y2026, 'sr', undefined, undefined],
+    ['own figures: no note', own, 'sr', undefined, undefined],
+    [
+      'past the catalogue: the year used, how new figures come, and the settings',
+      y2026later,
+      'en',
+      'The figures of 2027 are not yet published: the calculation uses the rules of 2026. The firm publishes new figures, and the app takes them when it is online. Until then it calculates with the figures of the last year it has, or with your own parameters from the settings screen.',
+      'settings_en.html',
+    ],
+    [
+      'past the catalogue, in Serbian',
+      y2026later,
+      'sr',
+      'Iznosi za 2027. godinu još nisu objavljeni: obračun je po propisima za 2026. godinu. Nove iznose objavljuje firma, a aplikacija ih preuzima kada je na mreži. Do tada računa sa iznosima poslednje godine koju ima ili sa vašim parametrima sa ekrana podešavanja.',
+      'settings.html',
+    ],
+    [
+      'an earlier year chosen: that year, and how to go back',
+      figuresFor(builtIn, in2026, 2025),
+      'sr',
+      'Obračun je po propisima za 2025. godinu, koju ste izabrali. Za propise tekuće godine izaberite 2026. u polju „Godina propisa“.',
+      undefined,
+    ],
+    [
+      'an earlier year chosen past the catalogue: never "the latest rules"',
+      figuresFor(builtIn, in2027, 2025),
+      'en',
+      'The calculation uses the rules of 2025, the year you chose. The figures of 2027 are not yet published; for the latest rules choose 2026 under “Tax year”.',
+      undefined,
+    ],
+  ] as const)('the note under the line: %s', (_case, figures, lang, text, href) => {
+    const note = salaryFigures(figures, lang, true).note;
+    expect(note?.text).toBe(text);
+    expect(note?.href).toBe(href);
+    expect(contractFigures(figures, lang).note?.text).toBe(text);
   });
 
   it("under the user's own figures the comparison says its freelancers' rows keep the year's", () => {

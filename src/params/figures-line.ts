@@ -11,6 +11,7 @@ import { inLanguage, screenUrl, type Lang } from '../shell/screens.ts';
 import type { Figures } from './figures-for.ts';
 import { FIGURES_LINE_TEXTS as TEXTS, SALARY_LABELS } from './figures-line-texts.ts';
 import { isRateKey, type SalaryKey, type TaxParameters } from './parameter-keys.ts';
+import { NEW_FIGURES_TEXTS } from './new-figures-texts.ts';
 import type { ParameterStore } from './parameter-store.ts';
 import { OWN_CHOICE, type YearChoice } from './year-choice.ts';
 import { BUILT_IN_CATALOGUE } from './years/catalogue.ts';
@@ -73,10 +74,22 @@ function figureRows(label: string, figure: Figure, show: (value: number) => stri
   }));
 }
 
-/** A year's figures past the catalogue's years: the new year is not in the app yet, the settings take it. */
-function pastNote(figures: Figures, lang: Lang): FiguresNote | undefined {
-  if (figures.origin.kind === 'own' || !figures.pastCatalogue) return undefined;
-  return { text: TEXTS[lang].past(figures.catalogue.lastYear + 1), linkText: TEXTS[lang].settings, href: screenUrl(inLanguage('settings', lang)) };
+/** The year whose rules apply on the figures' day: the last one the app has, past its years. */
+const yearInForce = ({ catalogue, day }: Pick<Figures, 'catalogue' | 'day'>) => catalogue.yearInForce(day);
+
+/**
+ * The note under the line: a year chosen other than the one in force says so and how to go back;
+ * past the catalogue's years it says which year is used and how the new figures come.
+ */
+function yearNote(figures: Figures, lang: Lang): FiguresNote | undefined {
+  if (figures.origin.kind === 'own') return undefined;
+  const t = TEXTS[lang];
+  const inForce = yearInForce(figures);
+  const pastYear = figures.pastCatalogue ? figures.catalogue.lastYear + 1 : null;
+  if (figures.year !== inForce) return { text: t.chosen(figures.year, inForce, pastYear) };
+  if (pastYear === null) return undefined;
+  const { arrival, untilThen } = NEW_FIGURES_TEXTS[lang];
+  return { text: `${t.past(pastYear, figures.year)} ${arrival} ${untilThen}`, linkText: t.settings, href: screenUrl(inLanguage('settings', lang)) };
 }
 
 const withNote = (note: FiguresNote | undefined) => (note ? { note } : {});
@@ -113,7 +126,7 @@ export function salaryFigures(figures: Figures, lang: Lang, withAllowance: boole
     line: `${opening(figures, lang)}: ${withAllowance ? salaryText(data, lang) : t.bases(formatNumber(data.mind), formatNumber(data.maxd))}`,
     detailsHeading: t.heading,
     rows: salaryRows(figures, lang),
-    ...withNote(pastNote(figures, lang)),
+    ...withNote(yearNote(figures, lang)),
   };
 }
 
@@ -147,7 +160,7 @@ export function contractFigures(figures: Figures, lang: Lang): FiguresModel {
     line: `${opening(figures, lang)}: ${contractText(figures, lang)}`,
     detailsHeading: TEXTS[lang].heading,
     rows: contractRows(figures, lang),
-    ...withNote(pastNote(figures, lang)),
+    ...withNote(yearNote(figures, lang)),
   };
 }
 
@@ -228,5 +241,7 @@ export function figuresChoiceKey(parameters: ParameterStore, now: Date = new Dat
   const published = origin.kind === 'published' ? `/set${origin.serial}` : '';
   // A year a set added is offered by the select, which the page was built without.
   const added = catalogue.lastYear !== BUILT_IN_CATALOGUE.lastYear ? `/to${catalogue.lastYear}` : '';
-  return `${String(figures.choice)}/${parameters.hasSaved() ? 'own' : '-'}/${figures.pastCatalogue ? 'past' : '-'}${day}${published}${added}`;
+  // A chosen year's note names the year in force, which the page was built with.
+  const inForce = origin.kind !== 'own' && figures.year !== yearInForce(figures) ? `/in${yearInForce(figures)}` : '';
+  return `${String(figures.choice)}/${parameters.hasSaved() ? 'own' : '-'}/${figures.pastCatalogue ? 'past' : '-'}${day}${published}${added}${inForce}`;
 }

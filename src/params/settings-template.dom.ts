@@ -33,7 +33,7 @@ const cardTemplate = (card: SettingsCard) => html`
 `;
 
 /** A year's built-in figures fill the fields (the screen listens on the select); nothing is saved until the user saves. */
-const yearCard = (pastCatalogue: boolean, catalogue: Catalogue, lang: Lang) => {
+const yearCard = (pastCatalogue: boolean, catalogue: Catalogue, lang: Lang, takesPublished: boolean) => {
   const t = SETTINGS_YEAR_TEXTS[lang];
   return html`
   <section class="card settings-card">
@@ -45,15 +45,18 @@ const yearCard = (pastCatalogue: boolean, catalogue: Catalogue, lang: Lang) => {
         ${[...catalogue.taxYears].reverse().map((year) => html`<option value=${String(year)}>${year}</option>`)}
       </select>
       <p class="form-text settings-year-help" id="godina-help">${t.help}</p>
-      ${pastCatalogue ? html`<p class="settings-year-past" role="note">${t.past(catalogue.lastYear + 1)}</p>` : nothing}
+      ${pastCatalogue ? html`<p class="settings-year-past" role="note">${t.past(catalogue.lastYear + 1, takesPublished)}</p>` : nothing}
     </div>
   </section>
 `;
 };
 
-/** Every card, the year card first; with `pastCatalogue` the year card says the new year's figures are not in yet. */
-export const settingsCardsTemplate = (pastCatalogue: boolean, catalogue: Catalogue, lang: Lang) =>
-  html`${yearCard(pastCatalogue, catalogue, lang)}${SETTINGS_CARDS[lang].map(cardTemplate)}`;
+/**
+ * Every card, the year card first; with `pastCatalogue` the year card says the new year's figures
+ * are not in yet, and how they come where the build takes published ones.
+ */
+export const settingsCardsTemplate = (pastCatalogue: boolean, catalogue: Catalogue, lang: Lang, takesPublished: boolean) =>
+  html`${yearCard(pastCatalogue, catalogue, lang, takesPublished)}${SETTINGS_CARDS[lang].map(cardTemplate)}`;
 
 /** The published sets the device holds, the last check, and the button that checks now. */
 export const publishedCardTemplate = (view: PublishedCardView, lang: Lang) => {
@@ -64,14 +67,18 @@ export const publishedCardTemplate = (view: PublishedCardView, lang: Lang) => {
     <div class="card-body">
       ${view.sets.length > 0
         ? html`<ul class="settings-sets" id="objavljeni-skupovi">${view.sets.map((set) => html`<li>${set}</li>`)}</ul>`
-        : html`<p id="objavljeni-skupovi">${t.none}</p>`}
+        : view.takesPublished
+          ? html`<p id="objavljeni-skupovi">${t.none}</p>`
+          : nothing}
       ${view.setAside ? html`<p class="settings-check-outcome" id="objavljeni-odlozeni">${view.setAside}</p>` : nothing}
-      <p class="form-text" id="objavljeni-provera">${view.lastCheck}</p>
+      ${view.takesPublished ? html`<p class="form-text" id="objavljeni-provera">${view.lastCheck}</p>` : nothing}
       <p class="settings-check-outcome" id="objavljeni-ishod" role="status">${view.outcome}</p>
       ${view.refused ? html`<p class="settings-check-outcome" id="objavljeni-odbijeni">${view.refused}</p>` : nothing}
-      <button class="btn btn-outline-primary settings-check" type="button" id="proveri-iznose" ?disabled=${view.checking}>
-        ${t.button}
-      </button>
+      ${view.takesPublished
+        ? html`<button class="btn btn-outline-primary settings-check" type="button" id="proveri-iznose" ?disabled=${view.checking}>
+            ${t.button}
+          </button>`
+        : nothing}
     </div>
   </section>
 `;

@@ -3,6 +3,7 @@ import './settings.scss';
 import { render } from 'lit-html';
 import { markField } from '../numbers/check-amount.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
+import { APP_CONFIG } from '../shell/config.ts';
 import type { Platform } from '../platform/types.ts';
 import type { Lang } from '../shell/screens.ts';
 import { createParameterStore } from './parameter-store.ts';
@@ -52,13 +53,16 @@ function offerNewYears(platform: Platform): void {
 /** The card of published sets, drawn from the store, and its button that checks now. */
 function startPublishedCard(platform: Platform, lang: Lang): void {
   const host = byId('objavljeni', HTMLElement);
+  const takesPublished = APP_CONFIG.figuresKeys.length > 0;
   // The outcome as the check gave it: a store that refused to keep it must not show an older one.
   let latest: LastCheck | null = null;
   const draw = (checking: boolean) =>
-    render(publishedCardTemplate(publishedCardView(heldState(platform.store), latest ?? lastCheck(platform.store), checking, lang), lang), host);
+    render(publishedCardTemplate(publishedCardView(heldState(platform.store), latest ?? lastCheck(platform.store), checking, lang, takesPublished), lang), host);
   // The page carries the card as it is before any set and check; lit draws it anew in place.
   host.replaceChildren();
-  draw(true);
+  draw(takesPublished);
+  // A build without a key has no site to ask.
+  if (!takesPublished) return;
   const check = () => {
     draw(true);
     scheduleFiguresCheck(
@@ -91,7 +95,7 @@ export function startSettings({ platform, screen }: ScreenContext): void {
   const written = host.querySelectorAll('#godina option').length - 1 === catalogue.taxYears.length;
   if (!host.querySelector('#godina') || pastCatalogue || !written) {
     host.replaceChildren();
-    render(settingsCardsTemplate(pastCatalogue, catalogue, lang), host);
+    render(settingsCardsTemplate(pastCatalogue, catalogue, lang, APP_CONFIG.figuresKeys.length > 0), host);
   }
   byId('godina', HTMLSelectElement).addEventListener('change', (event) => {
     const year = Number((event.target as HTMLSelectElement).value);

@@ -199,9 +199,7 @@ const EXEMPTION_TEXTS = 'contracts/exemption-texts.ts';
 const EXEMPTION_PAGE: PageSource = { file: 'subvencije.html', texts: EXEMPTION_TEXTS, markup: 'contracts/build/exemption-page.ts' };
 const NEWS_TEXTS = 'publications/news-texts.ts';
 const ALERTS_TEXTS = 'publications/alerts-texts.ts';
-const COMPARE = 'compare/compare.screen.ts';
 const SETTINGS_PAGE: PageSource = { file: 'settings.html', texts: 'params/settings-page-texts.ts', markup: 'params/build/settings-page.ts' };
-const FREELANCE = 'freelance/frilenseri-kvartal.screen.ts';
 const FREELANCE_PAGE: PageSource = { stub: 'content', markup: 'freelance/build/freelance-page.ts' };
 
 /* @__NO_SIDE_EFFECTS__ */
@@ -255,10 +253,10 @@ const MAP: Record<ScreenName, Entry> = {
   porez_na_dohodak_en: calc('en', 'annual', 'kalkulator_en', ANNUAL, ANNUAL_PAGE),
   subvencije: calc('sr', 'exemption', 'kalkulator', EXEMPTION, EXEMPTION_PAGE),
   subvencije_en: calc('en', 'exemption', 'kalkulator_en', EXEMPTION, EXEMPTION_PAGE),
-  uporedi: calc('sr', 'compare', 'kalkulator', COMPARE, COMPARE_PAGE),
-  uporedi_en: calc('en', 'compare', 'kalkulator_en', COMPARE, COMPARE_PAGE),
-  frilenseri_kvartal: calc('sr', 'quarter', 'frilenseri', FREELANCE, FREELANCE_PAGE),
-  frilenseri_kvartal_en: calc('en', 'quarter', 'frilenseri_en', FREELANCE, FREELANCE_PAGE),
+  uporedi: calc('sr', 'compare', 'kalkulator', 'compare/uporedi.screen.ts', COMPARE_PAGE),
+  uporedi_en: calc('en', 'compare', 'kalkulator_en', 'compare/uporedi_en.screen.ts', COMPARE_PAGE),
+  frilenseri_kvartal: calc('sr', 'quarter', 'frilenseri', 'freelance/frilenseri_kvartal.screen.ts', FREELANCE_PAGE),
+  frilenseri_kvartal_en: calc('en', 'quarter', 'frilenseri_en', 'freelance/frilenseri_kvartal_en.screen.ts', FREELANCE_PAGE),
   kalendar: {
     lang: 'sr',
     title: title('sr', 'calendar'),

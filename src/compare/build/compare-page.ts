@@ -6,10 +6,13 @@
 import { writtenFiguresLine } from '../../params/build/written-figures-line.ts';
 import { staticMarkup, writtenMarkup } from '../../shell/build/static-markup.ts';
 import type { ScreenEntry } from '../../shell/screens.ts';
+import { COMPARE_EN } from '../compare-texts-en.ts';
+import { COMPARE_SR } from '../compare-texts-sr.ts';
 import { compareLayout, entryView, type CompareView } from '../compare-view.dom.ts';
 
 export default function comparePage(screen: ScreenEntry): Record<string, string> {
-  const view: CompareView = { lang: screen.lang, basis: 'net', rows: null };
+  const texts = screen.lang === 'en' ? COMPARE_EN : COMPARE_SR;
+  const view: CompareView = { lang: screen.lang, texts, basis: 'net', rows: null };
   const line = writtenMarkup(writtenFiguresLine('comparison', screen.lang));
-  return { content: staticMarkup(compareLayout(screen.lang, entryView(view), line)) };
+  return { content: staticMarkup(compareLayout(texts, entryView(view), line)) };
 }

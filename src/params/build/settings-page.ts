@@ -8,7 +8,7 @@ import type { ScreenEntry } from '../../shell/screens.ts';
 /** As a device shows them before its first published set, while its first check runs (every visit checks). */
 export default function settingsPage({ lang }: ScreenEntry): Record<string, string> {
   return {
-    fields: staticMarkup(settingsCardsTemplate(false, BUILT_IN_CATALOGUE, lang)),
+    fields: staticMarkup(settingsCardsTemplate(false, BUILT_IN_CATALOGUE, lang, true)),
     published: staticMarkup(publishedCardTemplate(publishedCardView(undefined, null, true, lang), lang)),
   };
 }

@@ -1,5 +1,6 @@
 /** The settings screens' texts of the published figure sets (the Serbian one in Cyrillic, like its screen). */
 import type { Lang } from '../../shell/screens.ts';
+import { NEW_FIGURES_ON_SETTINGS } from '../new-figures-texts.ts';
 import type { CheckOutcome } from './published-store.ts';
 import type { Refusal } from './check/signed-set.ts';
 
@@ -52,6 +53,8 @@ interface PublishedTexts {
   outcome(outcome: CheckOutcome): string;
   /** The items of the site refused beside what the outcome says, with the first one's reason. */
   refused(count: number, first: Refusal): string;
+  /** A build that carries no key: it takes no published figures (nothing was refused). */
+  notTaken: string;
 }
 
 const SR: PublishedTexts = {
@@ -65,6 +68,7 @@ const SR: PublishedTexts = {
   never: 'Провере још није било.',
   checking: 'Провера у току…',
   button: 'Провери сада',
+  notTaken: `Ова верзија апликације не преузима објављене износе. ${NEW_FIGURES_ON_SETTINGS.sr.untilThen}`,
   setAside: (serials) => {
     const known = serials.filter((s) => s > 0);
     return `Сачувани објављени износи${known.length ? ` бр. ${serialList(known, 'и')}` : ''} не пролазе проверу и не користе се; рачуна се без њих.`;
@@ -99,6 +103,7 @@ const EN: PublishedTexts = {
   never: 'No check yet.',
   checking: 'Checking…',
   button: 'Check now',
+  notTaken: `This version of the app does not take published figures. ${NEW_FIGURES_ON_SETTINGS.en.untilThen}`,
   setAside: (serials) => {
     const known = serials.filter((s) => s > 0);
     return `The saved published figures${known.length ? ` no. ${serialList(known, 'and')}` : ''} fail the check and are not used; the app calculates without them.`;

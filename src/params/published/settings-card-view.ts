@@ -15,6 +15,8 @@ export interface PublishedCardView {
   /** The sets the device keeps but sets aside, in one line; else ''. */
   setAside: string;
   checking: boolean;
+  /** False in a build that carries no key: it takes no published figures, and says so plainly. */
+  takesPublished: boolean;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -27,8 +29,16 @@ function shownMoment(at: Date, lang: Lang): string {
 
 const NOTHING_HELD: HeldState = { inUse: [], setAside: [] };
 
-export function publishedCardView(heldState: HeldState = NOTHING_HELD, last: LastCheck | null = null, checking = false, lang: Lang = 'sr'): PublishedCardView {
+export function publishedCardView(
+  heldState: HeldState = NOTHING_HELD,
+  last: LastCheck | null = null,
+  checking = false,
+  lang: Lang = 'sr',
+  takesPublished = true,
+): PublishedCardView {
   const t = PUBLISHED_TEXTS[lang];
+  // Nothing was refused: such a build never asks the site, so no check or outcome is shown.
+  if (!takesPublished) return { sets: [], lastCheck: '', outcome: t.notTaken, refused: '', setAside: '', checking: false, takesPublished };
   const held: readonly HeldSet[] = heldState.inUse;
   const sets = [...held].reverse().map(({ set }) => {
     const years = t.years(set.years.map((y) => y.year), set.incomeYears.map((y) => y.year));
@@ -41,5 +51,6 @@ export function publishedCardView(heldState: HeldState = NOTHING_HELD, last: Las
     refused: checking || !last ? '' : refusedText(last.outcome, lang),
     setAside: heldState.setAside.length > 0 ? t.setAside(heldState.setAside) : '',
     checking,
+    takesPublished,
   };
 }

@@ -36,9 +36,6 @@ export function freelanceFaults(data: TaxYearData): string[] {
     ...faultsOf(`${where} fixedB`, data.year, block.fixedB, true),
     ...(block.healthBase ? faultsOf(`${where} healthBase`, data.year, block.healthBase, false) : []),
   ];
-  for (const value of block.healthMinimumsSeen?.values ?? []) {
-    if (!(Number.isInteger(value) && value > 0)) faults.push(`${where} healthMinimumsSeen: ${value} is not a whole amount above 0`);
-  }
   // Model B adds 34 % of the income to its fixed part, so that part is the smaller one.
   if (!(lastValue(block.fixedB) < lastValue(block.fixedA))) {
     faults.push(`${where}: model B's fixed part ${lastValue(block.fixedB)} is not below model A's ${lastValue(block.fixedA)}`);

@@ -1,5 +1,5 @@
 import type { Figure, FreelanceFigures } from './types.ts';
-import { FREELANCE_FIXED_SOURCE, FREELANCE_HEALTH_MINIMUMS_SOURCE, freelanceHealthSource } from './sources.ts';
+import { FREELANCE_FIXED_SOURCE, freelanceHealthSource } from './sources.ts';
 import { wholeYear } from './year-data.ts';
 
 interface FixedAmounts {
@@ -37,6 +37,6 @@ export function freelanceYear(f: FreelanceYearFigures): FreelanceFigures {
     fixedA: fromFebruary(f.year, f.fixedA, f.january?.fixedA, FREELANCE_FIXED_SOURCE),
     fixedB: fromFebruary(f.year, f.fixedB, f.january?.fixedB, sourceB),
     ...(f.healthBase ? { healthBase: wholeYear(f.year, f.healthBase.value, freelanceHealthSource(f.healthBase.gazette)) } : {}),
-    ...(f.healthMinimumsSeen ? { healthMinimumsSeen: { values: f.healthMinimumsSeen, source: FREELANCE_HEALTH_MINIMUMS_SOURCE } } : {}),
+    ...(f.healthMinimumsSeen ? { healthMinimumsSeen: f.healthMinimumsSeen } : {}),
   };
 }

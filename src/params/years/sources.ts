@@ -20,9 +20,6 @@ export function basesSource(gazette?: string): string {
 /** Normed costs of a freelancer paid from abroad, indexed each 1 February. */
 export const FREELANCE_FIXED_SOURCE = `${PIT_ACT} (Sl. glasnik RS 138/2022), normirani troškovi prihoda od isplatioca iz inostranstva; iznosi se usklađuju od 1. februara indeksom potrošačkih cena`;
 
-/** Quarterly health minimums seen without their base: the sources differ, so they only bound it. */
-export const FREELANCE_HEALTH_MINIMUMS_SOURCE = `${CONTRIBUTIONS_ACT}, čl. 35b: najniži kvartalni doprinos za zdravstveno lica koje nije osigurano po drugom osnovu, iznosi iz izvora koji se razlikuju (osnovica se menjala u toku godine); nije potvrđeno`;
-
 /** The monthly health base of a person not insured on another basis, with its Gazette issue. */
 export function freelanceHealthSource(gazette: string): string {
   return `${CONTRIBUTIONS_ACT}, čl. 35b (Sl. glasnik RS ${gazette})`;

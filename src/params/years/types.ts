@@ -29,9 +29,10 @@ export interface FreelanceFigures {
   healthBase?: Figure;
   /**
    * Where that base is absent: the quarterly health minimums the sources give for the year
-   * (whole dinars, more than one where they differ). They bound the minimum, never replace it.
+   * (whole dinars, more than one where they differ; čl. 35b of the contributions law, not
+   * confirmed). They bound the minimum, never replace it.
    */
-  healthMinimumsSeen?: { values: readonly number[]; source: string };
+  healthMinimumsSeen?: readonly number[];
 }
 
 /**

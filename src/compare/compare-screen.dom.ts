@@ -1,6 +1,3 @@
-import '../styles/app.scss';
-import '../salary/salary.scss';
-import './compare.scss';
 import { render } from 'lit-html';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { appLink, linkPairs, submitFromLink } from '../numbers/amount-link.dom.ts';
@@ -10,24 +7,23 @@ import { screenHeading, yearPair } from '../numbers/shared-page.dom.ts';
 import { screenUrl } from '../shell/screens.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
-import { DISCLAIMER_TEXT } from '../shell/disclaimer.ts';
+import { DISCLAIMER_TEXT, ENGLISH_DISCLAIMER } from '../shell/disclaimer.ts';
 import { readBasis, rememberBasis } from './basis-choice.ts';
-import { COMPARE_TEXTS, ENGLISH_DISCLAIMER } from './compare-texts.ts';
+import type { CompareTexts } from './compare-texts.ts';
 import { freelanceQuarterShown } from './compare-links.ts';
 import { BASIS_INPUT, compareLayout, entryView, rowsView, type CompareView } from './compare-view.dom.ts';
 import { compare, type Basis } from './comparison.ts';
 
 /** The comparison: one amount, each kind of engagement computed by its own engine with the chosen year's figures. */
-export function startCompare(ctx: ScreenContext): void {
+export function startCompare(ctx: ScreenContext, texts: CompareTexts): void {
   const { platform, screen } = ctx;
   const lang = screen.lang;
-  const texts = COMPARE_TEXTS[lang];
-  const view: CompareView = { lang, basis: readBasis(platform.store), rows: null };
+  const view: CompareView = { lang, texts, basis: readBasis(platform.store), rows: null };
 
   // The page comes with the blocks and the entry on the net; a page without them (or a
   // remembered total cost) is drawn here, and so are the rows.
   const content = byId('content', HTMLElement);
-  if (!document.getElementById('unos-mesto')) render(compareLayout(lang), content);
+  if (!document.getElementById('unos-mesto')) render(compareLayout(texts), content);
   const entryHost = byId('unos-mesto', HTMLElement);
   const rowsHost = byId('redovi-mesto', HTMLElement);
   const writtenBasis = entryHost.querySelector<HTMLInputElement>(`input[name="${BASIS_INPUT}"]:checked`)?.value;
@@ -109,4 +105,3 @@ export function startCompare(ctx: ScreenContext): void {
   submitFromLink(form, field, basisInputs());
 }
 
-export default startCompare;
