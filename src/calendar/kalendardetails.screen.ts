@@ -84,7 +84,9 @@ export function startDetails({ platform, screen }: ScreenContext, doc: Document 
   const today = localDateKey(now);
   drawTitle(doc, today, lang);
   doc.getElementById('list')?.setAttribute('aria-busy', 'true');
-  return import('./todays-deadlines.ts')
+  // The list's code and year load once the title is on screen, not in the way of its first frame.
+  return new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn)))
+    .then(() => import('./todays-deadlines.ts'))
     .then(({ todaysDeadlines }) => todaysDeadlines(today, platform.store, lang, YEAR_FILES[lang]))
     .then(({ record: shown, empty }) => movedLines(shown).then((moved) => draw(doc, shown, lang, empty, moved)));
 }
