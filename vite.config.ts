@@ -23,6 +23,8 @@ function calculatorChunk(id: string): string | null {
   if (/[\\/]src[\\/]freelance[\\/]quarter-(tax|figures)\.ts$/.test(id)) return 'calculators';
   // Loaded once there is a result to share: a chunk of its own.
   if (/[\\/]numbers[\\/]result-share/.test(id)) return null;
+  // The contract screens' texts in both languages ride with those screens, not with every calculator.
+  if (/[\\/]contracts[\\/]contract-texts\.ts$/.test(id)) return null;
   const folder = /[\\/]src[\\/](salary|params|numbers|contracts)[\\/]/.exec(id)?.[1];
   if (!folder) return null;
   // The annual tax and the exemption have screens of their own: the other calculators need not load them.

@@ -22,7 +22,7 @@ test.describe('freelancers paid from abroad, quarterly', () => {
       a_nt: '110.647,00', a_op: '289.353,00', a_por: '57.870,60', a_pio: '69.444,72', a_zdr: '–', a_uk: '–', a_ost: '–',
       b_nt: '202.733,00', b_op: '197.267,00', b_por: '19.726,70', b_pio: '47.344,08', b_zdr: '–', b_uk: '–', b_ost: '–',
     });
-    await expect(page.locator('#povoljniji')).toHaveText('Koji je model povoljniji ne može se reći bez doprinosa za zdravstveno (vidite napomenu ispod tabele).');
+    await expect(page.locator('#povoljniji')).toHaveText('Koji je model povoljniji ne može se reći bez doprinosa za zdravstveno (vidite napomenu).');
     await expect(page.locator('#napomene')).toContainText('za 2026. godinu nije u aplikaciji');
     await expect(page.locator('#napomene')).toContainText('ne prikazuju');
     // The fourth quarter of 2026 is due on Monday 1 February 2027: 30 January is a Saturday.
@@ -52,7 +52,7 @@ test.describe('freelancers paid from abroad, quarterly', () => {
     await page.fill('#vrednost', '400000');
     await page.click('button[type=submit]');
     expect(await cellTexts(page, ['a_zdr', 'a_uk', 'b_zdr'])).toEqual({ a_zdr: '31.312,00', a_uk: '165.072,00', b_zdr: '21.228,30' });
-    await expect(page.locator('#napomene')).toContainText('jer je doprinos na njega veći od svakog od tih iznosa');
+    await expect(page.locator('#napomene')).toContainText('jer je veći od svakog od tih iznosa');
   });
 
   test('2024 below the fixed amount: model A is cheaper, the floors are said', async ({ page }) => {
@@ -95,7 +95,7 @@ test.describe('freelancers paid from abroad, quarterly', () => {
     await page.click('button[type=submit]');
     await expect(page.locator('#b_por')).toHaveText('19.726,70');
     await expect(page.locator('#b_zdr')).toHaveText('–');
-    await expect(page.locator('#povoljniji')).toHaveText('Which model costs less cannot be said without the health contribution (see the note under the table).');
+    await expect(page.locator('#povoljniji')).toHaveText('Which model costs less cannot be said without the health contribution (see the note).');
     await page.click('#back');
     await page.waitForSelector('body[data-screen="frilenseri_en"]');
   });

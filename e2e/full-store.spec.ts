@@ -23,7 +23,7 @@ async function fill(page: Page): Promise<void> {
 }
 
 test.describe('a full device store', () => {
-  test('the calendar still steps, and a tapped day opens its own deadlines, never a day handed over before', async ({ page }) => {
+  test('the calendar still steps, and a tapped day it cannot hand over is said under the month, never an older day opened', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2020-01-10T10:00:00'));
     await openScreen(page, 'kalendar');
     // A day handed over on an earlier visit, when there was room.
@@ -31,10 +31,21 @@ test.describe('a full device store', () => {
     await fill(page);
     await page.click('[data-calendar-toggle="previous"]');
     await expect(page.locator('[data-calendar-label="month"]')).toHaveText('Decembar 2019');
-    await page.locator('.vcal-date--hasevents').first().click();
-    await page.waitForURL(/kalendardetails\.html$/);
-    await page.waitForSelector('body[data-ready="1"]');
-    await expect(page.locator('#list')).not.toContainText('Stari dan');
+    const day = page.locator('.vcal-date--hasevents').first();
+    const key = await day.getAttribute('data-calendar-date');
+    await day.click();
+    await expect(page.locator('#praznik')).toHaveText(/^Rokovi za \d+\. decembar 2019\.? ne mogu da se otvore: prostor uređaja je pun\.$/);
+    await expect(page).toHaveURL(/kalendar\.html$/);
+    expect(key).toMatch(/^2019-12-/);
+  });
+
+  test('a taxpayer profile still marks its days, and the calendar says it was not kept', async ({ page }) => {
+    await openScreen(page, 'kalendar');
+    await fill(page);
+    await page.click('#profil summary');
+    await page.locator('#profil [data-kind]').first().click();
+    await expect(page.locator('#profil [data-kind]').first()).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('#praznik')).toHaveText('Izbor nije sačuvan: prostor uređaja je pun. Važi samo na ovoj stranici.');
   });
 
   test("a shared link's year still computes, and the line says the choice was not kept", async ({ page }) => {

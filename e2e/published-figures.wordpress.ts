@@ -38,4 +38,13 @@ test('a set uploaded to the media library of a real WordPress is found and accep
   await page.locator('#figures-line').click();
   await expect(page.locator('.figures-rows')).toContainText('primer "2x3" -- proba');
   console.log(await page.locator('#figures-line').textContent());
+
+  // A newer item with the same signature over a changed payload: counted as refused, never obeyed, never blocking.
+  const poisoned = line.replace(/\.(.{40})(.)/, (_m, before: string, c: string) => `.${before}${c === 'A' ? 'B' : 'A'}`);
+  const bad = join(mkdtempSync(join(tmpdir(), 'figures-')), 'iznosi-2027-izmenjen.txt');
+  writeFileSync(bad, `${poisoned}\n`);
+  console.log((await publish(bad, { ...process.env, SITE_URL: SITE })).join('\n'));
+  await openScreen(page, 'settings');
+  await expect(page.locator('#objavljeni-ishod')).toHaveText('Апликација има најновије објављене износе.');
+  await expect(page.locator('#objavljeni-odbijeni')).toHaveText(/^Ставке на сајту које нису прихваћене: \d+; прва: потпис не одговара\.$/);
 });

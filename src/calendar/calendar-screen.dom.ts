@@ -52,7 +52,7 @@ export function startCalendar({ platform, screen, go }: ScreenContext, source: Y
   const exportControl = element(doc, 'details', { className: 'calendar-tool', id: 'izvoz' }, element(doc, 'summary', { textContent: texts.exportSummary }), exportBody);
   let exportBlock: { update(): void } | undefined;
 
-  // Under the month: a tapped holiday's name, and past the list's last day the word that the next year is not in yet.
+  // Under the month: a tapped holiday's name (or what a full store did not keep), and past the list's last day the word that the next year is not in yet.
   const holidayLine = element(doc, 'p', { className: 'vcal-status', id: 'praznik' });
   holidayLine.setAttribute('role', 'status');
   const endLine = element(doc, 'p', { className: 'vcal-end', id: 'kraj-liste', hidden: true });
@@ -87,6 +87,9 @@ export function startCalendar({ platform, screen, go }: ScreenContext, source: Y
     },
     holidayTapped: (key, name) => {
       holidayLine.textContent = texts.holiday(longDay(key, lang), name);
+    },
+    notHandedOver: (key) => {
+      holidayLine.textContent = texts.dayNotOpened(longDay(key, lang));
     },
   });
 
@@ -146,11 +149,13 @@ export function startCalendar({ platform, screen, go }: ScreenContext, source: Y
   const chooseProfile = (kinds: TaxpayerKind[]) => {
     profile = kinds;
     profileSummaryLine.textContent = profileSummary(kinds, lang);
-    tryWrite(platform.store, PROFILE_KEY, profileText(kinds));
+    const kept = tryWrite(platform.store, PROFILE_KEY, profileText(kinds));
     dayMap = years.dayMap(profile);
     calendar.setMap(dayMap);
     showComing();
     showStanding();
+    // Said once the month is drawn anew (drawing it empties the line).
+    if (!kept) holidayLine.textContent = texts.profileNotKept;
     // A profile with fewer coming days this year wants the next one too.
     void comingYear().then(showComing);
   };

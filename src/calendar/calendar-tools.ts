@@ -9,6 +9,9 @@ export const CALENDAR_TOOL_TEXTS = {
     // The last day ends with its year's period, which closes the sentence as well.
     listEnd: (year: number, last: string) => `Rokovi za ${year}. godinu još nisu u aplikaciji: kalendar sadrži rokove do ${last}`,
     holiday: (day: string, name: string) => `${day}: ${name}, neradni dan.`,
+    /** A tapped day the full store could not hand over to the details screen. */
+    dayNotOpened: (day: string) => `Rokovi za ${day} ne mogu da se otvore: prostor uređaja je pun.`,
+    profileNotKept: 'Izbor nije sačuvan: prostor uređaja je pun. Važi samo na ovoj stranici.',
   },
   en: {
     comingTitle: 'Coming deadlines',
@@ -17,5 +20,7 @@ export const CALENDAR_TOOL_TEXTS = {
     standingTitle: 'Obligations without a calendar day',
     listEnd: (year: number, last: string) => `The deadlines of ${year} are not in the app yet: the calendar holds the deadlines up to ${last}.`,
     holiday: (day: string, name: string) => `${day}: ${name}, a non-working day.`,
+    dayNotOpened: (day: string) => `The deadlines of ${day} cannot be opened: the device storage is full.`,
+    profileNotKept: 'The choice was not saved: the device storage is full. It applies on this page only.',
   },
 } as const;

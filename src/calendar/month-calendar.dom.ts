@@ -37,6 +37,8 @@ export interface MonthCalendarHost {
   shown?: (year: number, month: number) => void;
   /** Told a tapped holiday's date key and name. */
   holidayTapped?: (key: string, name: string) => void;
+  /** Told a tapped day the store refused to hand over: the details screen is not opened. */
+  notHandedOver?: (key: string) => void;
 }
 
 /** Day 1 of a month at local midnight; years below 100 kept as written. */
@@ -193,8 +195,11 @@ export class MonthCalendar {
   openDay(key: string): void {
     const entries = this.options?.map.get(key);
     if (!this.options || !entries) return;
-    // A day that cannot be handed over must not leave an older day for the details screen to show.
-    if (!tryWrite(this.host.store, CALDATA_KEY, caldataText(key, entries))) this.host.store.removeItem(CALDATA_KEY);
+    // A day that cannot be handed over is said where it was tapped: the details screen would show another.
+    if (!tryWrite(this.host.store, CALDATA_KEY, caldataText(key, entries))) {
+      this.host.notHandedOver?.(key);
+      return;
+    }
     this.host.open(this.options.href);
   }
 }

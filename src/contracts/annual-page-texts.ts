@@ -145,7 +145,7 @@ const ANNUAL_PAGES: Record<Lang, AnnualPageTexts> = {
     incomeWithRelief: ANNUAL_TEXTS.en.incomeWithRelief,
     required: ANNUAL_TEXTS.en.required,
     formNote:
-      'The lines and their numbers are those of section 3 of the return PPDG-2R (the annual personal income tax return), which is filed in Serbian.',
+      'The lines and their numbers are those of section 3 of the return PPDG-2R (the annual personal income tax return).',
     placeholder: 'enter value...',
     button: 'Calculate',
     resultsHeading: 'Calculation',

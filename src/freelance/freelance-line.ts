@@ -11,7 +11,7 @@ import { opening, type FigureRow, type FiguresView } from '../params/figures-lin
 import { CONTRIBUTION_RATES_SOURCE, CONTRIBUTIONS_ACT } from '../params/years/sources.ts';
 import type { Figure } from '../params/years/types.ts';
 import type { Lang } from '../shell/screens.ts';
-import { FREELANCE_TEXTS } from './freelance-texts.ts';
+import type { FreelanceTexts } from './freelance-texts.ts';
 
 function rowsOf(label: string, figure: Figure, lang: Lang): FigureRow[] {
   return figure.periods.map((period) => ({
@@ -27,8 +27,8 @@ function rowsOf(label: string, figure: Figure, lang: Lang): FigureRow[] {
  * figures says so and lists nothing. With the user's own figures chosen for
  * the calculators, it says that they do not apply here.
  */
-export function freelanceView(yearFigures: Figures, years: readonly number[], lang: Lang, ownChosen: boolean): FiguresView {
-  const t = FREELANCE_TEXTS[lang];
+export function freelanceView(yearFigures: Figures, years: readonly number[], t: FreelanceTexts, ownChosen: boolean): FiguresView {
+  const { lang } = t;
   const { year, catalogue, freelance: figures } = yearFigures;
   const select = { label: t.yearLabel, options: years.map((y) => ({ value: String(y), label: String(y) })), selected: String(year) };
   const block = catalogue.isTaxYear(year) ? catalogue.yearData(year).freelance : undefined;

@@ -3,7 +3,7 @@ import { weekday } from '../calendar/work-days.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { shownDay } from '../numbers/shown-day-and-rate.ts';
 import type { Lang } from '../shell/screens.ts';
-import { FREELANCE_TEXTS, quarterName } from './freelance-texts.ts';
+import { quarterName, type FreelanceTexts } from './freelance-texts.ts';
 import { healthReach, MONTHS_IN_QUARTER, type Insurance, type QuarterFigures, type QuarterResult } from './quarter-tax.ts';
 import { quarterDeadline, type Quarter } from './quarters.ts';
 
@@ -18,8 +18,8 @@ export function shownDeadlineDay(key: string, lang: Lang): string {
 }
 
 /** The filing line of a quarter and the month the calendar should open on (0 is January). */
-export function deadlineLine(quarter: Quarter, lang: Lang): { text: string; year: number; month: number } {
-  const t = FREELANCE_TEXTS[lang];
+export function deadlineLine(quarter: Quarter, t: FreelanceTexts): { text: string; year: number; month: number } {
+  const { lang } = t;
   const due = quarterDeadline(quarter);
   const name = quarterName(lang, quarter.year, quarter.quarter);
   const shown = shownDeadlineDay(due.day, lang);
@@ -31,8 +31,7 @@ export function deadlineLine(quarter: Quarter, lang: Lang): { text: string; year
 }
 
 /** The notes under a calculation, in the order they matter. */
-export function resultNotes(result: QuarterResult, insurance: Insurance, figures: QuarterFigures, lang: Lang): string[] {
-  const t = FREELANCE_TEXTS[lang];
+export function resultNotes(result: QuarterResult, insurance: Insurance, figures: QuarterFigures, t: FreelanceTexts): string[] {
   // A quarter without income: the answer line says it all.
   if (result.income <= 0) return [];
   const notes: string[] = [];
@@ -51,8 +50,7 @@ export function resultNotes(result: QuarterResult, insurance: Insurance, figures
 }
 
 /** The answer line: which model costs less and by how much. */
-export function answerText(result: QuarterResult, lang: Lang): string {
-  const t = FREELANCE_TEXTS[lang];
+export function answerText(result: QuarterResult, t: FreelanceTexts): string {
   if (result.healthUnknown) return t.unknownAnswer;
   if (result.cheaper === null) return result.income <= 0 ? t.nothingDue : t.same;
   return t.cheaper(t.model[result.cheaper], formatNumber(result.saving));

@@ -7,7 +7,9 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { amountField } from '../numbers/amount-field.dom.ts';
 import { inLanguage, screenUrl, type Lang } from '../shell/screens.ts';
 import { FREELANCE_PAGE_TEXTS } from './freelance-page-texts.ts';
-import { cellId, FREELANCE_TEXTS, RESULT_ROWS } from './freelance-texts.ts';
+import { cellId, RESULT_ROWS } from './freelance-texts.ts';
+import { FREELANCE_EN } from './freelance-texts-en.ts';
+import { FREELANCE_SR } from './freelance-texts-sr.ts';
 import { INSURANCES, MODELS } from './quarter-tax.ts';
 import type { QuarterNumber } from './quarters.ts';
 
@@ -15,7 +17,7 @@ const TOTAL_ROWS = new Set(['uk', 'ost']);
 
 /** The page's blocks; the figures line goes before the form's card. */
 export function freelanceLayout(lang: Lang, quarter: QuarterNumber, line: unknown = nothing): TemplateResult {
-  const t = { ...FREELANCE_TEXTS[lang], ...FREELANCE_PAGE_TEXTS[lang] };
+  const t = { ...(lang === 'en' ? FREELANCE_EN : FREELANCE_SR), ...FREELANCE_PAGE_TEXTS[lang] };
   return html`${line}
     <section class="card calc-card" id="unos-kartica" aria-labelledby="unos">
       <h2 class="card-header calc-card-header" id="unos">${t.formHeader}</h2>

@@ -200,7 +200,6 @@ const EXEMPTION_PAGE: PageSource = { file: 'subvencije.html', texts: EXEMPTION_T
 const NEWS_TEXTS = 'publications/news-texts.ts';
 const ALERTS_TEXTS = 'publications/alerts-texts.ts';
 const SETTINGS_PAGE: PageSource = { file: 'settings.html', texts: 'params/settings-page-texts.ts', markup: 'params/build/settings-page.ts' };
-const FREELANCE = 'freelance/frilenseri-kvartal.screen.ts';
 const FREELANCE_PAGE: PageSource = { stub: 'content', markup: 'freelance/build/freelance-page.ts' };
 
 /* @__NO_SIDE_EFFECTS__ */
@@ -256,8 +255,8 @@ const MAP: Record<ScreenName, Entry> = {
   subvencije_en: calc('en', 'exemption', 'kalkulator_en', EXEMPTION, EXEMPTION_PAGE),
   uporedi: calc('sr', 'compare', 'kalkulator', 'compare/uporedi.screen.ts', COMPARE_PAGE),
   uporedi_en: calc('en', 'compare', 'kalkulator_en', 'compare/uporedi_en.screen.ts', COMPARE_PAGE),
-  frilenseri_kvartal: calc('sr', 'quarter', 'frilenseri', FREELANCE, FREELANCE_PAGE),
-  frilenseri_kvartal_en: calc('en', 'quarter', 'frilenseri_en', FREELANCE, FREELANCE_PAGE),
+  frilenseri_kvartal: calc('sr', 'quarter', 'frilenseri', 'freelance/frilenseri_kvartal.screen.ts', FREELANCE_PAGE),
+  frilenseri_kvartal_en: calc('en', 'quarter', 'frilenseri_en', 'freelance/frilenseri_kvartal_en.screen.ts', FREELANCE_PAGE),
   kalendar: {
     lang: 'sr',
     title: title('sr', 'calendar'),

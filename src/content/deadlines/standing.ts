@@ -34,7 +34,7 @@ export const STANDING_SR: readonly StandingObligation[] = [
 export const STANDING_EN: readonly StandingObligation[] = [
   {
     kinds: ['employer'],
-    text: 'The PPP-PD return is filed before every payment of a salary or of other income on which tax and contributions are withheld – payers of income.',
+    text: 'The PPP-PD return (the return of taxes and contributions withheld) is filed before every payment of a salary or of other income on which tax and contributions are withheld – payers of income.',
   },
   {
     kinds: ['company', 'entrepreneur'],

@@ -10,12 +10,14 @@ import { staticMarkup, writtenMarkup } from '../../shell/build/static-markup.ts'
 import type { ScreenEntry } from '../../shell/screens.ts';
 import { freelanceLayout } from '../freelance-view.dom.ts';
 import { freelanceView, lineKey } from '../freelance-line.ts';
+import { FREELANCE_EN } from '../freelance-texts-en.ts';
+import { FREELANCE_SR } from '../freelance-texts-sr.ts';
 import { quarterToShow, quarterYears } from '../quarters.ts';
 
 export default function freelancePage(screen: ScreenEntry): Record<string, string> {
   const { year, quarter } = quarterToShow(WRITTEN_ON);
   const years = quarterYears(WRITTEN_ON);
   const figures = figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE), WRITTEN_ON, year);
-  const line = writtenMarkup(writtenLine(freelanceView(figures, years, screen.lang, false), lineKey(figures, years, false)));
+  const line = writtenMarkup(writtenLine(freelanceView(figures, years, screen.lang === 'en' ? FREELANCE_EN : FREELANCE_SR, false), lineKey(figures, years, false)));
   return { content: staticMarkup(freelanceLayout(screen.lang, quarter, line)) };
 }

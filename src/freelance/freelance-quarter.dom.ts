@@ -1,6 +1,3 @@
-import '../styles/app.scss';
-import '../contracts/contracts.scss';
-import './freelance.scss';
 import { writeCells, clearCells } from '../contracts/contract-screen.dom.ts';
 import { bindAmountForm } from '../numbers/amount-form.dom.ts';
 import { appLink, linkPairs, submitFromLink } from '../numbers/amount-link.dom.ts';
@@ -15,7 +12,7 @@ import { OWN_CHOICE, YEAR_LINK_PARAMETER } from '../params/year-choice.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { DISCLAIMER_TEXT, ENGLISH_DISCLAIMER } from '../shell/disclaimer.ts';
 import { screenUrl } from '../shell/screens.ts';
-import { cellId, FREELANCE_TEXTS, RESULT_ROWS } from './freelance-texts.ts';
+import { cellId, RESULT_ROWS, type FreelanceTexts } from './freelance-texts.ts';
 import { freelanceView, lineKey } from './freelance-line.ts';
 import { answerText, deadlineLine, resultNotes } from './freelance-notes.ts';
 import { INSURANCES, MODELS, quarterTax, type Insurance, type ModelResult } from './quarter-tax.ts';
@@ -33,10 +30,9 @@ function cellsOf(result: ModelResult): [string, number | null][] {
 const NOT_KNOWN = '–';
 
 /** The freelancers' quarter: both models for the income of a quarter, the cheaper one, the filing day. */
-export function startFreelanceQuarter(ctx: ScreenContext): void {
+export function startFreelanceQuarter(ctx: ScreenContext, t: FreelanceTexts): void {
   const { platform, screen } = ctx;
   const lang = screen.lang;
-  const t = FREELANCE_TEXTS[lang];
   const today = new Date();
   const years = quarterYears(today);
   // The quarter whose return is due, or the one in progress: its year comes with it.
@@ -56,7 +52,7 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
 
   // Read anew on each use: a published set taken in the background applies from the next calculation.
   const parameters = createParameterStore(platform.store);
-  const view = () => freelanceView(parameters.figures(year), years, lang, parameters.choice() === OWN_CHOICE);
+  const view = () => freelanceView(parameters.figures(year), years, t, parameters.choice() === OWN_CHOICE);
   const shown = () => CELLS.some((id) => document.getElementById(id)?.textContent?.trim() !== '?');
   const recalculate = () => {
     if (shown()) form.requestSubmit();
@@ -78,7 +74,7 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
 
   let calendarMonth = { year: dayQuarter.year, month: 0 };
   const showDeadline = () => {
-    const due = deadlineLine({ year, quarter: Number(quarterSelect.value) as QuarterNumber }, lang);
+    const due = deadlineLine({ year, quarter: Number(quarterSelect.value) as QuarterNumber }, t);
     deadline.textContent = due.text;
     calendarMonth = due;
   };
@@ -127,8 +123,8 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
       for (const model of MODELS) {
         byId(`model_${model.toLowerCase()}`, HTMLElement).classList.toggle('is-cheaper', result.cheaper === model);
       }
-      answer.textContent = answerText(result, lang);
-      writeNotes(resultNotes(result, insurance, figures, lang));
+      answer.textContent = answerText(result, t);
+      writeNotes(resultNotes(result, insurance, figures, t));
       return true;
     },
     answer: { line: answer, with: byId(cellId('B', 'ost'), HTMLElement) },
@@ -162,4 +158,3 @@ export function startFreelanceQuarter(ctx: ScreenContext): void {
   submitFromLink(form, field, [quarterSelect, insuranceSelect]);
 }
 
-export default startFreelanceQuarter;
