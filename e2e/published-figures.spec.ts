@@ -3,7 +3,7 @@ import { draftSet } from '../src/params/published/draft-set.ts';
 import { signedLine, signingKeyFromPem } from '../src/params/published/build/signing.ts';
 import { BUILT_IN_CATALOGUE } from '../src/params/years/catalogue.ts';
 import { expect, openScreen, test } from './fixtures.ts';
-import { SITE_URL, useScenario } from './site-control.ts';
+import { feedRequests, forgiveFailedLoads, SITE_URL, useScenario } from './site-control.ts';
 
 // 2 January 2027 in Belgrade: the 2027 figures are due, the build carries 2026's.
 const ON_2_JANUARY = new Date('2027-01-02T10:00:00+01:00');
@@ -108,6 +108,18 @@ test.describe('published figure sets, on 2 January 2027', () => {
     await openScreen(page, 'settings');
     await expect(page.locator('#objavljeni-odlozeni')).toHaveText('Сачувани објављени износи бр. 1 не пролазе проверу и не користе се; рачуна се без њих.');
     await expect(page.locator('#objavljeni-ishod')).toHaveText('На сајту још нема објављених износа.');
+  });
+
+  test("a check that cannot load counts as the day's check: the next calculator does not ask the site again", async ({ page, context, pageErrors }) => {
+    forgiveFailedLoads(page, pageErrors);
+    const requests = await useScenario(context, { media: [] });
+    await page.route(/\/assets\/online-figures-check-[^/]*\.js$/, (route) => route.abort());
+    await openScreen(page, 'bruto');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('objavljeni_iznosi_provera'))).toContain('"failed"');
+    await page.unroute(/\/assets\/online-figures-check-[^/]*\.js$/);
+    await openScreen(page, 'neto');
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 300))));
+    expect(feedRequests(await requests())).toEqual([]);
   });
 
   test('the settings screen lists the set it holds, offers its year, and checks again on the button', async ({ page, context }) => {

@@ -30,7 +30,10 @@ export function scheduleFiguresCheck(platform: Platform, done: (outcome: CheckOu
       .then((check) => check.checkPublishedFigures(platform))
       .then(done, (error: unknown) => {
         platform.log('Figures check failed:', String(error));
-        done({ kind: 'failed' });
+        // A check that could not even load counts as the day's check too.
+        const failed: CheckOutcome = { kind: 'failed' };
+        rememberCheck(platform.store, failed, new Date());
+        done(failed);
       });
   };
   requestAnimationFrame(() => setTimeout(run, 0));
