@@ -25,8 +25,10 @@ function calculatorChunk(id: string): string | null {
   if (/[\\/]numbers[\\/]result-share/.test(id)) return null;
   // The contract screens' texts in both languages ride with those screens, not with every calculator.
   if (/[\\/]contracts[\\/]contract-texts\.ts$/.test(id)) return null;
-  // The salary screens' form, its layout and its texts: only those screens draw them.
-  if (/[\\/]salary[\\/]calculator-(form\.dom|template\.dom|texts)\.ts$/.test(id)) return 'salary-form';
+  // The salary screens' form, its layout, its texts and the figure asked for: only those screens draw them.
+  if (/[\\/]salary[\\/](calculator-(form\.dom|template\.dom|texts)|asked-figure)\.ts$/.test(id)) return 'salary-form';
+  // The author contract's form rules ride with its screen: the comparison computes with the contract alone.
+  if (/[\\/]contracts[\\/]author-contract-form\.ts$/.test(id)) return null;
   // What the contract screens (and the annual tax and the freelancers' quarters) write into their cells: not the comparison's.
   if (/[\\/]contracts[\\/]contract-screen\.dom\.ts$/.test(id)) return null;
   const folder = /[\\/]src[\\/](salary|params|numbers|contracts)[\\/]/.exec(id)?.[1];
