@@ -12,6 +12,7 @@ import { createParameterStore, type ParameterStore } from './parameter-store.ts'
 import { linkChoice, parseYearChoice } from './year-choice.ts';
 import { FIGURES_LINE_TEXTS } from './figures-line-texts.ts';
 import type { FiguresView } from './figures-line.dom.ts';
+import type { Figures } from './figures-for.ts';
 
 export type { FiguresKind } from './figures-line.ts';
 
@@ -26,14 +27,23 @@ function recalculate(form: HTMLFormElement): void {
  * screen computes with (the same choice the line shows). A line the page
  * was built with stays as it is while it was written for the same choice.
  */
-export function mountCalculatorFigures(ctx: ScreenContext, results: Element, form: HTMLFormElement, kind: FiguresKind): ParameterStore {
+export function mountCalculatorFigures(
+  ctx: ScreenContext,
+  results: Element,
+  form: HTMLFormElement,
+  kind: FiguresKind,
+  /** The screen's own note for the figures, where the line has none (the comparison's under the user's own figures). */
+  ownNote?: (figures: Figures) => string | null,
+): ParameterStore {
   const parameters = createParameterStore(ctx.platform.store);
   // A link's year is chosen as if the user had chosen it; a store that refuses it still computes it on this page.
   const linked = linkChoice(globalThis.location?.search ?? '', parameters.options());
   let kept = linked === null || parameters.choose(linked);
   const { lang } = ctx.screen;
   const view = (): FiguresView => {
-    const shown = calculatorView(parameters, kind, lang);
+    const line = calculatorView(parameters, kind, lang);
+    const note = line.figures.note ? null : (ownNote?.(parameters.figures()) ?? null);
+    const shown = note ? { ...line, figures: { ...line.figures, note: { text: note } } } : line;
     return kept ? shown : { ...shown, figures: { ...shown.figures, note: { text: FIGURES_LINE_TEXTS[lang].choiceNotKept } } };
   };
   const line = mountFiguresLine(

@@ -24,8 +24,6 @@ export const FIGURES_LINE_TEXTS = {
     contractPensionSource: `zbir stopa PIO zaposlenog i poslodavca; ${CONTRIBUTION_RATES_SOURCE}`,
     contractHealthSource: `zbir stopa zdravstvenog osiguranja zaposlenog i poslodavca; ${CONTRIBUTION_RATES_SOURCE}`,
     contractLabels: ['Porez', 'PIO', 'Zdravstveno'],
-    ownNotForFreelancerRows: (year: number) =>
-      `Redovi frilensera računaju se po iznosima i stopama za ${year}. godinu, kao na ekranu frilensera: vaši parametri iz podešavanja ne primenjuju se na njih.`,
     choiceNotKept: 'Izbor nije sačuvan: prostor uređaja je pun. Važi samo na ovoj stranici.',
   },
   en: {
@@ -48,8 +46,6 @@ export const FIGURES_LINE_TEXTS = {
     contractPensionSource: `total of the employee's and employer's pension rates; ${CONTRIBUTION_RATES_SOURCE}`,
     contractHealthSource: `total of the employee's and employer's health rates; ${CONTRIBUTION_RATES_SOURCE}`,
     contractLabels: ['Tax', 'Pension', 'Health'],
-    ownNotForFreelancerRows: (year: number) =>
-      `The freelancers' rows use the figures and rates of ${year}, as the freelancers' screen does: your own parameters from the settings do not apply to them.`,
     choiceNotKept: 'The choice was not saved: the device storage is full. It applies on this page only.',
   },
 } as const;
