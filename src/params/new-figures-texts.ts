@@ -1,6 +1,7 @@
 /**
  * How the figures of a new year reach the app, in one wording that every screen saying it
- * shares: the calculators in Serbian and English, the Serbian settings screen in Cyrillic.
+ * shares: the calculators in Serbian and English (the settings screens' wording, with the Serbian
+ * one in Cyrillic, is in new-figures-settings-texts.ts: no calculator carries it).
  * A build that carries a key takes the sets the firm publishes; one without a key (`npm start`)
  * takes none, and says so without promising them.
  */
@@ -14,9 +15,9 @@ export interface NewFiguresTexts {
 }
 
 /** The two kinds of build: one that takes published figure sets, one that does not. */
-type ByBuild = Record<'takes' | 'keyless', NewFiguresTexts>;
+export type ByBuild = Record<'takes' | 'keyless', NewFiguresTexts>;
 
-const LATIN: Record<Lang, ByBuild> = {
+export const LATIN: Record<Lang, ByBuild> = {
   sr: {
     takes: {
       arrival: 'Nove iznose objavljuje firma, a aplikacija ih preuzima kada je na mreži.',
@@ -39,28 +40,12 @@ const LATIN: Record<Lang, ByBuild> = {
   },
 };
 
-/** The Serbian wording in the settings screen's script. */
-export const NEW_FIGURES_CYRILLIC: ByBuild = {
-  takes: {
-    arrival: 'Нове износе објављује фирма, а апликација их преузима када је на мрежи.',
-    untilThen: 'До тада рачуна са износима последње године коју има или са вашим параметрима са екрана подешавања.',
-  },
-  keyless: {
-    arrival: 'Ова верзија апликације не преузима објављене износе.',
-    untilThen: 'Рачуна са износима последње године коју има или са вашим параметрима са екрана подешавања.',
-  },
-};
-
-const kind = (takesPublished: boolean) => (takesPublished ? 'takes' : 'keyless');
+/** Which of the two wordings a build says. */
+export const buildKind = (takesPublished: boolean): keyof ByBuild => (takesPublished ? 'takes' : 'keyless');
 
 /** The wording of the calculators, the freelancers' quarter and the annual tax, for a build that takes published figures or not. */
 export function newFiguresTexts(lang: Lang, takesPublished: boolean): NewFiguresTexts {
-  return LATIN[lang][kind(takesPublished)];
-}
-
-/** The wording on the settings screens: the Serbian one in Cyrillic, the English one as everywhere. */
-export function newFiguresOnSettings(lang: Lang, takesPublished: boolean): NewFiguresTexts {
-  return lang === 'sr' ? NEW_FIGURES_CYRILLIC[kind(takesPublished)] : LATIN.en[kind(takesPublished)];
+  return LATIN[lang][buildKind(takesPublished)];
 }
 
 /** The whole sentence: how new figures come and what is used meanwhile. */

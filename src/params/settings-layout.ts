@@ -1,5 +1,6 @@
 import type { Lang } from '../shell/screens.ts';
-import { newFiguresNote, newFiguresOnSettings } from './new-figures-texts.ts';
+import { newFiguresNote } from './new-figures-texts.ts';
+import { newFiguresOnSettings } from './new-figures-settings-texts.ts';
 import type { SettingsField } from './settings-validation.ts';
 
 /** The cards of the settings form: each field with its label and the unit shown beside it. */

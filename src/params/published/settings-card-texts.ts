@@ -1,6 +1,7 @@
 /** The settings screens' texts of the published figure sets (the Serbian one in Cyrillic, like its screen). */
 import type { Lang } from '../../shell/screens.ts';
-import { newFiguresNote, newFiguresOnSettings } from '../new-figures-texts.ts';
+import { newFiguresNote } from '../new-figures-texts.ts';
+import { newFiguresOnSettings } from '../new-figures-settings-texts.ts';
 import type { CheckOutcome } from './published-store.ts';
 import type { Refusal } from './check/signed-set.ts';
 
