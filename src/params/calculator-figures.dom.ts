@@ -6,6 +6,7 @@
  */
 import type { ScreenContext } from '../shell/boot.ts';
 import { scheduleFiguresCheck } from './published/check-schedule.dom.ts';
+import { TAKES_PUBLISHED } from './published/takes-published.ts';
 import { mountFiguresLine } from './figures-line.dom.ts';
 import { calculatorView, figuresChoiceKey, type FiguresKind } from './figures-line.ts';
 import { createParameterStore, type ParameterStore } from './parameter-store.ts';
@@ -41,7 +42,7 @@ export function mountCalculatorFigures(
   let kept = linked === null || parameters.choose(linked);
   const { lang } = ctx.screen;
   const view = (): FiguresView => {
-    const line = calculatorView(parameters, kind, lang);
+    const line = calculatorView(parameters, kind, lang, TAKES_PUBLISHED);
     const note = line.figures.note ? null : (ownNote?.(parameters.figures()) ?? null);
     const shown = note ? { ...line, figures: { ...line.figures, note: { text: note } } } : line;
     return kept ? shown : { ...shown, figures: { ...shown.figures, note: { text: FIGURES_LINE_TEXTS[lang].choiceNotKept } } };

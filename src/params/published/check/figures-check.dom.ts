@@ -154,11 +154,8 @@ async function runCheck(platform: Platform, deps: CheckDeps): Promise<CheckOutco
 /** Asks the site once and takes what it publishes; the outcome is remembered for the settings screen, a failure as the day's check. */
 export async function checkPublishedFigures(platform: Platform, deps: CheckDeps = defaultDeps(platform)): Promise<CheckOutcome> {
   const { store } = platform;
-  if (deps.keys.length === 0) {
-    const outcome: CheckOutcome = { kind: 'refused', reason: 'no-keys' };
-    rememberCheck(store, outcome, deps.now());
-    return outcome;
-  }
+  // A build without a key is never asked to check; were it asked, it has nothing to ask the site for or to record.
+  if (deps.keys.length === 0) return { kind: 'refused', reason: 'no-keys' };
   if (platform.isOffline()) {
     rememberCheck(store, { kind: 'failed' }, deps.now());
     return { kind: 'failed' };
