@@ -1,3 +1,5 @@
+import { NOT_KEPT_TEXTS } from '../shell/not-kept-texts.ts';
+
 /** The texts of the calendar's coming-deadlines block, its notes under the month and the export's closed control. */
 export const CALENDAR_TOOL_TEXTS = {
   sr: {
@@ -11,7 +13,8 @@ export const CALENDAR_TOOL_TEXTS = {
     holiday: (day: string, name: string) => `${day}: ${name}, neradni dan.`,
     /** A tapped day the full store could not hand over to the details screen. */
     dayNotOpened: (day: string) => `Rokovi za ${day} ne mogu da se otvore: prostor uređaja je pun.`,
-    profileNotKept: 'Izbor nije sačuvan: prostor uređaja je pun. Važi samo na ovoj stranici.',
+    /** A profile or a month the store did not keep. */
+    notKept: NOT_KEPT_TEXTS.sr,
   },
   en: {
     comingTitle: 'Coming deadlines',
@@ -21,6 +24,6 @@ export const CALENDAR_TOOL_TEXTS = {
     listEnd: (year: number, last: string) => `The deadlines of ${year} are not in the app yet: the calendar holds the deadlines up to ${last}.`,
     holiday: (day: string, name: string) => `${day}: ${name}, a non-working day.`,
     dayNotOpened: (day: string) => `The deadlines of ${day} cannot be opened: the device storage is full.`,
-    profileNotKept: 'The choice was not saved: the device storage is full. It applies on this page only.',
+    notKept: NOT_KEPT_TEXTS.en,
   },
 } as const;

@@ -2,6 +2,7 @@
 import type { Lang } from '../shell/screens.ts';
 import type { SalaryKey } from './parameter-keys.ts';
 import { CONTRIBUTION_RATES_SOURCE } from './years/sources.ts';
+import { NOT_KEPT_TEXTS } from '../shell/not-kept-texts.ts';
 
 export const FIGURES_LINE_TEXTS = {
   sr: {
@@ -32,7 +33,7 @@ export const FIGURES_LINE_TEXTS = {
       `Vaši parametri iz podešavanja ne primenjuju se na godišnji porez: obračun je po iznosima za dohodak ${year}. godine.`,
     ownNotForFreelancerRows: (year: number) =>
       `Redovi frilensera računaju se po iznosima i stopama za ${year}. godinu, kao na ekranu frilensera: vaši parametri iz podešavanja ne primenjuju se na njih.`,
-    choiceNotKept: 'Izbor nije sačuvan: prostor uređaja je pun. Važi samo na ovoj stranici.',
+    choiceNotKept: NOT_KEPT_TEXTS.sr.full,
   },
   en: {
     year: (year: number) => `Calculated with the rules of ${year}`,
@@ -62,7 +63,7 @@ export const FIGURES_LINE_TEXTS = {
       `Your own parameters from the settings do not apply to the annual tax: the calculation uses the figures for income of ${year}.`,
     ownNotForFreelancerRows: (year: number) =>
       `The freelancers' rows use the figures and rates of ${year}, as the freelancers' screen does: your own parameters from the settings do not apply to them.`,
-    choiceNotKept: 'The choice was not saved: the device storage is full. It applies on this page only.',
+    choiceNotKept: NOT_KEPT_TEXTS.en.full,
   },
 } as const;
 

@@ -5,7 +5,7 @@
  */
 import type { Platform } from '../../platform/types.ts';
 import { APP_CONFIG } from '../../shell/config.ts';
-import { lastTried, rememberCheck, type CheckOutcome } from './published-store.ts';
+import { lastTried, rememberCheck, type CheckedOutcome, type CheckOutcome } from './published-store.ts';
 
 /** A check today, finished or not (a failed one, one cut short by leaving the screen), counts as the day's. */
 function checkedToday(platform: Platform, now: Date): boolean {
@@ -13,7 +13,7 @@ function checkedToday(platform: Platform, now: Date): boolean {
 }
 
 /** Runs the check once the screen has drawn its first frame; `done` gets its outcome. A check that breaks is logged and ends as failed. */
-export function scheduleFiguresCheck(platform: Platform, done: (outcome: CheckOutcome) => void, always = false): void {
+export function scheduleFiguresCheck(platform: Platform, done: (outcome: CheckedOutcome) => void, always = false): void {
   if (!always && checkedToday(platform, new Date())) return;
   // A build that trusts no key has nothing to ask the site for; without a connection the check is not loaded.
   const noKeys = APP_CONFIG.figuresKeys.length === 0;
@@ -32,8 +32,7 @@ export function scheduleFiguresCheck(platform: Platform, done: (outcome: CheckOu
         platform.log('Figures check failed:', String(error));
         // A check that could not even load counts as the day's check too.
         const failed: CheckOutcome = { kind: 'failed' };
-        rememberCheck(platform.store, failed, new Date());
-        done(failed);
+        done(rememberCheck(platform.store, failed, new Date()) ? failed : { ...failed, unrecorded: true });
       });
   };
   requestAnimationFrame(() => setTimeout(run, 0));
