@@ -34,13 +34,14 @@ function calculatorChunk(id: string): string | null {
 
 /**
  * Small modules many pages share ride in one chunk with what those pages load anyway:
- * the start-up shell (with the settings, the disclaimer, the idle helper, the dynamic-import helper and
- * the month names, which the calendar, the calculators' lines and the print line all read),
+ * the start-up shell (with the settings, the disclaimer, the idle helper, the dynamic-import helper,
+ * the plain-text decoder and the month names, which the calendar, the calculators' lines and the
+ * print line all read),
  * and the calendar's dates, day names and records (the calendar, its details and the news).
  */
 function sharedChunk(id: string): string | null {
-  if (id.includes('vite/preload-helper') || /[\\/]src[\\/](platform[\\/]|shell[\\/](boot|screens|config|disclaimer|idle\.dom)\.ts$|numbers[\\/]month-names\.ts$)/.test(id)) return 'boot';
-  if (/[\\/]src[\\/]calendar[\\/](date-as-string|calendar-settings|calendar-records|day-names|iso-week|moved-day)\.ts$/.test(id)) return 'dates';
+  if (id.includes('vite/preload-helper') || /[\\/]src[\\/](platform[\\/]|shell[\\/](boot|screens|config|disclaimer|idle\.dom|plain-text)\.ts$|numbers[\\/]month-names\.ts$)/.test(id)) return 'boot';
+  if (/[\\/]src[\\/]calendar[\\/](date-as-string|calendar-settings|calendar-records|day-names|iso-week)\.ts$/.test(id)) return 'dates';
   return null;
 }
 

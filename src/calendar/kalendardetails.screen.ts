@@ -5,7 +5,6 @@ import { plainText } from '../shell/plain-text.ts';
 import { CALDATA_KEY, readCaldata, type DayDeadlines } from './calendar-records.ts';
 import { longDay } from './day-names.ts';
 import { localDateKey } from './iso-week.ts';
-import { movedLine } from './moved-day.ts';
 
 // The list's year files, each its own chunk: loaded only when the screen opens with no day.
 const YEAR_FILES = {
@@ -21,11 +20,20 @@ function drawTitle(doc: Document, date: string, lang: 'sr' | 'en'): void {
   if (title) title.textContent = longDay(date, lang);
 }
 
+type MovedLine = (due: string, date: string, lang: 'sr' | 'en') => string;
+
+const isMovedDeadline = ([, , facts]: DayDeadlines['text'][number]) => facts?.due !== undefined && (facts.role === undefined || facts.role === 'deadline');
+
+/** The writer of moved-deadline lines, loaded only for a day that has one (with the working days it reads). */
+function movedLines(record: DayDeadlines): Promise<MovedLine | null> {
+  return record.text.some(isMovedDeadline) ? import('./moved-day.ts').then(({ movedLine }) => movedLine) : Promise.resolve(null);
+}
+
 /**
  * Draws a day's entries: deadlines as the list's items, headings and notes set apart, in stored
- * order; `empty` is the line a day without entries shows instead.
+ * order, a moved deadline with its line; `empty` is the line a day without entries shows instead.
  */
-function draw(doc: Document, record: DayDeadlines, lang: 'sr' | 'en', empty: string | null): void {
+function draw(doc: Document, record: DayDeadlines, lang: 'sr' | 'en', empty: string | null, moved: MovedLine | null): void {
   const list = doc.getElementById('list');
   const note = doc.getElementById('disclaimer');
   if (!list || !note) return;
@@ -36,11 +44,11 @@ function draw(doc: Document, record: DayDeadlines, lang: 'sr' | 'en', empty: str
     const role = facts?.role;
     if (role === 'heading' || role === 'note') item.className = ROLE_CLASS[role];
     item.textContent = plainText(text);
-    if (facts?.due && (role === undefined || role === 'deadline')) {
-      const moved = doc.createElement('span');
-      moved.className = 'deadline-moved';
-      moved.textContent = movedLine(facts.due, record.date, lang);
-      item.append(moved);
+    if (moved && facts?.due && (role === undefined || role === 'deadline')) {
+      const line = doc.createElement('span');
+      line.className = 'deadline-moved';
+      line.textContent = moved(facts.due, record.date, lang);
+      item.append(line);
     }
     return item;
   });
@@ -67,15 +75,20 @@ export function startDetails({ platform, screen }: ScreenContext, doc: Document 
   const record = readCaldata(platform.store.getItem(CALDATA_KEY));
   const lang = screen.lang;
   if (record) {
-    draw(doc, record, lang, null);
-    return Promise.resolve();
+    if (!record.text.some(isMovedDeadline)) {
+      draw(doc, record, lang, null, null);
+      return Promise.resolve();
+    }
+    return movedLines(record).then((moved) => draw(doc, record, lang, null, moved));
   }
   const today = localDateKey(now);
   drawTitle(doc, today, lang);
   doc.getElementById('list')?.setAttribute('aria-busy', 'true');
-  return import('./todays-deadlines.ts')
+  // The list's code and year load once the title is on screen, not in the way of its first frame.
+  return new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn)))
+    .then(() => import('./todays-deadlines.ts'))
     .then(({ todaysDeadlines }) => todaysDeadlines(today, platform.store, lang, YEAR_FILES[lang]))
-    .then(({ record: shown, empty }) => draw(doc, shown, lang, empty));
+    .then(({ record: shown, empty }) => movedLines(shown).then((moved) => draw(doc, shown, lang, empty, moved)));
 }
 
 // The screen is ready with its title drawn; today's list follows its year (body data-lists).

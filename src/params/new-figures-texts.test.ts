@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NEW_FIGURES_CYRILLIC, NEW_FIGURES_TEXTS } from './new-figures-texts.ts';
+import { NEW_FIGURES_CYRILLIC, NEW_FIGURES_ON_SETTINGS, NEW_FIGURES_TEXTS } from './new-figures-texts.ts';
 import { publishedCardView } from './published/settings-card-view.ts';
 import { SETTINGS_YEAR_TEXTS } from './settings-layout.ts';
 
@@ -32,14 +32,18 @@ describe('how new figures come, said once', () => {
     expect(cyrillic(NEW_FIGURES_TEXTS.sr.untilThen)).toBe(NEW_FIGURES_CYRILLIC.untilThen);
   });
 
-  it('a build without a key says plainly that it takes no published figures, and never offers a check', () => {
+  it.each([
+    ['sr', 'Ова верзија апликације не преузима објављене износе.', /није|нису прихваћени|кључ/],
+    ['en', 'This version of the app does not take published figures.', /refused|not accepted|key/],
+  ] as const)('a build without a key says plainly that it takes no published figures, and never offers a check (%s)', (lang, lead, refusal) => {
     const refusedBefore = { at: '2027-01-02T09:00:00.000Z', outcome: { kind: 'refused', reason: 'no-keys' } } as const;
-    const view = publishedCardView(undefined, refusedBefore, false, 'sr', false);
-    expect(view.outcome).toBe(`Ова верзија апликације не преузима објављене износе. ${NEW_FIGURES_CYRILLIC.untilThen}`);
-    expect(view.outcome).not.toMatch(/није|нису прихваћени|кључ/);
-    expect(view).toMatchObject({ lastCheck: '', takesPublished: false, checking: false });
+    const view = publishedCardView(undefined, refusedBefore, false, lang, false);
+    expect(view.outcome).toBe(`${lead} ${NEW_FIGURES_ON_SETTINGS[lang].untilThen}`);
+    expect(view.outcome).not.toMatch(refusal);
+    expect(view).toMatchObject({ lastCheck: '', refused: '', takesPublished: false, checking: false });
     // Past the catalogue such a build does not promise what it cannot take.
-    expect(SETTINGS_YEAR_TEXTS.sr.past(2027, false)).not.toContain(NEW_FIGURES_CYRILLIC.arrival);
-    expect(SETTINGS_YEAR_TEXTS.sr.past(2027, true)).toContain(NEW_FIGURES_CYRILLIC.arrival);
+    const arrival = NEW_FIGURES_ON_SETTINGS[lang].arrival;
+    expect(SETTINGS_YEAR_TEXTS[lang].past(2027, false)).not.toContain(arrival);
+    expect(SETTINGS_YEAR_TEXTS[lang].past(2027, true)).toContain(arrival);
   });
 });
