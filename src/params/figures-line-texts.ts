@@ -33,7 +33,7 @@ export const FIGURES_LINE_TEXTS = {
       `Vaši parametri iz podešavanja ne primenjuju se na godišnji porez: obračun je po iznosima za dohodak ${year}. godine.`,
     ownNotForFreelancerRows: (year: number) =>
       `Redovi frilensera računaju se po iznosima i stopama za ${year}. godinu, kao na ekranu frilensera: vaši parametri iz podešavanja ne primenjuju se na njih.`,
-    choiceNotKept: NOT_KEPT_TEXTS.sr.full,
+    choiceNotKept: NOT_KEPT_TEXTS.sr,
   },
   en: {
     year: (year: number) => `Calculated with the rules of ${year}`,
@@ -63,7 +63,7 @@ export const FIGURES_LINE_TEXTS = {
       `Your own parameters from the settings do not apply to the annual tax: the calculation uses the figures for income of ${year}.`,
     ownNotForFreelancerRows: (year: number) =>
       `The freelancers' rows use the figures and rates of ${year}, as the freelancers' screen does: your own parameters from the settings do not apply to them.`,
-    choiceNotKept: NOT_KEPT_TEXTS.en.full,
+    choiceNotKept: NOT_KEPT_TEXTS.en,
   },
 } as const;
 
