@@ -108,6 +108,21 @@ test.describe('a browser that refuses storage altogether', () => {
     await page.click('[data-calendar-toggle="previous"]');
     await expect(page.locator('[data-calendar-label="month"]')).toHaveText('Novembar 2019');
     await expect(page.locator('#praznik')).toHaveText('');
+    // A day the details screen would never receive is said where it was tapped.
+    await page.locator('.vcal-date--hasevents').first().click();
+    await expect(page.locator('#praznik')).toHaveText(/^Rokovi za \d+\. novembar 2019\.? ne mogu da se otvore: pregledač ne dozvoljava čuvanje na uređaju\.$/);
+    await expect(page).toHaveURL(/kalendar\.html$/);
+  });
+
+  test("a link's year says once that it holds only while the page is open", async ({ page }) => {
+    await page.goto('neto_en.html?iznos=71930&godina=2021');
+    await page.waitForSelector('body[data-ready="1"]');
+    await expect(page.locator('#tot1')).toHaveText('100.000,00');
+    await expect(page.locator('#figures-note')).toHaveText('The choice holds only while this page is open: the browser does not allow keeping it on the device.');
+    await page.locator('#godina').selectOption('2026');
+    await expect(page.locator('#figures-line')).toContainText('2026');
+    await expect(page.locator('.figures-line')).not.toContainText('this page');
+    await expect(page.locator('.figures-line')).toContainText('2026');
   });
 
   test('the freelancers menu still hands its flag over, in the link', async ({ page }) => {

@@ -88,8 +88,8 @@ export function startCalendar({ platform, screen, go }: ScreenContext, source: Y
     holidayTapped: (key, name) => {
       holidayLine.textContent = texts.holiday(longDay(key, lang), name);
     },
-    notHandedOver: (key) => {
-      holidayLine.textContent = texts.dayNotOpened(longDay(key, lang));
+    notHandedOver: (key, why) => {
+      holidayLine.textContent = texts.dayNotOpened(longDay(key, lang), why);
     },
     monthNotKept: (notKept) => {
       holidayLine.textContent = texts.notKept[notKept];

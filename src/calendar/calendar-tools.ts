@@ -1,3 +1,4 @@
+import type { NotKept } from '../platform/store-write.ts';
 import { NOT_KEPT_TEXTS } from '../shell/not-kept-texts.ts';
 
 /** The texts of the calendar's coming-deadlines block, its notes under the month and the export's closed control. */
@@ -12,7 +13,8 @@ export const CALENDAR_TOOL_TEXTS = {
     listEnd: (year: number, last: string) => `Rokovi za ${year}. godinu još nisu u aplikaciji: kalendar sadrži rokove do ${last}`,
     holiday: (day: string, name: string) => `${day}: ${name}, neradni dan.`,
     /** A tapped day the full store could not hand over to the details screen. */
-    dayNotOpened: (day: string) => `Rokovi za ${day} ne mogu da se otvore: prostor uređaja je pun.`,
+    dayNotOpened: (day: string, why: NotKept) =>
+      `Rokovi za ${day} ne mogu da se otvore: ${why === 'full' ? 'prostor uređaja je pun' : 'pregledač ne dozvoljava čuvanje na uređaju'}.`,
     /** A profile or a month the store did not keep. */
     notKept: NOT_KEPT_TEXTS.sr,
   },
@@ -23,7 +25,8 @@ export const CALENDAR_TOOL_TEXTS = {
     standingTitle: 'Obligations without a calendar day',
     listEnd: (year: number, last: string) => `The deadlines of ${year} are not in the app yet: the calendar holds the deadlines up to ${last}.`,
     holiday: (day: string, name: string) => `${day}: ${name}, a non-working day.`,
-    dayNotOpened: (day: string) => `The deadlines of ${day} cannot be opened: the device storage is full.`,
+    dayNotOpened: (day: string, why: NotKept) =>
+      `The deadlines of ${day} cannot be opened: ${why === 'full' ? 'the device storage is full' : 'the browser does not allow keeping them on the device'}.`,
     notKept: NOT_KEPT_TEXTS.en,
   },
 } as const;

@@ -9,7 +9,7 @@ import { dateAsString } from './date-as-string.ts';
 import { deadlineTotal, type DayLookup } from './deadline-list.ts';
 import { getWeek, localDateKey } from './iso-week.ts';
 import { CELL, monthGrid, type DayMarks, type GridCell } from './month-grid.ts';
-import { tryWrite, writeAndSay, type NotKept } from '../platform/store-write.ts';
+import { handOver, lastsPastPage, writeAndSay, type NotKept } from '../platform/store-write.ts';
 
 export interface MonthCalendarOptions {
   map: DayLookup;
@@ -39,8 +39,8 @@ export interface MonthCalendarHost {
   shown?: (year: number, month: number) => void;
   /** Told a tapped holiday's date key and name. */
   holidayTapped?: (key: string, name: string) => void;
-  /** Told a tapped day the store refused to hand over: the details screen is not opened. */
-  notHandedOver?: (key: string) => void;
+  /** Told a tapped day the store cannot hand over (full, or kept only on this page): the details screen is not opened. */
+  notHandedOver?: (key: string, why: NotKept) => void;
   /** Told, after a step, that the month shown will not be the one the calendar opens on next time. */
   monthNotKept?: (notKept: NotKept) => void;
 }
@@ -201,8 +201,8 @@ export class MonthCalendar {
     const entries = this.options?.map.get(key);
     if (!this.options || !entries) return;
     // A day that cannot be handed over is said where it was tapped: the details screen would show another.
-    if (!tryWrite(this.host.store, CALDATA_KEY, caldataText(key, entries))) {
-      this.host.notHandedOver?.(key);
+    if (!handOver(this.host.store, CALDATA_KEY, caldataText(key, entries))) {
+      this.host.notHandedOver?.(key, lastsPastPage(this.host.store) ? 'full' : 'page');
       return;
     }
     this.host.open(this.options.href);
