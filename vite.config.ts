@@ -25,6 +25,12 @@ function calculatorChunk(id: string): string | null {
   if (/[\\/]numbers[\\/]result-share/.test(id)) return null;
   // The contract screens' texts in both languages ride with those screens, not with every calculator.
   if (/[\\/]contracts[\\/]contract-texts\.ts$/.test(id)) return null;
+  // The salary screens' form, its layout, its texts and the figure asked for: only those screens draw them.
+  if (/[\\/]salary[\\/](calculator-(form\.dom|template\.dom|texts)|asked-figure)\.ts$/.test(id)) return 'salary-form';
+  // The author contract's form rules ride with its screen: the comparison computes with the contract alone.
+  if (/[\\/]contracts[\\/]author-contract-form\.ts$/.test(id)) return null;
+  // What the contract screens (and the annual tax and the freelancers' quarters) write into their cells: not the comparison's.
+  if (/[\\/]contracts[\\/]contract-screen\.dom\.ts$/.test(id)) return null;
   const folder = /[\\/]src[\\/](salary|params|numbers|contracts)[\\/]/.exec(id)?.[1];
   if (!folder) return null;
   // The annual tax and the exemption have screens of their own: the other calculators need not load them.
@@ -53,7 +59,8 @@ function sharedChunk(id: string): string | null {
 function onlineChunk(id: string): string | null {
   if (/[\\/]node_modules[\\/]@noble[\\/]ed25519[\\/]/.test(id)) return 'online-ed25519';
   // The first step (is there a line not judged yet?) apart from the verification it seldom needs.
-  if (/[\\/]src[\\/]params[\\/]published[\\/]check[\\/]figures-check\.dom\.ts$/.test(id)) return 'online-figures-check';
+  // The verdicts of a check's lines ride with it: only the check and the take read them.
+  if (/[\\/]src[\\/]params[\\/]published[\\/](check[\\/]figures-check\.dom|check-verdicts)\.ts$/.test(id)) return 'online-figures-check';
   // The verification and the take: loaded only for a line not judged yet. The catalogue's checks are not
   // among them: a screen's start runs them over the sets it holds.
   if (/[\\/]src[\\/]params[\\/]published[\\/]check[\\/]/.test(id)) return 'online-figures-take';

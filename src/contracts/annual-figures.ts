@@ -8,7 +8,7 @@ import { formatNumber } from '../numbers/number-helpers.ts';
 import { publishedDay, shownDay } from '../numbers/shown-day-and-rate.ts';
 import { yearSelect, type FiguresModel, type FigureRow, type FiguresView, type YearSelectModel } from '../params/figures-line.ts';
 import type { Figures } from '../params/figures-for.ts';
-import { FIGURES_LINE_TEXTS } from '../params/figures-line-texts.ts';
+import { ANNUAL_TEXTS } from './annual-texts.ts';
 import { BUILT_IN_CATALOGUE, type Catalogue } from '../params/years/catalogue.ts';
 import { ANNUAL_TAX_SOURCE, ANNUAL_TAX_YEARS, UNDER_40_SOURCE, type AnnualFigures } from '../params/years/income-years.ts';
 import type { YearChoiceOptions } from '../params/year-choice.ts';
@@ -101,7 +101,7 @@ export function missingIncomeYearNote(today: Date, lang: Lang, catalogue: Catalo
 export function annualView({ year, day, catalogue, annual }: Figures, lang: Lang, ownChosen: boolean): FiguresView {
   const figures = annual ?? catalogue.annualFiguresFor(catalogue.latestIncomeYear);
   if (!figures) throw new Error('no income year in the catalogue');
-  const notes = [missingIncomeYearNote(day, lang, catalogue), ownChosen ? FIGURES_LINE_TEXTS[lang].ownNotForAnnualTax(figures.year) : null];
+  const notes = [missingIncomeYearNote(day, lang, catalogue), ownChosen ? ANNUAL_TEXTS[lang].ownNotApplied(figures.year) : null];
   const note = notes.filter((text): text is string => text !== null).join(' ');
   return {
     figures: { ...annualFiguresLine(figures, lang, catalogue), ...(note ? { note: { text: note } } : {}) },

@@ -18,6 +18,8 @@ export interface AnnualTexts {
   incomeWithoutRelief: string;
   /** Message of an amount field whose text is no number. */
   amountMessage: string;
+  /** The note while the calculators use the user's own figures: they do not apply to the annual tax. */
+  ownNotApplied(year: number): string;
   /** Message of the dependants' field left empty. */
   required: string;
   /** Message of the part of the mixed lines, with their total in display form. */
@@ -33,6 +35,7 @@ export const ANNUAL_TEXTS: Record<Lang, AnnualTexts> = {
     incomeWithRelief: '3.14. Dohodak za oporezivanje (3.12. - 3.13. - umanjenje):',
     incomeWithoutRelief: '3.14. Dohodak za oporezivanje (3.12. - 3.13.):',
     amountMessage: 'Iznos mora biti broj, na primer 1.234,56.',
+    ownNotApplied: (year) => `Vaši parametri iz podešavanja ne primenjuju se na godišnji porez: obračun je po iznosima za dohodak ${year}. godine.`,
     required: 'Obavezno polje.',
     mixedPartRange: (total) => `Iznos mora biti između 0 i ${total}, zbira redova 3.1.3 − 3.1.4, 3.6, 3.8 i 3.10.`,
     deductionCut: (claimed, allowed) =>
@@ -47,6 +50,7 @@ export const ANNUAL_TEXTS: Record<Lang, AnnualTexts> = {
     incomeWithRelief: '3.14. Income for taxation (3.12. - 3.13. - reduction):',
     incomeWithoutRelief: '3.14. Income for taxation (3.12. - 3.13.):',
     amountMessage: 'The amount must be a number, for example 1,234.56.',
+    ownNotApplied: (year) => `Your own parameters from the settings do not apply to the annual tax: the calculation uses the figures for income of ${year}.`,
     required: 'This field is required.',
     mixedPartRange: (total) => `Amount must be between 0 and ${total}, the total of lines 3.1.3 − 3.1.4, 3.6, 3.8 and 3.10.`,
     deductionCut: (claimed, allowed) =>

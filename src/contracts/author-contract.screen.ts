@@ -8,14 +8,8 @@ import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
 import { byId, type ScreenContext } from '../shell/boot.ts';
 import { serbianName } from '../shell/screens.ts';
 import { CONTRACT_TEXTS } from './contract-texts.ts';
-import {
-  authorGrossFromNet,
-  authorNetFromGross,
-  letterOf,
-  payerKindChange,
-  rowsForCostKind,
-  type CostRows,
-} from './author-contract.ts';
+import { authorGrossFromNet, authorNetFromGross } from './author-contract.ts';
+import { letterOf, payerKindChange, rowsForCostKind, type CostRows } from './author-contract-form.ts';
 import { answerCell, applyFreelancerFlag, contractCells, contractMissedNote, writeCells } from './contract-screen.dom.ts';
 
 const NORMED_PERCENTS = [50, 43, 34];

@@ -3,13 +3,12 @@ import { formatNumber, round } from '../numbers/number-helpers.ts';
 import {
   authorGrossFromNet,
   authorNetFromGross,
-  payerKindChange,
-  rowsForCostKind,
   type AuthorContractChoice,
   type AuthorStatus,
   type ContractResult,
   type CostKind,
 } from './author-contract.ts';
+import { payerKindChange, rowsForCostKind } from './author-contract-form.ts';
 import { contractRatesForYear } from '../params/years/catalogue.ts';
 
 // The worked examples are computed with the rates of 2021 (PIO 25.5%).

@@ -33,6 +33,17 @@ export const EXEMPTION_TEXTS: Record<Lang, ExemptionTexts> = {
   },
 };
 
+/** The exemption calculator's figures line: what it adds to the salary's figures, and the label of each year's shares. */
+export interface ExemptionFiguresTexts {
+  line: string;
+  shares(year: number): string;
+}
+
+export const EXEMPTION_FIGURES_TEXTS: Record<Lang, ExemptionFiguresTexts> = {
+  sr: { line: 'oslobođenje za 2020–2022. po udelima iz zakona', shares: (year) => `Oslobođenje ${year}: porez / PIO` },
+  en: { line: 'exemption of 2020–2022 by the shares the law set', shares: (year) => `Exemption ${year}: tax / pension` },
+};
+
 interface ExemptionPageTexts extends ExemptionTexts {
   tabsLabel: string;
   placeholder: string;

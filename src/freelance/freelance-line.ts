@@ -6,7 +6,6 @@
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { shownDay, shownRate } from '../numbers/shown-day-and-rate.ts';
 import type { Figures } from '../params/figures-for.ts';
-import { FIGURES_LINE_TEXTS } from '../params/figures-line-texts.ts';
 import { opening, type FigureRow, type FiguresView } from '../params/figures-line.ts';
 import { CONTRIBUTION_RATES_SOURCE, CONTRIBUTIONS_ACT } from '../params/years/sources.ts';
 import type { Figure } from '../params/years/types.ts';
@@ -53,7 +52,7 @@ export function freelanceView(yearFigures: Figures, years: readonly number[], t:
       line: t.line(opening({ year, origin: yearFigures.yearOrigin }, lang), formatNumber(figures.fixedA), formatNumber(figures.fixedB), shownRate(figures.pension, lang), shownRate(figures.health, lang)),
       detailsHeading: t.heading,
       rows,
-      ...(ownChosen ? { note: { text: FIGURES_LINE_TEXTS[lang].ownNotForFreelancers(year) } } : {}),
+      ...(ownChosen ? { note: { text: t.ownNotApplied(year) } } : {}),
     },
     select,
   };

@@ -41,4 +41,5 @@ export const FREELANCE_EN: FreelanceTexts = {
   },
   notPublished: 'not in the app',
   lowestBaseSource: "under model B the pension base is at least three such bases per quarter (Zakon o doprinosima za obavezno socijalno osiguranje, art. 28)",
+  ownNotApplied: (year) => `Your own parameters from the settings do not apply to freelancers: the calculation uses the figures and rates of ${year}.`,
 };

@@ -41,4 +41,5 @@ export const FREELANCE_SR: FreelanceTexts = {
   },
   notPublished: 'nije u aplikaciji',
   lowestBaseSource: 'u modelu B osnovica za PIO je najmanje tri takve osnovice za kvartal (Zakon o doprinosima za obavezno socijalno osiguranje, čl. 28)',
+  ownNotApplied: (year) => `Vaši parametri iz podešavanja ne primenjuju se na frilensere: obračun je po iznosima i stopama za ${year}. godinu.`,
 };

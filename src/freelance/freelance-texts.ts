@@ -43,6 +43,8 @@ export interface FreelanceTexts {
   figureLabels: { fixedA: string; fixedB: string; healthBase: string; lowestBase: string; pension: string; health: string };
   notPublished: string;
   lowestBaseSource: string;
+  /** The note while the calculators use the user's own figures: they do not apply to freelancers. */
+  ownNotApplied(year: number): string;
 }
 
 /** A quarter as the screen names it: quarterName('sr', 2026, 4) → '4. kvartal 2026.' */

@@ -18,7 +18,6 @@ export const FIGURES_LINE_TEXTS = {
     ownOption: 'Vaši parametri',
     ownSource: 'vaši parametri, sačuvani u podešavanjima',
     ownValid: 'dok ih ne promenite',
-    exemption: 'oslobođenje za 2020–2022. po udelima iz zakona',
     past: (year: number, last: number) => `Iznosi za ${year}. godinu još nisu objavljeni: obračun je po propisima za ${last}. godinu.`,
     chosen: (year: number, inForce: number, pastYear: number | null) =>
       `Obračun je po propisima za ${year}. godinu, koju ste izabrali. ${pastYear === null ? `Za propise tekuće godine izaberite ${inForce}.` : `Iznosi za ${pastYear}. još nisu objavljeni; za najnovije propise izaberite ${inForce}.`} u polju „Godina propisa“.`,
@@ -26,11 +25,6 @@ export const FIGURES_LINE_TEXTS = {
     contractPensionSource: `zbir stopa PIO zaposlenog i poslodavca; ${CONTRIBUTION_RATES_SOURCE}`,
     contractHealthSource: `zbir stopa zdravstvenog osiguranja zaposlenog i poslodavca; ${CONTRIBUTION_RATES_SOURCE}`,
     contractLabels: ['Porez', 'PIO', 'Zdravstveno'],
-    exemptionShares: (year: number) => `Oslobođenje ${year}: porez / PIO`,
-    ownNotForFreelancers: (year: number) =>
-      `Vaši parametri iz podešavanja ne primenjuju se na frilensere: obračun je po iznosima i stopama za ${year}. godinu.`,
-    ownNotForAnnualTax: (year: number) =>
-      `Vaši parametri iz podešavanja ne primenjuju se na godišnji porez: obračun je po iznosima za dohodak ${year}. godine.`,
     ownNotForFreelancerRows: (year: number) =>
       `Redovi frilensera računaju se po iznosima i stopama za ${year}. godinu, kao na ekranu frilensera: vaši parametri iz podešavanja ne primenjuju se na njih.`,
     choiceNotKept: NOT_KEPT_TEXTS.sr,
@@ -48,7 +42,6 @@ export const FIGURES_LINE_TEXTS = {
     ownOption: 'Your own parameters',
     ownSource: 'your own parameters, saved on the settings screen',
     ownValid: 'until you change them',
-    exemption: 'exemption of 2020–2022 by the shares the law set',
     past: (year: number, last: number) => `The figures of ${year} are not yet published: the calculation uses the rules of ${last}.`,
     chosen: (year: number, inForce: number, pastYear: number | null) =>
       `The calculation uses the rules of ${year}, the year you chose. ${pastYear === null ? `For the current year's rules choose ${inForce}` : `The figures of ${pastYear} are not yet published; for the latest rules choose ${inForce}`} under “Tax year”.`,
@@ -56,11 +49,6 @@ export const FIGURES_LINE_TEXTS = {
     contractPensionSource: `total of the employee's and employer's pension rates; ${CONTRIBUTION_RATES_SOURCE}`,
     contractHealthSource: `total of the employee's and employer's health rates; ${CONTRIBUTION_RATES_SOURCE}`,
     contractLabels: ['Tax', 'Pension', 'Health'],
-    exemptionShares: (year: number) => `Exemption ${year}: tax / pension`,
-    ownNotForFreelancers: (year: number) =>
-      `Your own parameters from the settings do not apply to freelancers: the calculation uses the figures and rates of ${year}.`,
-    ownNotForAnnualTax: (year: number) =>
-      `Your own parameters from the settings do not apply to the annual tax: the calculation uses the figures for income of ${year}.`,
     ownNotForFreelancerRows: (year: number) =>
       `The freelancers' rows use the figures and rates of ${year}, as the freelancers' screen does: your own parameters from the settings do not apply to them.`,
     choiceNotKept: NOT_KEPT_TEXTS.en,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { figuresFor, figuresStoreOf } from './figures-for.ts';
-import { comparisonFigures, contractFigures, exemptionFigures, salaryFigures, yearSelect } from './figures-line.ts';
+import { exemptionFigures } from '../contracts/exemption-figures.ts';
+import { comparisonFigures, contractFigures, salaryFigures, yearSelect } from './figures-line.ts';
 import { BUILT_IN_CATALOGUE, parametersForYear, TAX_YEARS } from './years/catalogue.ts';
 
 const builtIn = figuresStoreOf(BUILT_IN_CATALOGUE);

@@ -65,7 +65,7 @@ function shownValue(key: SalaryKey, value: number, lang: Lang): string {
 }
 
 /** One row per period of a catalogue figure (the non-taxable amount of 2019 has two). */
-function figureRows(label: string, figure: Figure, show: (value: number) => string, lang: Lang): FigureRow[] {
+export function figureRows(label: string, figure: Figure, show: (value: number) => string, lang: Lang): FigureRow[] {
   return figure.periods.map((period) => ({
     label,
     value: show(period.value),
@@ -94,7 +94,8 @@ function yearNote(figures: Figures, lang: Lang): FiguresNote | undefined {
 
 const withNote = (note: FiguresNote | undefined) => (note ? { note } : {});
 
-function salaryRows(figures: Pick<Figures, 'year' | 'origin' | 'catalogue' | 'parameters'>, lang: Lang): FigureRow[] {
+/** The rows of a salary's figures behind the tap, in the order of the settings screen's cards. */
+export function salaryRows(figures: Pick<Figures, 'year' | 'origin' | 'catalogue' | 'parameters'>, lang: Lang): FigureRow[] {
   if (figures.origin.kind === 'own') {
     return ROW_ORDER.map((key) => ({
       label: SALARY_LABELS[lang][key],
@@ -115,7 +116,8 @@ export function opening({ year, origin }: { year: number; origin: Figures['origi
   return origin.kind === 'published' ? TEXTS[lang].published(year, publishedDay(origin.issued, lang), origin.from) : TEXTS[lang].year(year);
 }
 
-const salaryText = (data: TaxParameters, lang: Lang) => TEXTS[lang].salary(formatNumber(data.minp), formatNumber(data.mind), formatNumber(data.maxd));
+/** The salary's figures in the line: the non-taxable amount and the bases of the contributions. */
+export const salaryText = (data: TaxParameters, lang: Lang) => TEXTS[lang].salary(formatNumber(data.minp), formatNumber(data.mind), formatNumber(data.maxd));
 
 /** The line of the salary and temporary-jobs screens: "Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, …". */
 export function salaryFigures(figures: Figures, lang: Lang, withAllowance: boolean): FiguresModel {
@@ -179,25 +181,6 @@ export function comparisonFigures(figures: Figures, lang: Lang): FiguresModel {
     line: `${salary.line}; ${t.contracts}: ${contractText(figures, lang)}`,
     rows: [...salary.rows, ...contractRows(figures, lang).map((row) => ({ ...row, label: `${contracts}: ${row.label.toLowerCase()}` }))],
     ...withNote(salary.note ?? ownAside),
-  };
-}
-
-/** The exemption calculator's line: always the built-in figures of its own year, with the shares of 2020–2022. */
-export function exemptionFigures(data: TaxParameters, year: number, lang: Lang): FiguresModel {
-  const t = TEXTS[lang];
-  const catalogue = BUILT_IN_CATALOGUE;
-  const figures = { year, origin: catalogue.origin(year), catalogue, parameters: data };
-  const shareRows = [2020, 2021, 2022].flatMap((shareYear) => {
-    const shares = catalogue.yearData(shareYear).exemption;
-    if (!shares) return [];
-    const tax = shares.taxShare.periods.at(-1)?.value ?? 0;
-    const pension = shares.pensionShare.periods.at(-1)?.value ?? 0;
-    return figureRows(t.exemptionShares(shareYear), shares.taxShare, () => `${shownRate(tax, lang)} / ${shownRate(pension, lang)}`, lang);
-  });
-  return {
-    line: `${opening(figures, lang)}: ${salaryText(data, lang)}; ${t.exemption}`,
-    detailsHeading: t.heading,
-    rows: [...salaryRows(figures, lang), ...shareRows],
   };
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NEW_FIGURES_CYRILLIC, NEW_FIGURES_ON_SETTINGS, NEW_FIGURES_TEXTS } from './new-figures-texts.ts';
+import { NEW_FIGURES_CYRILLIC, NEW_FIGURES_ON_SETTINGS } from './new-figures-settings-texts.ts';
+import { NEW_FIGURES_TEXTS } from './new-figures-texts.ts';
 import { publishedCardView } from './published/settings-card-view.ts';
 import { SETTINGS_YEAR_TEXTS } from './settings-layout.ts';
 

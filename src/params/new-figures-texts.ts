@@ -1,6 +1,7 @@
 /**
  * How the figures of a new year reach the app, in one wording that every screen saying it
- * shares: the calculators in Serbian and English, the Serbian settings screen in Cyrillic.
+ * shares: the calculators in Serbian and English (the settings screens' wording, with the Serbian
+ * one in Cyrillic, is in new-figures-settings-texts.ts: no calculator carries it).
  */
 import type { Lang } from '../shell/screens.ts';
 
@@ -21,12 +22,3 @@ export const NEW_FIGURES_TEXTS: Record<Lang, NewFiguresTexts> = {
     untilThen: 'Until then it calculates with the figures of the last year it has, or with your own parameters from the settings screen.',
   },
 };
-
-/** The Serbian wording in the settings screen's script. */
-export const NEW_FIGURES_CYRILLIC: NewFiguresTexts = {
-  arrival: 'Нове износе објављује фирма, а апликација их преузима када је на мрежи.',
-  untilThen: 'До тада рачуна са износима последње године коју има или са вашим параметрима са екрана подешавања.',
-};
-
-/** The wording on the settings screens: the Serbian one in Cyrillic, the English one as everywhere. */
-export const NEW_FIGURES_ON_SETTINGS: Record<Lang, NewFiguresTexts> = { sr: NEW_FIGURES_CYRILLIC, en: NEW_FIGURES_TEXTS.en };

@@ -1,5 +1,6 @@
 import type { Lang } from '../shell/screens.ts';
-import { NEW_FIGURES_ON_SETTINGS, type NewFiguresTexts } from './new-figures-texts.ts';
+import { NEW_FIGURES_ON_SETTINGS } from './new-figures-settings-texts.ts';
+import type { NewFiguresTexts } from './new-figures-texts.ts';
 import type { SettingsField } from './settings-validation.ts';
 
 /** The cards of the settings form: each field with its label and the unit shown beside it. */

@@ -11,7 +11,8 @@ import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { screenUrl } from '../shell/screens.ts';
 import type { CalculatorLayout } from './calculator-texts.ts';
 import { calculatorTemplate } from './calculator-template.dom.ts';
-import { missedFigure, type AskedCell, type CellId, type Cells } from './salary-cells.ts';
+import { missedFigure, type AskedCell } from './asked-figure.ts';
+import type { CellId, Cells } from './salary-cells.ts';
 
 /** What a screen computes with, built anew on every submit from a fresh parameter record. */
 export interface CalculationPlan {

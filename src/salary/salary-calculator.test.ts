@@ -4,7 +4,8 @@ import { round } from '../numbers/number-helpers.ts';
 import { parametersForYear } from '../params/years/catalogue.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { SalaryCalculator, salaryCalculatorOf } from './salary-calculator.ts';
-import { missedFigure, salaryCells, type Cells } from './salary-cells.ts';
+import { missedFigure } from './asked-figure.ts';
+import { salaryCells, type Cells } from './salary-cells.ts';
 
 // The figures of 2021, with which every worked example was computed.
 const BUILT_IN = parametersForYear(2021);

@@ -6,7 +6,8 @@ import type { ScreenContext } from '../shell/boot.ts';
 import { startCalculator } from './calculator-form.dom.ts';
 import { salaryEntry, salaryLayout } from './calculator-texts.ts';
 import { salaryCalculatorOf } from './salary-calculator.ts';
-import { askedCell, lowerBound, salaryCells } from './salary-cells.ts';
+import { askedCell } from './asked-figure.ts';
+import { lowerBound, salaryCells } from './salary-cells.ts';
 
 /** The net, gross and total-cost tabs: the bound of the parameters in force, then every cell from the engine. */
 export function startSalary(ctx: ScreenContext): void {

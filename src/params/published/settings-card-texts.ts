@@ -1,6 +1,6 @@
 /** The settings screens' texts of the published figure sets (the Serbian one in Cyrillic, like its screen). */
 import type { Lang } from '../../shell/screens.ts';
-import { NEW_FIGURES_ON_SETTINGS } from '../new-figures-texts.ts';
+import { NEW_FIGURES_ON_SETTINGS } from '../new-figures-settings-texts.ts';
 import type { CheckOutcome } from './published-store.ts';
 import type { Refusal } from './check/signed-set.ts';
 
