@@ -1,5 +1,4 @@
 import type { NotKept } from '../platform/store-write.ts';
-import { NOT_KEPT_TEXTS } from '../shell/not-kept-texts.ts';
 
 /** The texts of the calendar's coming-deadlines block, its notes under the month and the export's closed control. */
 export const CALENDAR_TOOL_TEXTS = {
@@ -16,7 +15,11 @@ export const CALENDAR_TOOL_TEXTS = {
     dayNotOpened: (day: string, why: NotKept) =>
       `Rokovi za ${day} ne mogu da se otvore: ${why === 'full' ? 'prostor uređaja je pun' : 'pregledač ne dozvoljava čuvanje na uređaju'}.`,
     /** A profile or a month the store did not keep. */
-    notKept: NOT_KEPT_TEXTS.sr,
+    // The figures line's words (params/figures-line-texts.ts): the calendar does not load the calculators' chunk.
+    notKept: {
+      full: 'Izbor nije sačuvan: prostor uređaja je pun. Važi samo na ovoj stranici.',
+      page: 'Izbor važi samo dok je ova stranica otvorena: pregledač ne dozvoljava čuvanje na uređaju.',
+    },
   },
   en: {
     comingTitle: 'Coming deadlines',
@@ -27,6 +30,9 @@ export const CALENDAR_TOOL_TEXTS = {
     holiday: (day: string, name: string) => `${day}: ${name}, a non-working day.`,
     dayNotOpened: (day: string, why: NotKept) =>
       `The deadlines of ${day} cannot be opened: ${why === 'full' ? 'the device storage is full' : 'the browser does not allow keeping them on the device'}.`,
-    notKept: NOT_KEPT_TEXTS.en,
+    notKept: {
+      full: 'The choice was not saved: the device storage is full. It applies on this page only.',
+      page: 'The choice holds only while this page is open: the browser does not allow keeping it on the device.',
+    },
   },
 } as const;

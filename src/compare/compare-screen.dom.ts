@@ -6,6 +6,7 @@ import { rangeMessage } from '../numbers/check-amount.ts';
 import { screenHeading, yearPair } from '../numbers/shared-page.dom.ts';
 import { screenUrl } from '../shell/screens.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
+import { FIGURES_LINE_TEXTS } from '../params/figures-line-texts.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { DISCLAIMER_TEXT, ENGLISH_DISCLAIMER } from '../shell/disclaimer.ts';
 import { readBasis, rememberBasis } from './basis-choice.ts';
@@ -53,7 +54,7 @@ export function startCompare(ctx: ScreenContext, texts: CompareTexts): void {
     if (notKept) {
       const note = document.getElementById('osnova-napomena') ?? Object.assign(document.createElement('p'), { id: 'osnova-napomena', className: 'form-text' });
       note.setAttribute('role', 'status');
-      note.textContent = texts.notKept[notKept];
+      note.textContent = FIGURES_LINE_TEXTS[lang].choiceNotKept[notKept];
       if (!note.isConnected) input.closest('fieldset')?.after(note);
     }
     byId('vrednost_oznaka', HTMLElement).textContent = texts.amountLabel[basis];

@@ -1,6 +1,5 @@
 /** The English comparison screen's texts: only its own language ships with it. */
 import type { CompareTexts } from './compare-texts.ts';
-import { NOT_KEPT_EN } from '../shell/not-kept-texts.ts';
 
 const EN_AUTHOR =
   "For a fee for an author's work (a text, a translation, a photograph, a design, music or another original creation of the author) or for a licence to it (Zakon o autorskom i srodnim pravima, the Copyright Act). " +
@@ -16,7 +15,6 @@ export const COMPARE_EN: CompareTexts = {
   entryHeader: 'Requested amount',
   basisLegend: 'The amount is',
   basis: { net: 'Net', totalCost: 'Total cost' },
-  notKept: NOT_KEPT_EN,
   amountLabel: { net: 'Net:', totalCost: 'Total cost:' },
   placeholder: 'input amount...',
   button: 'Calculation',

@@ -1,6 +1,5 @@
 /** The Serbian comparison screen's texts: only its own language ships with it. */
 import type { CompareTexts } from './compare-texts.ts';
-import { NOT_KEPT_SR } from '../shell/not-kept-texts.ts';
 
 const SR_AUTHOR =
   'Za naknadu za autorsko delo (tekst, prevod, fotografiju, dizajn, muziku i drugu originalnu tvorevinu autora) ili za ustupanje prava na njemu (Zakon o autorskom i srodnim pravima). ' +
@@ -16,7 +15,6 @@ export const COMPARE_SR: CompareTexts = {
   entryHeader: 'Unos iznosa',
   basisLegend: 'Iznos je',
   basis: { net: 'Neto', totalCost: 'Ukupan trošak' },
-  notKept: NOT_KEPT_SR,
   amountLabel: { net: 'Neto:', totalCost: 'Ukupan trošak:' },
   placeholder: 'unesite iznos...',
   button: 'Obračun',

@@ -4,7 +4,6 @@
  * in a module of its own (compare-texts-sr.ts, compare-texts-en.ts), so that a
  * screen carries only its own.
  */
-import type { NotKept } from '../platform/store-write.ts';
 import type { Basis, Engagement, Kind } from './comparison.ts';
 
 /** A kind of engagement: its name and when the law lets a payer use it. */
@@ -34,8 +33,6 @@ export interface CompareTexts {
   entryHeader: string;
   basisLegend: string;
   basis: Record<Basis, string>;
-  /** Under the basis switch, where the store did not keep the choice. */
-  notKept: Record<NotKept, string>;
   amountLabel: Record<Basis, string>;
   placeholder: string;
   button: string;
