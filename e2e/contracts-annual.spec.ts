@@ -105,7 +105,9 @@ test.describe('annual income tax screen', () => {
     await onDeviceDate(page, '2027-01-04T10:00:00');
     await openScreen(page, 'porez_na_dohodak');
     await expect(page.locator('#godina')).toHaveValue('2025');
-    await expect(page.locator('#figures-note')).toHaveText('Iznosi za dohodak 2026. godine još nisu u aplikaciji; ponuđeni su iznosi za 2025. godinu.');
+    await expect(page.locator('#figures-note')).toHaveText(
+      'Iznosi za dohodak 2026. godine još nisu u aplikaciji; ponuđeni su iznosi za 2025. godinu. Nove iznose objavljuje firma, a aplikacija ih preuzima kada je na mreži.',
+    );
   });
 
   test('takes empty fields as 0 and negatives as entered, and marks text that is no number', async ({ page }) => {

@@ -37,22 +37,23 @@ describe('annual figures line', () => {
   });
 
   it.each([
-    ['2026-12-23', null],
-    ['2026-01-01', null],
-    ['2027-01-01', 'Iznosi za dohodak 2026. godine još nisu u aplikaciji; ponuđeni su iznosi za 2025. godinu.'],
-  ])('on %s the note on a missing income year is %s', (day, note) => {
-    expect(missingIncomeYearNote(new Date(`${day}T12:00:00`), 'sr', BUILT_IN_CATALOGUE)).toBe(note);
+    ['2026-12-23', true, null],
+    ['2026-01-01', false, null],
+    ['2027-01-01', true, 'Iznosi za dohodak 2026. godine još nisu u aplikaciji; ponuđeni su iznosi za 2025. godinu. Nove iznose objavljuje firma, a aplikacija ih preuzima kada je na mreži.'],
+    ['2027-01-01', false, 'Iznosi za dohodak 2026. godine još nisu u aplikaciji; ponuđeni su iznosi za 2025. godinu. Ova verzija aplikacije ne preuzima objavljene iznose.'],
+  ])('on %s (a build taking published figures: %s) the note on a missing income year is %s', (day, takesPublished, note) => {
+    expect(missingIncomeYearNote(new Date(`${day}T12:00:00`), 'sr', BUILT_IN_CATALOGUE, takesPublished)).toBe(note);
   });
 
   it("says, while the calculators use the user's own figures, that they do not apply, after a missing year's note", () => {
     const income2025 = (day: string) => figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE), new Date(`${day}T12:00:00`), 2025);
-    expect(annualView(income2025('2026-12-23'), 'en', true).figures.note).toEqual({
+    expect(annualView(income2025('2026-12-23'), 'en', true, true).figures.note).toEqual({
       text: 'Your own parameters from the settings do not apply to the annual tax: the calculation uses the figures for income of 2025.',
     });
-    expect(annualView(income2025('2027-01-04'), 'sr', true).figures.note?.text).toBe(
-      'Iznosi za dohodak 2026. godine još nisu u aplikaciji; ponuđeni su iznosi za 2025. godinu. Vaši parametri iz podešavanja ne primenjuju se na godišnji porez: obračun je po iznosima za dohodak 2025. godine.',
+    expect(annualView(income2025('2027-01-04'), 'sr', true, true).figures.note?.text).toBe(
+      'Iznosi za dohodak 2026. godine još nisu u aplikaciji; ponuđeni su iznosi za 2025. godinu. Nove iznose objavljuje firma, a aplikacija ih preuzima kada je na mreži. Vaši parametri iz podešavanja ne primenjuju se na godišnji porez: obračun je po iznosima za dohodak 2025. godine.',
     );
-    expect(annualView(income2025('2026-12-23'), 'sr', false).figures.note).toBeUndefined();
+    expect(annualView(income2025('2026-12-23'), 'sr', false, true).figures.note).toBeUndefined();
     expect(annualChoiceKey(income2025('2026-12-23'), true)).not.toBe(annualChoiceKey(income2025('2026-12-23'), false));
   });
 });

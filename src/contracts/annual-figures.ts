@@ -8,6 +8,7 @@ import { formatNumber } from '../numbers/number-helpers.ts';
 import { publishedDay, shownDay } from '../numbers/shown-day-and-rate.ts';
 import { yearSelect, type FiguresModel, type FigureRow, type FiguresView, type YearSelectModel } from '../params/figures-line.ts';
 import type { Figures } from '../params/figures-for.ts';
+import { newFiguresTexts } from '../params/new-figures-texts.ts';
 import { ANNUAL_TEXTS } from './annual-texts.ts';
 import { BUILT_IN_CATALOGUE, type Catalogue } from '../params/years/catalogue.ts';
 import { ANNUAL_TAX_SOURCE, ANNUAL_TAX_YEARS, UNDER_40_SOURCE, type AnnualFigures } from '../params/years/income-years.ts';
@@ -87,10 +88,11 @@ export function incomeYearSelect(chosen: number, lang: Lang, catalogue: Catalogu
  * income year the app does not carry yet (from 1 January 2027 until the
  * amounts of 2026 are added); null otherwise.
  */
-export function missingIncomeYearNote(today: Date, lang: Lang, catalogue: Catalogue): string | null {
+export function missingIncomeYearNote(today: Date, lang: Lang, catalogue: Catalogue, takesPublished: boolean): string | null {
   const due = today.getFullYear() - 1;
   const latest = catalogue.latestIncomeYear;
-  return due > latest ? TEXTS[lang].missing(due, latest) : null;
+  // The user's own figures are the salary's and never apply here: only how new figures come is said.
+  return due > latest ? `${TEXTS[lang].missing(due, latest)} ${newFiguresTexts(lang, takesPublished).arrival}` : null;
 }
 
 /**
@@ -98,10 +100,10 @@ export function missingIncomeYearNote(today: Date, lang: Lang, catalogue: Catalo
  * note of a missing year where due, and, while the calculators use the
  * user's own figures, that they do not apply here.
  */
-export function annualView({ year, day, catalogue, annual }: Figures, lang: Lang, ownChosen: boolean): FiguresView {
+export function annualView({ year, day, catalogue, annual }: Figures, lang: Lang, ownChosen: boolean, takesPublished: boolean): FiguresView {
   const figures = annual ?? catalogue.annualFiguresFor(catalogue.latestIncomeYear);
   if (!figures) throw new Error('no income year in the catalogue');
-  const notes = [missingIncomeYearNote(day, lang, catalogue), ownChosen ? ANNUAL_TEXTS[lang].ownNotApplied(figures.year) : null];
+  const notes = [missingIncomeYearNote(day, lang, catalogue, takesPublished), ownChosen ? ANNUAL_TEXTS[lang].ownNotApplied(figures.year) : null];
   const note = notes.filter((text): text is string => text !== null).join(' ');
   return {
     figures: { ...annualFiguresLine(figures, lang, catalogue), ...(note ? { note: { text: note } } : {}) },

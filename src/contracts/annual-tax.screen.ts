@@ -9,6 +9,7 @@ import { markField } from '../numbers/check-amount.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
 import { scheduleFiguresCheck } from '../params/published/check-schedule.dom.ts';
+import { TAKES_PUBLISHED } from '../params/published/takes-published.ts';
 import { createParameterStore } from '../params/parameter-store.ts';
 import { FIGURES_LINE_TEXTS } from '../params/figures-line-texts.ts';
 import { effectiveChoice, linkChoice, OWN_CHOICE, parseYearChoice, rememberChoice } from '../params/year-choice.ts';
@@ -82,7 +83,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   // The user's own figures are the salary's: the line says they do not apply here.
   const ownChosen = () => parameters.choice() === OWN_CHOICE;
   const view = () => {
-    const shown = annualView(figuresOf(year), screen.lang, ownChosen());
+    const shown = annualView(figuresOf(year), screen.lang, ownChosen(), TAKES_PUBLISHED);
     return notKept ? { ...shown, figures: { ...shown.figures, note: { text: FIGURES_LINE_TEXTS[screen.lang].choiceNotKept[notKept] } } } : shown;
   };
   const results = byId('obracun-naslov', HTMLElement).closest('section') ?? form;

@@ -17,7 +17,7 @@ const builtIn = (year: number) => figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE),
 
 describe("the freelancers' figures line", () => {
   it("gives the year's amounts, each with its days and source, and names the health base it lacks", () => {
-    const view = freelanceView(builtIn(2026), YEARS, TEXTS.sr, false);
+    const view = freelanceView(builtIn(2026), YEARS, TEXTS.sr, false, true);
     expect(view.figures.line).toBe('Obračun po propisima za 2026. godinu: model A 110.647,00, model B 66.733,00 + 34%; PIO 24%, zdravstveno 10,3%');
     expect(view.select).toMatchObject({ selected: '2026', options: YEARS.map((y) => ({ value: String(y), label: String(y) })) });
     const rows = view.figures.rows;
@@ -27,21 +27,21 @@ describe("the freelancers' figures line", () => {
     ]);
     expect(rows.find((row) => row.label.startsWith('Model B'))?.source).toContain('izračunat');
     expect(rows.find((row) => row.label.startsWith('Mesečna osnovica'))).toMatchObject({ value: 'nije u aplikaciji' });
-    expect(freelanceView(builtIn(2024), YEARS, TEXTS.en, false).figures.rows.find((row) => row.label.startsWith('Monthly health base'))).toMatchObject({
+    expect(freelanceView(builtIn(2024), YEARS, TEXTS.en, false, true).figures.rows.find((row) => row.label.startsWith('Monthly health base'))).toMatchObject({
       value: '17.790,00',
     });
   });
 
   it("says, while the calculators use the user's own figures, that they do not apply here", () => {
-    expect(freelanceView(builtIn(2026), YEARS, TEXTS.en, true).figures.note).toEqual({
+    expect(freelanceView(builtIn(2026), YEARS, TEXTS.en, true, true).figures.note).toEqual({
       text: 'Your own parameters from the settings do not apply to freelancers: the calculation uses the figures and rates of 2026.',
     });
-    expect(freelanceView(builtIn(2026), YEARS, TEXTS.en, false).figures.note).toBeUndefined();
+    expect(freelanceView(builtIn(2026), YEARS, TEXTS.en, false, true).figures.note).toBeUndefined();
   });
 
   it('says a year without figures is not yet published, in both languages', () => {
-    expect(freelanceView(builtIn(2027), YEARS, TEXTS.sr, false).figures).toMatchObject({ line: 'Iznosi za 2027. godinu još nisu objavljeni', rows: [] });
-    expect(freelanceView(builtIn(2027), YEARS, TEXTS.en, false).figures.note?.text).toContain("The freelancers' figures for 2027 are not yet published");
+    expect(freelanceView(builtIn(2027), YEARS, TEXTS.sr, false, true).figures).toMatchObject({ line: 'Iznosi za 2027. godinu još nisu objavljeni', rows: [] });
+    expect(freelanceView(builtIn(2027), YEARS, TEXTS.en, false, true).figures.note?.text).toContain("The freelancers' figures for 2027 are not yet published");
   });
 });
 
@@ -54,7 +54,7 @@ describe('freelancer figures a published set brought', () => {
   it('compute the year and name where they came from', () => {
     expect(quarterFigures(BUILT_IN_CATALOGUE, 2027)).toBeNull();
     expect(quarterFigures(withSet, 2027)).toMatchObject({ year: 2027, fixedA: 110647, fixedB: 66733 });
-    expect(freelanceView(figuresFor(figuresStoreOf(withSet), ON_2_JANUARY, 2027), YEARS, TEXTS.sr, false).figures.line).toBe(
+    expect(freelanceView(figuresFor(figuresStoreOf(withSet), ON_2_JANUARY, 2027), YEARS, TEXTS.sr, false, true).figures.line).toBe(
       'Iznosi za 2027. objavljeni 2. 1. 2027. (izvor: firma.example): model A 110.647,00, model B 66.733,00 + 34%; PIO 24%, zdravstveno 10,3%',
     );
   });

@@ -26,13 +26,13 @@ function rowsOf(label: string, figure: Figure, lang: Lang): FigureRow[] {
  * figures says so and lists nothing. With the user's own figures chosen for
  * the calculators, it says that they do not apply here.
  */
-export function freelanceView(yearFigures: Figures, years: readonly number[], t: FreelanceTexts, ownChosen: boolean): FiguresView {
+export function freelanceView(yearFigures: Figures, years: readonly number[], t: FreelanceTexts, ownChosen: boolean, takesPublished: boolean): FiguresView {
   const { lang } = t;
   const { year, catalogue, freelance: figures } = yearFigures;
   const select = { label: t.yearLabel, options: years.map((y) => ({ value: String(y), label: String(y) })), selected: String(year) };
   const block = catalogue.isTaxYear(year) ? catalogue.yearData(year).freelance : undefined;
   if (!figures || !block) {
-    return { figures: { line: t.lineMissing(year), detailsHeading: t.heading, rows: [], note: { text: t.yearMissing(year) } }, select };
+    return { figures: { line: t.lineMissing(year), detailsHeading: t.heading, rows: [], note: { text: t.yearMissing(year, takesPublished) } }, select };
   }
   const data = catalogue.yearData(year);
   const whole = `${shownDay(`${year}-01-01`, lang)} – ${shownDay(`${year}-12-31`, lang)}`;

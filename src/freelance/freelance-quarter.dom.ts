@@ -7,6 +7,7 @@ import { parseAmount } from '../numbers/number-helpers.ts';
 import { screenHeading, yearPair } from '../numbers/shared-page.dom.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
 import { scheduleFiguresCheck } from '../params/published/check-schedule.dom.ts';
+import { TAKES_PUBLISHED } from '../params/published/takes-published.ts';
 import { createParameterStore } from '../params/parameter-store.ts';
 import { OWN_CHOICE, YEAR_LINK_PARAMETER } from '../params/year-choice.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
@@ -53,7 +54,7 @@ export function startFreelanceQuarter(ctx: ScreenContext, t: FreelanceTexts): vo
 
   // Read anew on each use: a published set taken in the background applies from the next calculation.
   const parameters = createParameterStore(platform.store);
-  const view = () => freelanceView(parameters.figures(year), years, t, parameters.choice() === OWN_CHOICE);
+  const view = () => freelanceView(parameters.figures(year), years, t, parameters.choice() === OWN_CHOICE, TAKES_PUBLISHED);
   const shown = () => CELLS.some((id) => document.getElementById(id)?.textContent?.trim() !== '?');
   const recalculate = () => {
     if (shown()) form.requestSubmit();
@@ -117,7 +118,7 @@ export function startFreelanceQuarter(ctx: ScreenContext, t: FreelanceTexts): vo
       if (!figures) {
         clearCells(CELLS);
         answer.textContent = '';
-        writeNotes([t.yearMissing(year)]);
+        writeNotes([t.yearMissing(year, TAKES_PUBLISHED)]);
         return false;
       }
       const insurance = (INSURANCES as readonly string[]).includes(insuranceSelect.value) ? (insuranceSelect.value as Insurance) : 'nije';

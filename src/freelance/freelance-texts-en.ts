@@ -1,5 +1,5 @@
 /** The English freelancers' screen's texts: only its own language ships with it. */
-import { NEW_FIGURES_TEXTS } from '../params/new-figures-texts.ts';
+import { newFiguresTexts } from '../params/new-figures-texts.ts';
 import type { FreelanceTexts } from './freelance-texts.ts';
 
 export const FREELANCE_EN: FreelanceTexts = {
@@ -24,8 +24,8 @@ export const FREELANCE_EN: FreelanceTexts = {
   and: ' and ',
   pensioner:
     'A pensioner pays no health contribution. The pension contribution is calculated as for everyone else; the rule for pensioners is unconfirmed.',
-  yearMissing: (year) =>
-    `The freelancers' figures for ${year} are not yet published, so the quarters of that year cannot be calculated. ${NEW_FIGURES_TEXTS.en.arrival}`,
+  yearMissing: (year, takesPublished) =>
+    `The freelancers' figures for ${year} are not yet published, so the quarters of that year cannot be calculated. ${newFiguresTexts('en', takesPublished).arrival}`,
   line: (opening, fixedA, fixedB, pension, health) =>
     `${opening}: model A ${fixedA}, model B ${fixedB} + 34 %; pension ${pension}, health ${health}`,
   lineMissing: (year) => `The figures of ${year} are not yet published`,

@@ -1,5 +1,5 @@
 /** The Serbian freelancers' screen's texts: only its own language ships with it. */
-import { NEW_FIGURES_TEXTS } from '../params/new-figures-texts.ts';
+import { newFiguresTexts } from '../params/new-figures-texts.ts';
 import type { FreelanceTexts } from './freelance-texts.ts';
 
 export const FREELANCE_SR: FreelanceTexts = {
@@ -24,8 +24,8 @@ export const FREELANCE_SR: FreelanceTexts = {
   and: ' i ',
   pensioner:
     'Penzioner ne plaća doprinos za zdravstveno osiguranje. Doprinos za PIO obračunat je kao za ostala lica; pravilo za penzionere nije potvrđeno.',
-  yearMissing: (year) =>
-    `Iznosi za frilensere za ${year}. godinu još nisu objavljeni, pa obračun za kvartale te godine nije moguć. ${NEW_FIGURES_TEXTS.sr.arrival}`,
+  yearMissing: (year, takesPublished) =>
+    `Iznosi za frilensere za ${year}. godinu još nisu objavljeni, pa obračun za kvartale te godine nije moguć. ${newFiguresTexts('sr', takesPublished).arrival}`,
   line: (opening, fixedA, fixedB, pension, health) =>
     `${opening}: model A ${fixedA}, model B ${fixedB} + 34%; PIO ${pension}, zdravstveno ${health}`,
   lineMissing: (year) => `Iznosi za ${year}. godinu još nisu objavljeni`,

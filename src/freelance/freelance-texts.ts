@@ -34,7 +34,8 @@ export interface FreelanceTexts {
   /** Joins the seen amounts: "4.206,00 i 4.789,00". */
   and: string;
   pensioner: string;
-  yearMissing(year: number): string;
+  /** A year without figures; how they come depends on whether the build takes published ones. */
+  yearMissing(year: number, takesPublished: boolean): string;
   /** Figures line, after its opening (the year's rules, or where they were published). */
   line(opening: string, fixedA: string, fixedB: string, pension: string, health: string): string;
   lineMissing(year: number): string;

@@ -6,6 +6,7 @@
  */
 import type { ScreenContext } from '../shell/boot.ts';
 import { scheduleFiguresCheck } from './published/check-schedule.dom.ts';
+import { TAKES_PUBLISHED } from './published/takes-published.ts';
 import { mountFiguresLine } from './figures-line.dom.ts';
 import { calculatorView, figuresChoiceKey, type FiguresKind } from './figures-line.ts';
 import { createParameterStore, type ParameterStore } from './parameter-store.ts';
@@ -33,7 +34,7 @@ export function mountCalculatorFigures(ctx: ScreenContext, results: Element, for
   let notKept = linked === null ? null : parameters.choose(linked);
   const { lang } = ctx.screen;
   const view = (): FiguresView => {
-    const shown = calculatorView(parameters, kind, lang);
+    const shown = calculatorView(parameters, kind, lang, TAKES_PUBLISHED);
     return notKept ? { ...shown, figures: { ...shown.figures, note: { text: FIGURES_LINE_TEXTS[lang].choiceNotKept[notKept] } } } : shown;
   };
   const line = mountFiguresLine(

@@ -13,15 +13,15 @@ const own = figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE, { minp: 40000 }), in20
 
 describe('the figures line', () => {
   it.each([
-    ['salary, sr', salaryFigures(y2026, 'sr', true), 'Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, osnovice 51.297,00 – 732.820,00'],
-    ['salary, en', salaryFigures(y2026, 'en', true), 'Calculated with the rules of 2026: non-taxable amount 34.221,00, contribution bases 51.297,00 – 732.820,00'],
-    ['temporary jobs, without the non-taxable amount', salaryFigures(y2026, 'sr', false), 'Obračun po propisima za 2026. godinu: osnovice 51.297,00 – 732.820,00'],
-    ['own parameters', salaryFigures(own, 'en', true), 'Calculated with your own parameters: non-taxable amount 40.000,00, contribution bases 51.297,00 – 732.820,00'],
-    ['contract, sr', contractFigures(figuresFor(builtIn, in2026, 2021), 'sr'), 'Obračun po propisima za 2021. godinu: porez 20%, PIO 25,5%, zdravstveno 10,3%'],
-    ['contract, en', contractFigures(y2026, 'en'), 'Calculated with the rules of 2026: tax 20%, pension 24%, health 10.3%'],
+    ['salary, sr', salaryFigures(y2026, 'sr', true, true), 'Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, osnovice 51.297,00 – 732.820,00'],
+    ['salary, en', salaryFigures(y2026, 'en', true, true), 'Calculated with the rules of 2026: non-taxable amount 34.221,00, contribution bases 51.297,00 – 732.820,00'],
+    ['temporary jobs, without the non-taxable amount', salaryFigures(y2026, 'sr', false, true), 'Obračun po propisima za 2026. godinu: osnovice 51.297,00 – 732.820,00'],
+    ['own parameters', salaryFigures(own, 'en', true, true), 'Calculated with your own parameters: non-taxable amount 40.000,00, contribution bases 51.297,00 – 732.820,00'],
+    ['contract, sr', contractFigures(figuresFor(builtIn, in2026, 2021), 'sr', true), 'Obračun po propisima za 2021. godinu: porez 20%, PIO 25,5%, zdravstveno 10,3%'],
+    ['contract, en', contractFigures(y2026, 'en', true), 'Calculated with the rules of 2026: tax 20%, pension 24%, health 10.3%'],
     [
       'comparison: the salary and the contracts',
-      comparisonFigures(y2026, 'sr'),
+      comparisonFigures(y2026, 'sr', true),
       'Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, osnovice 51.297,00 – 732.820,00; ugovori: porez 20%, PIO 24%, zdravstveno 10,3%',
     ],
   ])('%s', (_what, model, line) => {
@@ -29,7 +29,7 @@ describe('the figures line', () => {
   });
 
   it('lists every figure with its dates and source, both periods of the 2019 non-taxable amount included', () => {
-    const rows = salaryFigures(figuresFor(builtIn, in2026, 2019), 'sr', true).rows;
+    const rows = salaryFigures(figuresFor(builtIn, in2026, 2019), 'sr', true, true).rows;
     expect(rows).toHaveLength(11);
     expect(rows.filter((row) => row.label === 'Neoporezivi iznos').map((row) => [row.value, row.valid])).toEqual([
       ['15.000,00', '1.1.2019. – 31.1.2019.'],
@@ -39,7 +39,7 @@ describe('the figures line', () => {
   });
 
   it('the comparison lists the salary figures, then the contract rates named as such', () => {
-    const rows = comparisonFigures(y2026, 'en').rows;
+    const rows = comparisonFigures(y2026, 'en', true).rows;
     expect(rows.map((row) => row.label).slice(-3)).toEqual(['Contracts: tax', 'Contracts: pension', 'Contracts: health']);
     expect(rows.at(-2)?.value).toBe('24%');
   });
@@ -76,17 +76,17 @@ describe('the figures line', () => {
       undefined,
     ],
   ] as const)('the note under the line: %s', (_case, figures, lang, text, href) => {
-    const note = salaryFigures(figures, lang, true).note;
+    const note = salaryFigures(figures, lang, true, true).note;
     expect(note?.text).toBe(text);
     expect(note?.href).toBe(href);
-    expect(contractFigures(figures, lang).note?.text).toBe(text);
+    expect(contractFigures(figures, lang, true).note?.text).toBe(text);
   });
 
   it("under the user's own figures the comparison says its freelancers' rows keep the year's", () => {
-    expect(comparisonFigures(figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE, { pio1: 0.15 }), in2026, 'vlastiti'), 'sr').note).toEqual({
+    expect(comparisonFigures(figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE, { pio1: 0.15 }), in2026, 'vlastiti'), 'sr', true).note).toEqual({
       text: 'Redovi frilensera računaju se po iznosima i stopama za 2026. godinu, kao na ekranu frilensera: vaši parametri iz podešavanja ne primenjuju se na njih.',
     });
-    expect(comparisonFigures(y2026, 'sr').note).toBeUndefined();
+    expect(comparisonFigures(y2026, 'sr', true).note).toBeUndefined();
   });
 
   it('gives the exemption calculator the figures of 2021 and the shares of 2020–2022', () => {

@@ -11,7 +11,7 @@ import { inLanguage, screenUrl, type Lang } from '../shell/screens.ts';
 import type { Figures } from './figures-for.ts';
 import { FIGURES_LINE_TEXTS as TEXTS, SALARY_LABELS } from './figures-line-texts.ts';
 import { isRateKey, type SalaryKey, type TaxParameters } from './parameter-keys.ts';
-import { NEW_FIGURES_TEXTS } from './new-figures-texts.ts';
+import { newFiguresNote, newFiguresTexts } from './new-figures-texts.ts';
 import type { ParameterStore } from './parameter-store.ts';
 import { OWN_CHOICE, type YearChoice } from './year-choice.ts';
 import { BUILT_IN_CATALOGUE } from './years/catalogue.ts';
@@ -79,17 +79,17 @@ const yearInForce = ({ catalogue, day }: Pick<Figures, 'catalogue' | 'day'>) => 
 
 /**
  * The note under the line: a year chosen other than the one in force says so and how to go back;
- * past the catalogue's years it says which year is used and how the new figures come.
+ * past the catalogue's years it says which year is used and how the new figures come (in a build
+ * that takes no published figures: that it takes none).
  */
-function yearNote(figures: Figures, lang: Lang): FiguresNote | undefined {
+function yearNote(figures: Figures, lang: Lang, takesPublished: boolean): FiguresNote | undefined {
   if (figures.origin.kind === 'own') return undefined;
   const t = TEXTS[lang];
   const inForce = yearInForce(figures);
   const pastYear = figures.pastCatalogue ? figures.catalogue.lastYear + 1 : null;
   if (figures.year !== inForce) return { text: t.chosen(figures.year, inForce, pastYear) };
   if (pastYear === null) return undefined;
-  const { arrival, untilThen } = NEW_FIGURES_TEXTS[lang];
-  return { text: `${t.past(pastYear, figures.year)} ${arrival} ${untilThen}`, linkText: t.settings, href: screenUrl(inLanguage('settings', lang)) };
+  return { text: `${t.past(pastYear, figures.year)} ${newFiguresNote(newFiguresTexts(lang, takesPublished))}`, linkText: t.settings, href: screenUrl(inLanguage('settings', lang)) };
 }
 
 const withNote = (note: FiguresNote | undefined) => (note ? { note } : {});
@@ -120,7 +120,7 @@ export function opening({ year, origin }: { year: number; origin: Figures['origi
 export const salaryText = (data: TaxParameters, lang: Lang) => TEXTS[lang].salary(formatNumber(data.minp), formatNumber(data.mind), formatNumber(data.maxd));
 
 /** The line of the salary and temporary-jobs screens: "Obračun po propisima za 2026. godinu: neoporezivi iznos 34.221,00, …". */
-export function salaryFigures(figures: Figures, lang: Lang, withAllowance: boolean): FiguresModel {
+export function salaryFigures(figures: Figures, lang: Lang, withAllowance: boolean, takesPublished: boolean): FiguresModel {
   const t = TEXTS[lang];
   const data = figures.parameters;
   return {
@@ -128,7 +128,7 @@ export function salaryFigures(figures: Figures, lang: Lang, withAllowance: boole
     line: `${opening(figures, lang)}: ${withAllowance ? salaryText(data, lang) : t.bases(formatNumber(data.mind), formatNumber(data.maxd))}`,
     detailsHeading: t.heading,
     rows: salaryRows(figures, lang),
-    ...withNote(yearNote(figures, lang)),
+    ...withNote(yearNote(figures, lang, takesPublished)),
   };
 }
 
@@ -157,12 +157,12 @@ function contractRows(figures: Figures, lang: Lang): FigureRow[] {
 }
 
 /** The line of the contract screens: "Obračun po propisima za 2026. godinu: porez 20%, PIO 24%, zdravstveno 10,3%". */
-export function contractFigures(figures: Figures, lang: Lang): FiguresModel {
+export function contractFigures(figures: Figures, lang: Lang, takesPublished: boolean): FiguresModel {
   return {
     line: `${opening(figures, lang)}: ${contractText(figures, lang)}`,
     detailsHeading: TEXTS[lang].heading,
     rows: contractRows(figures, lang),
-    ...withNote(yearNote(figures, lang)),
+    ...withNote(yearNote(figures, lang, takesPublished)),
   };
 }
 
@@ -171,9 +171,9 @@ export function contractFigures(figures: Figures, lang: Lang): FiguresModel {
  * salary's figures, then the contracts' rates ("…; ugovori: porez 20%, PIO 24%, zdravstveno 10,3%").
  * With the user's own figures it says that the freelancers' rows keep the year's.
  */
-export function comparisonFigures(figures: Figures, lang: Lang): FiguresModel {
+export function comparisonFigures(figures: Figures, lang: Lang, takesPublished: boolean): FiguresModel {
   const t = TEXTS[lang];
-  const salary = salaryFigures(figures, lang, true);
+  const salary = salaryFigures(figures, lang, true, takesPublished);
   const contracts = t.contracts.charAt(0).toUpperCase() + t.contracts.slice(1);
   const ownAside = figures.origin.kind === 'own' && figures.freelance ? { text: t.ownNotForFreelancerRows(figures.year) } : undefined;
   return {
@@ -194,20 +194,20 @@ export function yearSelect(years: readonly number[], choice: YearChoice, ownAvai
 /** What a calculator computes with: a salary (with or without the non-taxable amount), a contract's rates, or both. */
 export type FiguresKind = 'salary' | 'temporary' | 'contract' | 'comparison';
 
-/** The line of a calculator for figures the resolver gave. */
-export function figuresView(figures: Figures, ownAvailable: boolean, kind: FiguresKind, lang: Lang): FiguresView {
+/** The line of a calculator for figures the resolver gave, in a build that takes published figures or not. */
+export function figuresView(figures: Figures, ownAvailable: boolean, kind: FiguresKind, lang: Lang, takesPublished: boolean): FiguresView {
   const model =
     kind === 'contract'
-      ? contractFigures(figures, lang)
+      ? contractFigures(figures, lang, takesPublished)
       : kind === 'comparison'
-        ? comparisonFigures(figures, lang)
-        : salaryFigures(figures, lang, kind === 'salary');
+        ? comparisonFigures(figures, lang, takesPublished)
+        : salaryFigures(figures, lang, kind === 'salary', takesPublished);
   return { figures: model, select: yearSelect(figures.catalogue.taxYears, figures.choice, ownAvailable, lang) };
 }
 
 /** The line of a calculator under the parameter store's current choice. */
-export function calculatorView(parameters: ParameterStore, kind: FiguresKind, lang: Lang): FiguresView {
-  return figuresView(parameters.figures(), parameters.hasSaved(), kind, lang);
+export function calculatorView(parameters: ParameterStore, kind: FiguresKind, lang: Lang, takesPublished: boolean): FiguresView {
+  return figuresView(parameters.figures(), parameters.hasSaved(), kind, lang, takesPublished);
 }
 
 /**

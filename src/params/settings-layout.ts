@@ -1,6 +1,6 @@
 import type { Lang } from '../shell/screens.ts';
-import { NEW_FIGURES_ON_SETTINGS } from './new-figures-settings-texts.ts';
-import type { NewFiguresTexts } from './new-figures-texts.ts';
+import { newFiguresNote } from './new-figures-texts.ts';
+import { newFiguresOnSettings } from './new-figures-settings-texts.ts';
 import type { SettingsField } from './settings-validation.ts';
 
 /** The cards of the settings form: each field with its label and the unit shown beside it. */
@@ -72,12 +72,9 @@ interface YearTexts {
   label: string;
   none: string;
   help: string;
-  /** Past the catalogue's years; how new figures come is said where the build takes published ones. */
+  /** Past the catalogue's years: how new figures come, or, in a build that takes none, that it takes none. */
   past(year: number, takesPublished: boolean): string;
 }
-
-const pastText = (lead: string, texts: NewFiguresTexts, takesPublished: boolean) =>
-  `${lead} ${takesPublished ? `${texts.arrival} ` : ''}${texts.untilThen}`;
 
 /** The year choice above the fields: it only fills them with a year's built-in figures. */
 export const SETTINGS_YEAR_TEXTS: Record<Lang, YearTexts> = {
@@ -86,14 +83,14 @@ export const SETTINGS_YEAR_TEXTS: Record<Lang, YearTexts> = {
     label: 'Попуни поља износима за годину:',
     none: 'изаберите годину',
     help: 'Поља се попуњавају уграђеним износима те године; примењују се тек када их снимите.',
-    past: (year, takesPublished) => pastText(`Износи за ${year}. годину још нису објављени.`, NEW_FIGURES_ON_SETTINGS.sr, takesPublished),
+    past: (year, takesPublished) => `Износи за ${year}. годину још нису објављени. ${newFiguresNote(newFiguresOnSettings('sr', takesPublished))}`,
   },
   en: {
     header: 'Rules by year',
     label: 'Fill the fields with the figures of:',
     none: 'choose a year',
     help: 'The fields are filled with the built-in figures of that year; they apply only once you save them.',
-    past: (year, takesPublished) => pastText(`The figures of ${year} are not yet published.`, NEW_FIGURES_ON_SETTINGS.en, takesPublished),
+    past: (year, takesPublished) => `The figures of ${year} are not yet published. ${newFiguresNote(newFiguresOnSettings('en', takesPublished))}`,
   },
 };
 

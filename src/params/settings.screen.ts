@@ -3,11 +3,11 @@ import './settings.scss';
 import { render } from 'lit-html';
 import { markField } from '../numbers/check-amount.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
-import { APP_CONFIG } from '../shell/config.ts';
 import type { Platform } from '../platform/types.ts';
 import type { Lang } from '../shell/screens.ts';
 import { createParameterStore } from './parameter-store.ts';
 import { scheduleFiguresCheck } from './published/check-schedule.dom.ts';
+import { TAKES_PUBLISHED } from './published/takes-published.ts';
 import { catalogueInUse, heldState, lastCheck, type CheckedOutcome, type LastCheck } from './published/published-store.ts';
 import { SAVE_TEXTS } from './settings-layout.ts';
 import { publishedCardView } from './published/settings-card-view.ts';
@@ -53,7 +53,7 @@ function offerNewYears(platform: Platform): void {
 /** The card of published sets, drawn from the store, and its button that checks now. */
 function startPublishedCard(platform: Platform, lang: Lang): void {
   const host = byId('objavljeni', HTMLElement);
-  const takesPublished = APP_CONFIG.figuresKeys.length > 0;
+  const takesPublished = TAKES_PUBLISHED;
   // The outcome as the check gave it: a store that refused to keep it must not show an older one.
   let latest: LastCheck | null = null;
   const draw = (checking: boolean) =>
@@ -95,7 +95,7 @@ export function startSettings({ platform, screen }: ScreenContext): void {
   const written = host.querySelectorAll('#godina option').length - 1 === catalogue.taxYears.length;
   if (!host.querySelector('#godina') || pastCatalogue || !written) {
     host.replaceChildren();
-    render(settingsCardsTemplate(pastCatalogue, catalogue, lang, APP_CONFIG.figuresKeys.length > 0), host);
+    render(settingsCardsTemplate(pastCatalogue, catalogue, lang, TAKES_PUBLISHED), host);
   }
   byId('godina', HTMLSelectElement).addEventListener('change', (event) => {
     const year = Number((event.target as HTMLSelectElement).value);

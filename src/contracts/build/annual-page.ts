@@ -8,5 +8,6 @@ import { annualChoiceKey, annualView } from '../annual-figures.ts';
 
 export default function annualPage(screen: ScreenEntry): Record<string, string> {
   const figures = figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE), WRITTEN_ON, LATEST_INCOME_YEAR);
-  return { figures: writtenLine(annualView(figures, screen.lang, false), annualChoiceKey(figures, false)) };
+  // Written within the catalogue's years: no note of a missing income year, whatever the build.
+  return { figures: writtenLine(annualView(figures, screen.lang, false, true), annualChoiceKey(figures, false)) };
 }

@@ -18,6 +18,7 @@ export default function freelancePage(screen: ScreenEntry): Record<string, strin
   const { year, quarter } = quarterToShow(WRITTEN_ON);
   const years = quarterYears(WRITTEN_ON);
   const figures = figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE), WRITTEN_ON, year);
-  const line = writtenMarkup(writtenLine(freelanceView(figures, years, screen.lang === 'en' ? FREELANCE_EN : FREELANCE_SR, false), lineKey(figures, years, false)));
+  // The year written has its figures, so the line says nothing of how new ones come.
+  const line = writtenMarkup(writtenLine(freelanceView(figures, years, screen.lang === 'en' ? FREELANCE_EN : FREELANCE_SR, false, true), lineKey(figures, years, false)));
   return { content: staticMarkup(freelanceLayout(screen.lang, quarter, line)) };
 }

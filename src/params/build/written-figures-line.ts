@@ -21,8 +21,11 @@ export function writtenLine(view: FiguresView, key: string): string {
   return `<section class="${FIGURES_LINE_CLASS}" ${WRITTEN_FOR_ATTRIBUTE}="${escapeHtml(key)}">${staticMarkup(figuresLineTemplate(view, false))}</section>`;
 }
 
-/** A calculator's line as a device shows it with nothing stored. */
+/**
+ * A calculator's line as a device shows it with nothing stored. Written within the catalogue's
+ * years, it carries no note of how new figures come, so the kind of build does not matter here.
+ */
 export function writtenFiguresLine(kind: FiguresKind, lang: Lang): string {
   const parameters = createParameterStore(memoryStore(), () => WRITTEN_ON);
-  return writtenLine(calculatorView(parameters, kind, lang), figuresChoiceKey(parameters, WRITTEN_ON));
+  return writtenLine(calculatorView(parameters, kind, lang, true), figuresChoiceKey(parameters, WRITTEN_ON));
 }

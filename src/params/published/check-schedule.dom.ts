@@ -1,11 +1,12 @@
 /**
  * When the check for a published figure set runs: at most once a day on the
  * calculators, every time on the settings screen; always after the first
- * frame, in the background, from a module loaded only then, and only online.
+ * frame, in the background, from a module loaded only then, and only online;
+ * never in a build that carries no key.
  */
 import type { Platform } from '../../platform/types.ts';
-import { APP_CONFIG } from '../../shell/config.ts';
 import { lastTried, rememberCheck, type CheckedOutcome, type CheckOutcome } from './published-store.ts';
+import { TAKES_PUBLISHED } from './takes-published.ts';
 
 /** A check today, finished or not (a failed one, one cut short by leaving the screen), counts as the day's. */
 function checkedToday(platform: Platform, now: Date): boolean {
@@ -14,15 +15,12 @@ function checkedToday(platform: Platform, now: Date): boolean {
 
 /** Runs the check once the screen has drawn its first frame; `done` gets its outcome. A check that breaks is logged and ends as failed. */
 export function scheduleFiguresCheck(platform: Platform, done: (outcome: CheckedOutcome) => void, always = false): void {
+  // A build that trusts no key never asks the site: nothing runs, and nothing is recorded as a check.
+  if (!TAKES_PUBLISHED) return;
   if (!always && checkedToday(platform, new Date())) return;
-  // A build that trusts no key has nothing to ask the site for; without a connection the check is not loaded.
-  const noKeys = APP_CONFIG.figuresKeys.length === 0;
-  if (noKeys && !always) return;
-  const offline = globalThis.navigator?.onLine === false || platform.isOffline();
-  if (noKeys || offline) {
-    const outcome: CheckOutcome = noKeys ? { kind: 'refused', reason: 'no-keys' } : { kind: 'failed' };
-    if (noKeys) rememberCheck(platform.store, outcome, new Date());
-    if (always) requestAnimationFrame(() => done(outcome));
+  // Without a connection the check is not loaded.
+  if (globalThis.navigator?.onLine === false || platform.isOffline()) {
+    if (always) requestAnimationFrame(() => done({ kind: 'failed' }));
     return;
   }
   const run = () => {

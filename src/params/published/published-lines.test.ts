@@ -28,7 +28,7 @@ describe('a year a published set brought', () => {
     ['en', 'salary', 'Figures for 2027 published on 2 January 2027 (source: firma.example): non-taxable amount 34.221,00, contribution bases 51.297,00 – 732.820,00'],
     ['sr', 'contract', 'Iznosi za 2027. objavljeni 2. 1. 2027. (izvor: firma.example): porez 20%, PIO 24%, zdravstveno 10,3%'],
   ] as const)('is named with its day and host on the %s %s line, with no past-catalogue note', (lang, kind, line) => {
-    const view = calculatorView(store(withSet), kind, lang);
+    const view = calculatorView(store(withSet), kind, lang, true);
     expect(view.figures.line).toBe(line);
     expect(view.figures.note).toBeUndefined();
     expect(view.select?.options[0]).toEqual({ value: '2027', label: '2027' });
@@ -38,7 +38,7 @@ describe('a year a published set brought', () => {
   it('keeps the built-in wording for built-in years, and its own page key, so a written line is drawn anew', () => {
     const parameters = store(withSet);
     parameters.choose(2026);
-    expect(calculatorView(parameters, 'salary', 'sr').figures.line).toMatch(/^Obračun po propisima za 2026\. godinu/);
+    expect(calculatorView(parameters, 'salary', 'sr', true).figures.line).toMatch(/^Obračun po propisima za 2026\. godinu/);
     // The page's select lacks 2027 even where the line itself is the built-in one.
     const builtIn = store(BUILT_IN_CATALOGUE);
     builtIn.choose(2026);
@@ -49,12 +49,12 @@ describe('a year a published set brought', () => {
 
   it('makes the annual tax offer income year 2026 first, named as published, without the missing-year note', () => {
     const incomeYear = (catalogue: Catalogue, year: number) => figuresFor(figuresStoreOf(catalogue), on2January, year);
-    const view = annualView(incomeYear(withSet, withSet.latestIncomeYear), 'sr', false);
+    const view = annualView(incomeYear(withSet, withSet.latestIncomeYear), 'sr', false, true);
     expect(withSet.latestIncomeYear).toBe(2026);
     expect(view.select?.options[0]?.value).toBe('2026');
     expect(view.figures.line).toMatch(/^Iznosi za dohodak 2026\. objavljeni 2\. 1\. 2027\. \(izvor: firma\.example\)\. Obračun po propisima za dohodak 2026\. godine \(prijava do 17\.5\.2027\.\)/);
     expect(view.figures.note).toBeUndefined();
-    expect(annualView(incomeYear(BUILT_IN_CATALOGUE, 2025), 'sr', false).figures.note?.text).toContain('dohodak 2026. godine još nisu u aplikaciji');
+    expect(annualView(incomeYear(BUILT_IN_CATALOGUE, 2025), 'sr', false, true).figures.note?.text).toContain('dohodak 2026. godine još nisu u aplikaciji');
     expect(annualChoiceKey(incomeYear(withSet, 2026), false)).not.toBe(annualChoiceKey(incomeYear(BUILT_IN_CATALOGUE, 2026), false));
   });
 });

@@ -1,6 +1,7 @@
 /** The settings screens' texts of the published figure sets (the Serbian one in Cyrillic, like its screen). */
 import type { Lang } from '../../shell/screens.ts';
-import { NEW_FIGURES_ON_SETTINGS } from '../new-figures-settings-texts.ts';
+import { newFiguresNote } from '../new-figures-texts.ts';
+import { newFiguresOnSettings } from '../new-figures-settings-texts.ts';
 import type { CheckOutcome } from './published-store.ts';
 import type { Refusal } from './check/signed-set.ts';
 
@@ -70,7 +71,7 @@ const SR: PublishedTexts = {
   never: 'Провере још није било.',
   checking: 'Провера у току…',
   button: 'Провери сада',
-  notTaken: `Ова верзија апликације не преузима објављене износе. ${NEW_FIGURES_ON_SETTINGS.sr.untilThen}`,
+  notTaken: newFiguresNote(newFiguresOnSettings('sr', false)),
   setAside: (serials) => {
     const known = serials.filter((s) => s > 0);
     return `Сачувани објављени износи${known.length ? ` бр. ${serialList(known, 'и')}` : ''} не пролазе проверу и не користе се; рачуна се без њих.`;
@@ -106,7 +107,7 @@ const EN: PublishedTexts = {
   never: 'No check yet.',
   checking: 'Checking…',
   button: 'Check now',
-  notTaken: `This version of the app does not take published figures. ${NEW_FIGURES_ON_SETTINGS.en.untilThen}`,
+  notTaken: newFiguresNote(newFiguresOnSettings('en', false)),
   setAside: (serials) => {
     const known = serials.filter((s) => s > 0);
     return `The saved published figures${known.length ? ` no. ${serialList(known, 'and')}` : ''} fail the check and are not used; the app calculates without them.`;

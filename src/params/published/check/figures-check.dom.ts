@@ -158,16 +158,13 @@ async function runCheck(platform: Platform, deps: CheckDeps, recorded: (kept: bo
  */
 export async function checkPublishedFigures(platform: Platform, deps: CheckDeps = defaultDeps(platform)): Promise<CheckedOutcome> {
   const { store } = platform;
+  // A build without a key is never asked to check; were it asked, it has nothing to ask the site for or to record.
+  if (deps.keys.length === 0) return { kind: 'refused', reason: 'no-keys' };
   let kept = true;
   const recorded = (write: boolean) => {
     kept &&= write;
   };
   const remembered = (outcome: CheckOutcome): CheckedOutcome => (kept ? outcome : { ...outcome, unrecorded: true });
-  if (deps.keys.length === 0) {
-    const outcome: CheckOutcome = { kind: 'refused', reason: 'no-keys' };
-    recorded(rememberCheck(store, outcome, deps.now()));
-    return remembered(outcome);
-  }
   if (platform.isOffline()) {
     recorded(rememberCheck(store, { kind: 'failed' }, deps.now()));
     return remembered({ kind: 'failed' });
