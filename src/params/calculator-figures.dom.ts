@@ -39,13 +39,13 @@ export function mountCalculatorFigures(
   const parameters = createParameterStore(ctx.platform.store);
   // A link's year is chosen as if the user had chosen it; a store that refuses it still computes it on this page.
   const linked = linkChoice(globalThis.location?.search ?? '', parameters.options());
-  let kept = linked === null || parameters.choose(linked);
+  let notKept = linked === null ? null : parameters.choose(linked);
   const { lang } = ctx.screen;
   const view = (): FiguresView => {
     const line = calculatorView(parameters, kind, lang, TAKES_PUBLISHED);
     const note = line.figures.note ? null : (ownNote?.(parameters.figures()) ?? null);
     const shown = note ? { ...line, figures: { ...line.figures, note: { text: note } } } : line;
-    return kept ? shown : { ...shown, figures: { ...shown.figures, note: { text: FIGURES_LINE_TEXTS[lang].choiceNotKept } } };
+    return notKept ? { ...shown, figures: { ...shown.figures, note: { text: FIGURES_LINE_TEXTS[lang].choiceNotKept[notKept] } } } : shown;
   };
   const line = mountFiguresLine(
     results,
@@ -53,7 +53,7 @@ export function mountCalculatorFigures(
     (value) => {
       const choice = parseYearChoice(value, parameters.options());
       if (choice === null) return;
-      kept = parameters.choose(choice);
+      notKept = parameters.choose(choice);
       line.update(view());
       recalculate(form);
     },

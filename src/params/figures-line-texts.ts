@@ -24,7 +24,11 @@ export const FIGURES_LINE_TEXTS = {
     contractPensionSource: `zbir stopa PIO zaposlenog i poslodavca; ${CONTRIBUTION_RATES_SOURCE}`,
     contractHealthSource: `zbir stopa zdravstvenog osiguranja zaposlenog i poslodavca; ${CONTRIBUTION_RATES_SOURCE}`,
     contractLabels: ['Porez', 'PIO', 'Zdravstveno'],
-    choiceNotKept: 'Izbor nije sačuvan: prostor uređaja je pun. Važi samo na ovoj stranici.',
+    /** Under a choice the store did not keep: full, or kept only while the page is open (said once). */
+    choiceNotKept: {
+      full: 'Izbor nije sačuvan: prostor uređaja je pun. Važi samo na ovoj stranici.',
+      page: 'Izbor važi samo dok je ova stranica otvorena: pregledač ne dozvoljava čuvanje na uređaju.',
+    },
   },
   en: {
     year: (year: number) => `Calculated with the rules of ${year}`,
@@ -46,7 +50,10 @@ export const FIGURES_LINE_TEXTS = {
     contractPensionSource: `total of the employee's and employer's pension rates; ${CONTRIBUTION_RATES_SOURCE}`,
     contractHealthSource: `total of the employee's and employer's health rates; ${CONTRIBUTION_RATES_SOURCE}`,
     contractLabels: ['Tax', 'Pension', 'Health'],
-    choiceNotKept: 'The choice was not saved: the device storage is full. It applies on this page only.',
+    choiceNotKept: {
+      full: 'The choice was not saved: the device storage is full. It applies on this page only.',
+      page: 'The choice holds only while this page is open: the browser does not allow keeping it on the device.',
+    },
   },
 } as const;
 
