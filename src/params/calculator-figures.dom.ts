@@ -5,7 +5,7 @@
  * published set arrives.
  */
 import type { ScreenContext } from '../shell/boot.ts';
-import { scheduleFiguresCheck } from './published/check-schedule.dom.ts';
+import { scheduleFiguresCheckLater } from './published/check-schedule-later.dom.ts';
 import { TAKES_PUBLISHED } from './published/takes-published.ts';
 import { mountFiguresLine } from './figures-line.dom.ts';
 import { calculatorView, figuresChoiceKey, type FiguresKind } from './figures-line.ts';
@@ -60,9 +60,9 @@ export function mountCalculatorFigures(
     figuresChoiceKey(parameters),
   );
   // A set the site has published since is taken in the background; once taken, the line and the results follow it.
-  // The comparison only reads what the calculators took: it loads every engine already, and stays within its bytes.
+  // The comparison only reads what the calculators took: it loads every engine already, and does not load the check's schedule.
   if (kind === 'comparison') return parameters;
-  scheduleFiguresCheck(ctx.platform, (outcome) => {
+  scheduleFiguresCheckLater(ctx.platform, (outcome) => {
     if (outcome.kind !== 'accepted') return;
     line.update(view());
     recalculate(form);
