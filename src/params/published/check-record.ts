@@ -5,7 +5,7 @@
  */
 import { tryWrite } from '../../platform/store-write.ts';
 import type { KeyValueStore } from '../../platform/types.ts';
-import { LAST_CHECK_KEY, LAST_TRY_KEY, lastCheck, type CheckOutcome, type Judgement, type LastCheck } from './published-store.ts';
+import { LAST_CHECK_KEY, LAST_TRY_KEY, lastCheck, type CheckOutcome, type HeldSet, type Judgement, type LastCheck } from './published-store.ts';
 
 /** False where the store refused it: only the next check's timing and its work depend on it. */
 function writeCheck(store: KeyValueStore, check: LastCheck): boolean {
@@ -37,4 +37,9 @@ export function lastTried(store: KeyValueStore): Date | null {
   }
   const times = [lastCheck(store)?.at, tried].map((t) => (t ? Date.parse(t) : Number.NaN)).filter((t) => !Number.isNaN(t));
   return times.length === 0 ? null : new Date(Math.max(...times));
+}
+
+/** The serials of the sets in use, as the judged lines of a check remember them: '2,3'. */
+export function heldSerialsOf(held: readonly HeldSet[]): string {
+  return held.map((h) => h.set.serial).join(',');
 }

@@ -157,11 +157,6 @@ export function catalogueInUse(store: KeyValueStore): Catalogue {
   return readHeld(store).catalogue;
 }
 
-/** The serials of the sets in use, as the judged lines of a check remember them: '2,3'. */
-export function heldSerialsOf(held: readonly HeldSet[]): string {
-  return held.map((h) => h.set.serial).join(',');
-}
-
 const OUTCOMES = ['accepted', 'current', 'none', 'refused', 'unsaved', 'failed'];
 
 function judgedFrom(value: unknown): JudgedLine[] | undefined {

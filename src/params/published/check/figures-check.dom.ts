@@ -10,9 +10,8 @@
 import type { Platform } from '../../../platform/types.ts';
 import { ajax } from '../../../publications/request-helper.dom.ts';
 import { APP_CONFIG, siteAddress } from '../../../shell/config.ts';
-import { rememberCheck, rememberTry } from '../check-record.ts';
+import { heldSerialsOf, rememberCheck, rememberTry } from '../check-record.ts';
 import {
-  heldSerialsOf,
   heldSets,
   lastCheck,
   type CheckedOutcome,
