@@ -5,7 +5,7 @@
  */
 import { tryWrite } from '../../platform/store-write.ts';
 import type { KeyValueStore } from '../../platform/types.ts';
-import { LAST_CHECK_KEY, LAST_TRY_KEY, lastCheck, type CheckOutcome, type HeldSet, type Judgement, type LastCheck } from './published-store.ts';
+import { heldState, LAST_CHECK_KEY, LAST_TRY_KEY, lastCheck, type CheckOutcome, type HeldSet, type Judgement, type LastCheck } from './published-store.ts';
 
 /** False where the store refused it: only the next check's timing and its work depend on it. */
 function writeCheck(store: KeyValueStore, check: LastCheck): boolean {
@@ -42,4 +42,9 @@ export function lastTried(store: KeyValueStore): Date | null {
 /** The serials of the sets in use, as the judged lines of a check remember them: '2,3'. */
 export function heldSerialsOf(held: readonly HeldSet[]): string {
   return held.map((h) => h.set.serial).join(',');
+}
+
+/** The sets in use, oldest first: those a check lays its new sets over. */
+export function heldSets(store: KeyValueStore): HeldSet[] {
+  return heldState(store).inUse;
 }

@@ -11,7 +11,7 @@ import { TAKES_PUBLISHED } from './takes-published.ts';
 export function scheduleFiguresCheckLater(platform: Platform, done: (outcome: CheckedOutcome) => void, always = false): void {
   if (!TAKES_PUBLISHED) return;
   import('./check-schedule.dom.ts').then(
-    ({ scheduleFiguresCheck }) => scheduleFiguresCheck(platform, done, always),
+    (schedule) => schedule.scheduleFiguresCheck(platform, done, always),
     (error: unknown) => {
       // The precached module did not load: a screen waiting for the outcome (the settings') hears that the check failed.
       platform.log('Figures check not scheduled:', String(error));

@@ -147,11 +147,6 @@ export function heldState(store: KeyValueStore): HeldState {
   return readHeld(store).state;
 }
 
-/** The sets in use, oldest first. */
-export function heldSets(store: KeyValueStore): HeldSet[] {
-  return readHeld(store).state.inUse;
-}
-
 /** The catalogue in use on this device: the built-in years with its sound accepted sets over them. */
 export function catalogueInUse(store: KeyValueStore): Catalogue {
   return readHeld(store).catalogue;

@@ -10,9 +10,8 @@
 import type { Platform } from '../../../platform/types.ts';
 import { ajax } from '../../../publications/request-helper.dom.ts';
 import { APP_CONFIG, siteAddress } from '../../../shell/config.ts';
-import { heldSerialsOf, rememberCheck, rememberTry } from '../check-record.ts';
+import { heldSerialsOf, heldSets, rememberCheck, rememberTry } from '../check-record.ts';
 import {
-  heldSets,
   lastCheck,
   type CheckedOutcome,
   type CheckOutcome,

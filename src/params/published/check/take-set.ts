@@ -10,7 +10,8 @@
 import type { KeyValueStore } from '../../../platform/types.ts';
 import type { FigureSet } from '../figure-set.ts';
 import { layerFaults, layerOf } from '../layer-faults.ts';
-import { HELD_SETS_KEY, heldSets, type CheckOutcome, type HeldSet, type Verdict } from '../published-store.ts';
+import { heldSets } from '../check-record.ts';
+import { HELD_SETS_KEY, type CheckOutcome, type HeldSet, type Verdict } from '../published-store.ts';
 import { verifySigned, type VerifyContext } from './signed-set.ts';
 import { outcomeOfVerdicts, refusalsOf } from '../check-verdicts.ts';
 
