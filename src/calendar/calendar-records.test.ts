@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { caldataText, previousText, readCaldata, readPrevious } from './calendar-records.ts';
+import { caldataText, monthInQuery, monthQuery, previousText, readCaldata, readPrevious } from './calendar-records.ts';
 import { buildDayMap, parseDeadlineList } from './deadline-list.ts';
 
 describe('previous', () => {
@@ -23,6 +23,16 @@ describe('previous', () => {
     ['a five-digit year', '{"year":10000,"month":0}'],
   ])('gives null for %s', (_label, text) => {
     expect(readPrevious(text)).toBeNull();
+  });
+});
+
+describe('a month named by a link', () => {
+  it('reads back what it writes, and only a real month of a four-digit year', () => {
+    expect(monthInQuery(`?${monthQuery(2027, 1)}`)).toEqual({ year: 2027, month: 1 });
+    expect(monthQuery(2027, 11)).toBe('mesec=2027-12');
+    for (const search of ['', '?mesec=2027-13', '?mesec=2027-00', '?mesec=0000-05', '?mesec=2027-2', '?mesec=2027-02x', '?previous=2027-02']) {
+      expect(monthInQuery(search)).toBeNull();
+    }
   });
 });
 

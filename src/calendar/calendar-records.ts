@@ -109,3 +109,17 @@ export function readCaldata(text: string | null): DayDeadlines | null {
   }
   return { date, text: read };
 }
+
+/** The link's parameter that opens the calendar on a month where `previous` could not be written: `mesec=2027-04`. */
+export const MONTH_PARAMETER = 'mesec';
+
+export function monthQuery(year: number, month: number): string {
+  return `${MONTH_PARAMETER}=${String(year).padStart(4, '0')}-${String(month + 1).padStart(2, '0')}`;
+}
+
+/** The month a link names, or null: monthInQuery('?mesec=2027-04') → {year: 2027, month: 3}. */
+export function monthInQuery(search: string): ShownMonth | null {
+  const match = /^(\d{4})-(\d{2})$/.exec(new URLSearchParams(search).get(MONTH_PARAMETER) ?? '');
+  if (!match) return null;
+  return readPrevious(previousText(Number(match[1]), Number(match[2]) - 1));
+}

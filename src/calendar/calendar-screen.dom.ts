@@ -1,7 +1,7 @@
 import type { ScreenContext } from '../shell/boot.ts';
 import { isScreenName, screenUrl } from '../shell/screens.ts';
 import type { StandingObligation } from '../content/deadlines/standing.ts';
-import { PREVIOUS_KEY, readPrevious } from './calendar-records.ts';
+import { PREVIOUS_KEY, monthInQuery, readPrevious } from './calendar-records.ts';
 import { calendarLanguage } from './calendar-settings.ts';
 import { CALENDAR_TOOL_TEXTS } from './calendar-tools.ts';
 import { dayName, longDay } from './day-names.ts';
@@ -14,7 +14,7 @@ import { MonthCalendar } from './month-calendar.dom.ts';
 import { PROFILE_KEY, profileSummary, profileText, readProfile } from './taxpayer-profile.ts';
 import type { TaxpayerKind } from './taxpayer-kinds.ts';
 import { holidayName } from './work-days.ts';
-import { tryWrite } from '../platform/store-write.ts';
+import { writeAndSay } from '../platform/store-write.ts';
 
 // Today is the day the screen opened; a screen left open past midnight keeps it.
 const loadedAt = new Date();
@@ -88,8 +88,11 @@ export function startCalendar({ platform, screen, go }: ScreenContext, source: Y
     holidayTapped: (key, name) => {
       holidayLine.textContent = texts.holiday(longDay(key, lang), name);
     },
-    notHandedOver: (key) => {
-      holidayLine.textContent = texts.dayNotOpened(longDay(key, lang));
+    notHandedOver: (key, why) => {
+      holidayLine.textContent = texts.dayNotOpened(longDay(key, lang), why);
+    },
+    monthNotKept: (notKept) => {
+      holidayLine.textContent = texts.notKept[notKept];
     },
   });
 
@@ -149,13 +152,13 @@ export function startCalendar({ platform, screen, go }: ScreenContext, source: Y
   const chooseProfile = (kinds: TaxpayerKind[]) => {
     profile = kinds;
     profileSummaryLine.textContent = profileSummary(kinds, lang);
-    const kept = tryWrite(platform.store, PROFILE_KEY, profileText(kinds));
+    const notKept = writeAndSay(platform.store, PROFILE_KEY, profileText(kinds));
     dayMap = years.dayMap(profile);
     calendar.setMap(dayMap);
     showComing();
     showStanding();
     // Said once the month is drawn anew (drawing it empties the line).
-    if (!kept) holidayLine.textContent = texts.profileNotKept;
+    if (notKept) holidayLine.textContent = texts.notKept[notKept];
     // A profile with fewer coming days this year wants the next one too.
     void comingYear().then(showComing);
   };
@@ -191,11 +194,14 @@ export function startCalendar({ platform, screen, go }: ScreenContext, source: Y
   if (card) card.append(holidayLine, endLine);
   else area?.after(holidayLine, endLine);
 
-  const first = readPrevious(platform.store.getItem(PREVIOUS_KEY))?.year ?? thisYear;
+  // A link that could not leave its month in the store names it (the freelancers' quarter screen).
+  const asked = monthInQuery(doc.location?.search ?? '');
+  const first = (asked ?? readPrevious(platform.store.getItem(PREVIOUS_KEY)))?.year ?? thisYear;
   // The month shows at once; its marks and the coming days follow the first years' lists.
   calendar.init({
     map: dayMap,
     href: language.details,
+    start: asked,
     month: language.months,
     locale: language.locale,
     dayLabel: (key, count) => dayName(key, count, lang),

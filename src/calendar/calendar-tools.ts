@@ -1,3 +1,5 @@
+import type { NotKept } from '../platform/store-write.ts';
+
 /** The texts of the calendar's coming-deadlines block, its notes under the month and the export's closed control. */
 export const CALENDAR_TOOL_TEXTS = {
   sr: {
@@ -10,8 +12,14 @@ export const CALENDAR_TOOL_TEXTS = {
     listEnd: (year: number, last: string) => `Rokovi za ${year}. godinu još nisu u aplikaciji: kalendar sadrži rokove do ${last}`,
     holiday: (day: string, name: string) => `${day}: ${name}, neradni dan.`,
     /** A tapped day the full store could not hand over to the details screen. */
-    dayNotOpened: (day: string) => `Rokovi za ${day} ne mogu da se otvore: prostor uređaja je pun.`,
-    profileNotKept: 'Izbor nije sačuvan: prostor uređaja je pun. Važi samo na ovoj stranici.',
+    dayNotOpened: (day: string, why: NotKept) =>
+      `Rokovi za ${day} ne mogu da se otvore: ${why === 'full' ? 'prostor uređaja je pun' : 'pregledač ne dozvoljava čuvanje na uređaju'}.`,
+    /** A profile or a month the store did not keep. */
+    // The figures line's words (params/figures-line-texts.ts): the calendar does not load the calculators' chunk.
+    notKept: {
+      full: 'Izbor nije sačuvan: prostor uređaja je pun. Važi samo na ovoj stranici.',
+      page: 'Izbor važi samo dok je ova stranica otvorena: pregledač ne dozvoljava čuvanje na uređaju.',
+    },
   },
   en: {
     comingTitle: 'Coming deadlines',
@@ -20,7 +28,11 @@ export const CALENDAR_TOOL_TEXTS = {
     standingTitle: 'Obligations without a calendar day',
     listEnd: (year: number, last: string) => `The deadlines of ${year} are not in the app yet: the calendar holds the deadlines up to ${last}.`,
     holiday: (day: string, name: string) => `${day}: ${name}, a non-working day.`,
-    dayNotOpened: (day: string) => `The deadlines of ${day} cannot be opened: the device storage is full.`,
-    profileNotKept: 'The choice was not saved: the device storage is full. It applies on this page only.',
+    dayNotOpened: (day: string, why: NotKept) =>
+      `The deadlines of ${day} cannot be opened: ${why === 'full' ? 'the device storage is full' : 'the browser does not allow keeping them on the device'}.`,
+    notKept: {
+      full: 'The choice was not saved: the device storage is full. It applies on this page only.',
+      page: 'The choice holds only while this page is open: the browser does not allow keeping it on the device.',
+    },
   },
 } as const;

@@ -65,6 +65,20 @@ describe('MonthCalendar', () => {
     expect(document.querySelectorAll('.vcal-date').length % 8).toBe(0);
   });
 
+  it.each([
+    ['a full store: said after every step', () => ({ ...memoryStore(), setItem: () => { throw new DOMException('quota', 'QuotaExceededError'); } }), ['full', 'full']],
+    ['a store kept only while the page is open: said once', () => ({ ...memoryStore(), persistent: () => false }), ['page']],
+    ['a store that keeps: nothing to say', () => memoryStore(), []],
+  ])('a month step the store does not keep still steps: %s', (_name, make, said) => {
+    const told: string[] = [];
+    const calendar = new MonthCalendar({ store: make(), open: () => undefined, today: new Date(2019, 6, 10), monthNotKept: (word) => told.push(word) });
+    calendar.init({ map, href: CALENDAR_LANGUAGES.sr.details, month: CALENDAR_LANGUAGES.sr.months, locale: 'sr', start: { year: 2027, month: 1 } });
+    document.querySelector<HTMLElement>('[data-calendar-toggle="next"]')?.click();
+    document.querySelector<HTMLElement>('[data-calendar-toggle="next"]')?.click();
+    expect(document.querySelector('[data-calendar-label]')?.textContent).toBe('April 2027');
+    expect(told).toEqual(said);
+  });
+
   it('marks today only in its own month', () => {
     const { click, cell } = start(memoryStore(), new Date(2019, 6, 10));
     click('next');

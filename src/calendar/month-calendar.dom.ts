@@ -4,12 +4,12 @@
  * tapped day to the details screen through `caldata`.
  */
 import type { KeyValueStore } from '../platform/types.ts';
-import { CALDATA_KEY, PREVIOUS_KEY, caldataText, previousText, readPrevious } from './calendar-records.ts';
+import { CALDATA_KEY, PREVIOUS_KEY, caldataText, previousText, readPrevious, type ShownMonth } from './calendar-records.ts';
 import { dateAsString } from './date-as-string.ts';
 import { deadlineTotal, type DayLookup } from './deadline-list.ts';
 import { getWeek, localDateKey } from './iso-week.ts';
 import { CELL, monthGrid, type DayMarks, type GridCell } from './month-grid.ts';
-import { tryWrite } from '../platform/store-write.ts';
+import { handOver, lastsPastPage, writeAndSay, type NotKept } from '../platform/store-write.ts';
 
 export interface MonthCalendarOptions {
   map: DayLookup;
@@ -24,6 +24,8 @@ export interface MonthCalendarOptions {
   holiday?: (key: string) => string | undefined;
   /** The accessible name of a holiday without deadlines, from its date key and the holiday's name. */
   holidayLabel?: (key: string, name: string) => string;
+  /** The month a link asked for, shown in place of `previous`. */
+  start?: ShownMonth | null;
 }
 
 export interface MonthCalendarHost {
@@ -37,8 +39,10 @@ export interface MonthCalendarHost {
   shown?: (year: number, month: number) => void;
   /** Told a tapped holiday's date key and name. */
   holidayTapped?: (key: string, name: string) => void;
-  /** Told a tapped day the store refused to hand over: the details screen is not opened. */
-  notHandedOver?: (key: string) => void;
+  /** Told a tapped day the store cannot hand over (full, or kept only on this page): the details screen is not opened. */
+  notHandedOver?: (key: string, why: NotKept) => void;
+  /** Told, after a step, that the month shown will not be the one the calendar opens on next time. */
+  monthNotKept?: (notKept: NotKept) => void;
 }
 
 /** Day 1 of a month at local midnight; years below 100 kept as written. */
@@ -78,7 +82,7 @@ export class MonthCalendar {
     this.options = options;
     // Day 1 first, so that no change of year or month overflows.
     this.date.setDate(1);
-    const shown = readPrevious(this.host.store.getItem(PREVIOUS_KEY));
+    const shown = options.start ?? readPrevious(this.host.store.getItem(PREVIOUS_KEY));
     if (shown) this.date = firstOfMonth(shown.year, shown.month);
     this.createMonth();
     this.createListeners();
@@ -160,7 +164,8 @@ export class MonthCalendar {
     this.clearCalendar();
     this.date.setMonth(this.date.getMonth() + months);
     this.createMonth();
-    tryWrite(this.host.store, PREVIOUS_KEY, previousText(this.date.getFullYear(), this.date.getMonth()));
+    const notKept = writeAndSay(this.host.store, PREVIOUS_KEY, previousText(this.date.getFullYear(), this.date.getMonth()));
+    if (notKept) this.host.monthNotKept?.(notKept);
   }
 
   private marks(): DayMarks {
@@ -196,8 +201,8 @@ export class MonthCalendar {
     const entries = this.options?.map.get(key);
     if (!this.options || !entries) return;
     // A day that cannot be handed over is said where it was tapped: the details screen would show another.
-    if (!tryWrite(this.host.store, CALDATA_KEY, caldataText(key, entries))) {
-      this.host.notHandedOver?.(key);
+    if (!handOver(this.host.store, CALDATA_KEY, caldataText(key, entries))) {
+      this.host.notHandedOver?.(key, lastsPastPage(this.host.store) ? 'full' : 'page');
       return;
     }
     this.host.open(this.options.href);

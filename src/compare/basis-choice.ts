@@ -3,6 +3,7 @@
  * in the store until changed.
  */
 import type { KeyValueStore } from '../platform/types.ts';
+import { writeAndSay, type NotKept } from '../platform/store-write.ts';
 import type { Basis } from './comparison.ts';
 
 export const BASIS_KEY = 'uporedi_unos';
@@ -19,10 +20,7 @@ export function readBasis(store: KeyValueStore): Basis {
   return text === STORED.totalCost ? 'totalCost' : 'net';
 }
 
-export function rememberBasis(store: KeyValueStore, basis: Basis): void {
-  try {
-    store.setItem(BASIS_KEY, STORED[basis]);
-  } catch {
-    // The choice then lasts for this visit only.
-  }
+/** Remembers the basis; what the user should be told where the store did not keep it (the choice then lasts for this visit). */
+export function rememberBasis(store: KeyValueStore, basis: Basis): NotKept | null {
+  return writeAndSay(store, BASIS_KEY, STORED[basis]);
 }

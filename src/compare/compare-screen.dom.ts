@@ -6,6 +6,7 @@ import { rangeMessage } from '../numbers/check-amount.ts';
 import { screenHeading, yearPair } from '../numbers/shared-page.dom.ts';
 import { screenUrl } from '../shell/screens.ts';
 import { mountCalculatorFigures } from '../params/calculator-figures.dom.ts';
+import { FIGURES_LINE_TEXTS } from '../params/figures-line-texts.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { DISCLAIMER_TEXT, ENGLISH_DISCLAIMER } from '../shell/disclaimer.ts';
 import { readBasis, rememberBasis } from './basis-choice.ts';
@@ -48,7 +49,14 @@ export function startCompare(ctx: ScreenContext, texts: CompareTexts): void {
     if (!(input instanceof HTMLInputElement) || input.name !== BASIS_INPUT || !input.checked) return;
     const basis: Basis = input.value === 'totalCost' ? 'totalCost' : 'net';
     view.basis = basis;
-    rememberBasis(platform.store, basis);
+    const notKept = rememberBasis(platform.store, basis);
+    // Said under the switch, once a page where the browser keeps nothing past it.
+    if (notKept) {
+      const note = document.getElementById('osnova-napomena') ?? Object.assign(document.createElement('p'), { id: 'osnova-napomena', className: 'form-text' });
+      note.setAttribute('role', 'status');
+      note.textContent = FIGURES_LINE_TEXTS[lang].choiceNotKept[notKept];
+      if (!note.isConnected) input.closest('fieldset')?.after(note);
+    }
     byId('vrednost_oznaka', HTMLElement).textContent = texts.amountLabel[basis];
     // Shown rows are computed anew for the new basis; before a first result only the label changes.
     if (view.rows) form.requestSubmit();

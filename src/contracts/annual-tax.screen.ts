@@ -72,19 +72,19 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   const options = () => incomeYearOptions(catalogue());
   // A link's year is chosen as if the user had chosen it; one the store refuses still holds on this page.
   const linked = linkChoice(globalThis.location?.search ?? '', options());
-  let kept = linked === null || rememberChoice(store, options().key, linked);
+  let notKept = linked === null ? null : rememberChoice(store, options().key, linked);
   const chosenYear = () => {
     const remembered = effectiveChoice(store, options(), catalogue().latestIncomeYear);
     return typeof remembered === 'number' ? remembered : catalogue().latestIncomeYear;
   };
-  let year = !kept && typeof linked === 'number' ? linked : chosenYear();
+  let year = notKept === 'full' && typeof linked === 'number' ? linked : chosenYear();
   useYear(year);
   const form = byId('izracunaj', HTMLFormElement);
   // The user's own figures are the salary's: the line says they do not apply here.
   const ownChosen = () => parameters.choice() === OWN_CHOICE;
   const view = () => {
     const shown = annualView(figuresOf(year), screen.lang, ownChosen(), TAKES_PUBLISHED);
-    return kept ? shown : { ...shown, figures: { ...shown.figures, note: { text: FIGURES_LINE_TEXTS[screen.lang].choiceNotKept } } };
+    return notKept ? { ...shown, figures: { ...shown.figures, note: { text: FIGURES_LINE_TEXTS[screen.lang].choiceNotKept[notKept] } } } : shown;
   };
   const results = byId('obracun-naslov', HTMLElement).closest('section') ?? form;
   const recalculate = () => {
@@ -96,7 +96,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
     const chosen = parseYearChoice(value, options());
     if (typeof chosen !== 'number') return;
     year = chosen;
-    kept = rememberChoice(store, options().key, chosen);
+    notKept = rememberChoice(store, options().key, chosen);
     useYear(chosen);
     line.update(view());
     // Results already shown are worked out again with the new year's amounts.
@@ -105,7 +105,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
   // A newly published income year is offered first as soon as it is taken.
   scheduleFiguresCheck(platform, (outcome) => {
     if (outcome.kind !== 'accepted') return;
-    if (kept) year = chosenYear();
+    if (notKept !== 'full') year = chosenYear();
     useYear(year);
     line.update(view());
     recalculate();

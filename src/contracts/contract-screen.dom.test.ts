@@ -31,9 +31,16 @@ describe('freelancer flag on a gross contract screen', () => {
     expect(items.get('freelancer')).toBe('false');
   });
 
+  it('hides the net tab for a link that carries the flag, where the store could not take it, and leaves the store alone', () => {
+    const { ctx, items } = contextWith(null);
+    applyFreelancerFlag(ctx, '?frilenser=1&iznos=1000');
+    expect(hiddenTabs()).toEqual([true, false]);
+    expect(items.size).toBe(0);
+  });
+
   it.each([null, 'false', 'TRUE', ' true', '1'])('leaves both tabs and the store as they are for %j', (stored) => {
     const { ctx, items } = contextWith(stored);
-    applyFreelancerFlag(ctx);
+    applyFreelancerFlag(ctx, '?frilenser=true');
     expect(hiddenTabs()).toEqual([false, false]);
     expect(items.get('freelancer') ?? null).toBe(stored);
   });

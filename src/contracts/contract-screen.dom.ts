@@ -1,13 +1,13 @@
 import { type AmountFormOptions } from '../numbers/amount-form.dom.ts';
 import { appLink, linkPairs, type LinkedControl } from '../numbers/amount-link.dom.ts';
-import { amountQuery } from '../numbers/amount-link.ts';
+import { amountQuery, linkedValue } from '../numbers/amount-link.ts';
 import { missedLine } from '../numbers/amount-texts.ts';
 import { missedNote } from '../numbers/missed-note.dom.ts';
 import { formatNumber, parseAmount, round } from '../numbers/number-helpers.ts';
 import { screenHeading, yearPair } from '../numbers/shared-page.dom.ts';
 import type { ScreenContext } from '../shell/boot.ts';
 import { screenUrl, type Lang } from '../shell/screens.ts';
-import { FREELANCER_KEY } from '../shell/disclaimer.ts';
+import { FREELANCER_KEY, FREELANCER_PARAMETER } from '../shell/disclaimer.ts';
 import type { ContractResult } from './author-contract.ts';
 import { tryWrite } from '../platform/store-write.ts';
 
@@ -28,14 +28,16 @@ export function clearCells(ids: readonly string[]): void {
 }
 
 /**
- * Opened from the freelancers menu ("true" stored), a gross contract screen
- * shows its own tab only, once: the flag goes back to "false".
+ * Opened from the freelancers menu ("true" stored, or `frilenser=1` in the
+ * link where the store could not take it), a gross contract screen shows its
+ * own tab only, once: the flag goes back to "false".
  */
-export function applyFreelancerFlag({ platform }: ScreenContext): void {
-  if (platform.store.getItem(FREELANCER_KEY) !== 'true') return;
+export function applyFreelancerFlag({ platform }: ScreenContext, search = window.location.search): void {
+  const stored = platform.store.getItem(FREELANCER_KEY) === 'true';
+  if (!stored && linkedValue(search, FREELANCER_PARAMETER) !== '1') return;
   const netTab = document.querySelector('.app-tabs .nav-item');
   if (netTab instanceof HTMLElement) netTab.hidden = true;
-  if (!tryWrite(platform.store, FREELANCER_KEY, 'false')) platform.store.removeItem(FREELANCER_KEY);
+  if (stored && !tryWrite(platform.store, FREELANCER_KEY, 'false')) platform.store.removeItem(FREELANCER_KEY);
 }
 
 /** The cell of a contract screen's answer: the net on a gross screen, the gross on a net one. */

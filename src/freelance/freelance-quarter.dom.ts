@@ -13,6 +13,7 @@ import { OWN_CHOICE, YEAR_LINK_PARAMETER } from '../params/year-choice.ts';
 import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import { DISCLAIMER_TEXT, ENGLISH_DISCLAIMER } from '../shell/disclaimer.ts';
 import { screenUrl } from '../shell/screens.ts';
+import { handOver } from '../platform/store-write.ts';
 import { cellId, RESULT_ROWS, type FreelanceTexts } from './freelance-texts.ts';
 import { freelanceView, lineKey } from './freelance-line.ts';
 import { answerText, deadlineLine, resultNotes } from './freelance-notes.ts';
@@ -84,10 +85,14 @@ export function startFreelanceQuarter(ctx: ScreenContext, t: FreelanceTexts): vo
   calendarLink.addEventListener('click', (event) => {
     event.preventDefault();
     const { year: shownYear, month } = calendarMonth;
+    const href = calendarLink.getAttribute('href') ?? '';
+    // Where the store cannot keep the month (full, or kept only on this page), the link names it.
     void import('../calendar/calendar-records.ts')
-      .then(({ previousText, PREVIOUS_KEY }) => platform.store.setItem(PREVIOUS_KEY, previousText(shownYear, month)))
-      .catch(() => undefined)
-      .finally(() => platform.navigate(calendarLink.getAttribute('href') ?? ''));
+      .then(({ monthQuery, previousText, PREVIOUS_KEY }) =>
+        handOver(platform.store, PREVIOUS_KEY, previousText(shownYear, month)) ? href : `${href}?${monthQuery(shownYear, month)}`,
+      )
+      .catch(() => href)
+      .then((to) => platform.navigate(to));
   });
   showDeadline();
   quarterSelect.addEventListener('change', () => {

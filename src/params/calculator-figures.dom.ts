@@ -31,11 +31,11 @@ export function mountCalculatorFigures(ctx: ScreenContext, results: Element, for
   const parameters = createParameterStore(ctx.platform.store);
   // A link's year is chosen as if the user had chosen it; a store that refuses it still computes it on this page.
   const linked = linkChoice(globalThis.location?.search ?? '', parameters.options());
-  let kept = linked === null || parameters.choose(linked);
+  let notKept = linked === null ? null : parameters.choose(linked);
   const { lang } = ctx.screen;
   const view = (): FiguresView => {
     const shown = calculatorView(parameters, kind, lang, TAKES_PUBLISHED);
-    return kept ? shown : { ...shown, figures: { ...shown.figures, note: { text: FIGURES_LINE_TEXTS[lang].choiceNotKept } } };
+    return notKept ? { ...shown, figures: { ...shown.figures, note: { text: FIGURES_LINE_TEXTS[lang].choiceNotKept[notKept] } } } : shown;
   };
   const line = mountFiguresLine(
     results,
@@ -43,7 +43,7 @@ export function mountCalculatorFigures(ctx: ScreenContext, results: Element, for
     (value) => {
       const choice = parseYearChoice(value, parameters.options());
       if (choice === null) return;
-      kept = parameters.choose(choice);
+      notKept = parameters.choose(choice);
       line.update(view());
       recalculate(form);
     },

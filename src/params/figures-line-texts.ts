@@ -26,7 +26,11 @@ export const FIGURES_LINE_TEXTS = {
     contractLabels: ['Porez', 'PIO', 'Zdravstveno'],
     ownNotForFreelancerRows: (year: number) =>
       `Redovi frilensera računaju se po iznosima i stopama za ${year}. godinu, kao na ekranu frilensera: vaši parametri iz podešavanja ne primenjuju se na njih.`,
-    choiceNotKept: 'Izbor nije sačuvan: prostor uređaja je pun. Važi samo na ovoj stranici.',
+    /** Under a choice the store did not keep: full, or kept only while the page is open (said once). */
+    choiceNotKept: {
+      full: 'Izbor nije sačuvan: prostor uređaja je pun. Važi samo na ovoj stranici.',
+      page: 'Izbor važi samo dok je ova stranica otvorena: pregledač ne dozvoljava čuvanje na uređaju.',
+    },
   },
   en: {
     year: (year: number) => `Calculated with the rules of ${year}`,
@@ -50,7 +54,10 @@ export const FIGURES_LINE_TEXTS = {
     contractLabels: ['Tax', 'Pension', 'Health'],
     ownNotForFreelancerRows: (year: number) =>
       `The freelancers' rows use the figures and rates of ${year}, as the freelancers' screen does: your own parameters from the settings do not apply to them.`,
-    choiceNotKept: 'The choice was not saved: the device storage is full. It applies on this page only.',
+    choiceNotKept: {
+      full: 'The choice was not saved: the device storage is full. It applies on this page only.',
+      page: 'The choice holds only while this page is open: the browser does not allow keeping it on the device.',
+    },
   },
 } as const;
 

@@ -111,11 +111,17 @@ describe('the year choice', () => {
   it('holds a chosen year for the page where the store refuses it, and says so', () => {
     const full: KeyValueStore = { ...memoryStore(), setItem: () => { throw new DOMException('quota', 'QuotaExceededError'); } };
     const params = createParameterStore(full, in2026);
-    expect(params.choose(2021)).toBe(false);
+    expect(params.choose(2021)).toBe('full');
     expect(params.getData()).toEqual(BUILT_IN);
     // The next screen has nothing stored: the year in force.
     expect(createParameterStore(full, in2026).choice()).toBe(2026);
-    expect(createParameterStore(memoryStore(), in2026).choose(2021)).toBe(true);
+    expect(createParameterStore(memoryStore(), in2026).choose(2021)).toBeNull();
+  });
+
+  it('where the browser keeps nothing past the page, says so at the first choice only, and computes with it', () => {
+    const params = createParameterStore({ ...memoryStore(), persistent: () => false }, in2026);
+    expect([params.choose(2021), params.choose(2024)]).toEqual(['page', null]);
+    expect(params.choice()).toBe(2024);
   });
 
   it('makes saved values the choice, lets a year replace them without deleting them, and offers them again', () => {

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../platform/types.ts';
+import type { NotKept } from '../platform/store-write.ts';
 import { catalogueInUse } from './published/published-store.ts';
 import { figuresFor, type Figures } from './figures-for.ts';
 import type { Catalogue } from './years/catalogue.ts';
@@ -53,8 +54,8 @@ export interface ParameterStore {
   saveData(...values: [number, number, number, number, number, number, number, number, number, number]): void;
   /** The choice as the `godina` select shows it. */
   choice(): YearChoice;
-  /** Remembers a choice for every calculator; `vlastiti` is ignored while nothing is saved. False: the store refused it, and it holds for this page only. */
-  choose(choice: YearChoice): boolean;
+  /** Remembers a choice for every calculator; `vlastiti` is ignored while nothing is saved. What to say where it holds for this page only (null: nothing). */
+  choose(choice: YearChoice): NotKept | null;
   /** Whether the user has saved parameters of their own. */
   hasSaved(): boolean;
   /** Rates of the contracts outside employment under the current choice. */
@@ -108,10 +109,10 @@ export function createParameterStore(
     },
     choice,
     choose(next) {
-      if (next === OWN_CHOICE && !hasSaved()) return true;
-      const kept = rememberChoice(store, YEAR_CHOICE_KEY, next);
-      pageChoice = kept ? null : next;
-      return kept;
+      if (next === OWN_CHOICE && !hasSaved()) return null;
+      const notKept = rememberChoice(store, YEAR_CHOICE_KEY, next);
+      pageChoice = notKept === 'full' ? next : null;
+      return notKept;
     },
     hasSaved,
     contractRates() {

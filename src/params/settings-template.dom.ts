@@ -74,6 +74,7 @@ export const publishedCardTemplate = (view: PublishedCardView, lang: Lang) => {
       ${view.takesPublished ? html`<p class="form-text" id="objavljeni-provera">${view.lastCheck}</p>` : nothing}
       <p class="settings-check-outcome" id="objavljeni-ishod" role="status">${view.outcome}</p>
       ${view.refused ? html`<p class="settings-check-outcome" id="objavljeni-odbijeni">${view.refused}</p>` : nothing}
+      ${view.unrecorded ? html`<p class="settings-check-outcome settings-not-saved" id="objavljeni-nesacuvano">${view.unrecorded}</p>` : nothing}
       ${view.takesPublished
         ? html`<button class="btn btn-outline-primary settings-check" type="button" id="proveri-iznose" ?disabled=${view.checking}>
             ${t.button}

@@ -8,7 +8,7 @@ import type { Lang } from '../shell/screens.ts';
 import { createParameterStore } from './parameter-store.ts';
 import { scheduleFiguresCheck } from './published/check-schedule.dom.ts';
 import { TAKES_PUBLISHED } from './published/takes-published.ts';
-import { catalogueInUse, heldState, lastCheck, type CheckOutcome, type LastCheck } from './published/published-store.ts';
+import { catalogueInUse, heldState, lastCheck, type CheckedOutcome, type LastCheck } from './published/published-store.ts';
 import { SAVE_TEXTS } from './settings-layout.ts';
 import { publishedCardView } from './published/settings-card-view.ts';
 import { publishedCardTemplate, settingsCardsTemplate } from './settings-template.dom.ts';
@@ -67,7 +67,7 @@ function startPublishedCard(platform: Platform, lang: Lang): void {
     draw(true);
     scheduleFiguresCheck(
       platform,
-      (outcome: CheckOutcome) => {
+      (outcome: CheckedOutcome) => {
         latest = { at: new Date().toISOString(), outcome };
         if (outcome.kind === 'accepted') offerNewYears(platform);
         draw(false);

@@ -22,9 +22,9 @@ describe('a ?godina= link', () => {
   it('is remembered under the family\'s own key; a store that refuses it says so', () => {
     const store = memoryStore();
     const linked = linkChoice('?godina=2020', options(false));
-    expect(linked !== null && rememberChoice(store, options(false).key, linked)).toBe(true);
+    expect(linked !== null && rememberChoice(store, options(false).key, linked)).toBeNull();
     expect([...store.items]).toEqual([['godina_test', '2020']]);
     const full = { ...store, setItem: () => { throw new DOMException('quota', 'QuotaExceededError'); } };
-    expect(rememberChoice(full, options(false).key, 2021)).toBe(false);
+    expect(rememberChoice(full, options(false).key, 2021)).toBe('full');
   });
 });

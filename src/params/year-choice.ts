@@ -4,6 +4,7 @@
  * The salary and contract calculators share one choice; a screen with other
  * years (the annual tax's income years) keeps its own under its own key.
  */
+import { writeAndSay, type NotKept } from '../platform/store-write.ts';
 import { linkedValue } from '../numbers/amount-link.ts';
 import type { KeyValueStore } from '../platform/types.ts';
 
@@ -52,14 +53,9 @@ export function storedChoice(store: KeyValueStore, options: YearChoiceOptions): 
   return parseYearChoice(safeGet(store, options.key), options);
 }
 
-/** Remembers a choice; false where the store refused to keep it (the caller holds it for the page and says so). */
-export function rememberChoice(store: KeyValueStore, key: string, choice: YearChoice): boolean {
-  try {
-    store.setItem(key, String(choice));
-    return true;
-  } catch {
-    return false;
-  }
+/** Remembers a choice; what to say where the store did not keep it ('full': the caller holds it for the page). */
+export function rememberChoice(store: KeyValueStore, key: string, choice: YearChoice): NotKept | null {
+  return writeAndSay(store, key, String(choice));
 }
 
 /**

@@ -10,3 +10,5 @@ export const ENGLISH_DISCLAIMER =
 
 /** Value stored under `freelancer` by the freelancers menu. */
 export const FREELANCER_KEY = 'freelancer';
+/** The same flag in the link, where the store cannot hand it over. */
+export const FREELANCER_PARAMETER = 'frilenser';

@@ -1,7 +1,7 @@
 import '../styles/app.scss';
 import type { ScreenContext } from './boot.ts';
-import { DISCLAIMER_TEXT, ENGLISH_DISCLAIMER, FREELANCER_KEY } from './disclaimer.ts';
-import { tryWrite } from '../platform/store-write.ts';
+import { DISCLAIMER_TEXT, ENGLISH_DISCLAIMER, FREELANCER_KEY, FREELANCER_PARAMETER } from './disclaimer.ts';
+import { handOver } from '../platform/store-write.ts';
 
 /** The calculator menus and the freelancers menu: links, the disclaimer dialog, the freelancer flag. */
 export function startMenu({ platform, screen }: ScreenContext): void {
@@ -14,8 +14,9 @@ export function startMenu({ platform, screen }: ScreenContext): void {
     if (!(entry instanceof HTMLAnchorElement)) continue;
     entry.addEventListener('click', (event) => {
       event.preventDefault();
-      tryWrite(platform.store, FREELANCER_KEY, 'true');
-      platform.navigate(entry.getAttribute('href') ?? '');
+      const href = entry.getAttribute('href') ?? '';
+      // A flag the store cannot hand over (full, or kept only on this page) rides in the link instead.
+      platform.navigate(handOver(platform.store, FREELANCER_KEY, 'true') ? href : `${href}?${FREELANCER_PARAMETER}=1`);
     });
   }
 }

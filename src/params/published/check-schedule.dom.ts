@@ -5,7 +5,7 @@
  * never in a build that carries no key.
  */
 import type { Platform } from '../../platform/types.ts';
-import { lastTried, rememberCheck, type CheckOutcome } from './published-store.ts';
+import { lastTried, rememberCheck, type CheckedOutcome, type CheckOutcome } from './published-store.ts';
 import { TAKES_PUBLISHED } from './takes-published.ts';
 
 /** A check today, finished or not (a failed one, one cut short by leaving the screen), counts as the day's. */
@@ -14,7 +14,7 @@ function checkedToday(platform: Platform, now: Date): boolean {
 }
 
 /** Runs the check once the screen has drawn its first frame; `done` gets its outcome. A check that breaks is logged and ends as failed. */
-export function scheduleFiguresCheck(platform: Platform, done: (outcome: CheckOutcome) => void, always = false): void {
+export function scheduleFiguresCheck(platform: Platform, done: (outcome: CheckedOutcome) => void, always = false): void {
   // A build that trusts no key never asks the site: nothing runs, and nothing is recorded as a check.
   if (!TAKES_PUBLISHED) return;
   if (!always && checkedToday(platform, new Date())) return;
@@ -30,8 +30,7 @@ export function scheduleFiguresCheck(platform: Platform, done: (outcome: CheckOu
         platform.log('Figures check failed:', String(error));
         // A check that could not even load counts as the day's check too.
         const failed: CheckOutcome = { kind: 'failed' };
-        rememberCheck(platform.store, failed, new Date());
-        done(failed);
+        done(rememberCheck(platform.store, failed, new Date()) ? failed : { ...failed, unrecorded: true });
       });
   };
   requestAnimationFrame(() => setTimeout(run, 0));

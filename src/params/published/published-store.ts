@@ -6,6 +6,7 @@
  * write, an older release's fault) is set aside and the years under it
  * apply; what cannot be read at all counts as nothing held.
  */
+import { tryWrite } from '../../platform/store-write.ts';
 import type { KeyValueStore } from '../../platform/types.ts';
 import { createCatalogue, type Catalogue, type CatalogueLayer } from '../years/catalogue.ts';
 import { readFigureSet, type FigureSet } from './figure-set.ts';
@@ -48,6 +49,9 @@ export type CheckOutcome =
   | { kind: 'unsaved'; serials: number[] }
   /** The site did not answer with a list of media, or not in time. */
   | { kind: 'failed' };
+
+/** A check's outcome as the check gives it: `unrecorded` where the store did not keep the record (the check runs again). */
+export type CheckedOutcome = CheckOutcome & { unrecorded?: true };
 
 /** What a line was judged to be: a set the device holds (or one its later sets replace whole), or a refusal. */
 export type Verdict = { kind: 'held' } | { kind: 'refused'; reason: Refusal };
@@ -192,31 +196,24 @@ export interface Judgement {
   heldSerials: string;
 }
 
-function writeCheck(store: KeyValueStore, check: LastCheck): void {
-  try {
-    store.setItem(LAST_CHECK_KEY, JSON.stringify(check));
-  } catch {
-    // Only the next check's timing and its work depend on it.
-  }
+/** False where the store refused it: only the next check's timing and its work depend on it. */
+function writeCheck(store: KeyValueStore, check: LastCheck): boolean {
+  return tryWrite(store, LAST_CHECK_KEY, JSON.stringify(check));
 }
 
 /**
  * Remembers a check's outcome; with `judgement`, the lines it judged. A check
  * that judged nothing (it failed) keeps the lines judged before.
  */
-export function rememberCheck(store: KeyValueStore, outcome: CheckOutcome, at: Date, judgement?: Judgement): void {
+export function rememberCheck(store: KeyValueStore, outcome: CheckOutcome, at: Date, judgement?: Judgement): boolean {
   const before = lastCheck(store);
   const kept = judgement ?? (before?.judged && before.heldSerials !== undefined ? { judged: before.judged, heldSerials: before.heldSerials } : {});
-  writeCheck(store, { at: at.toISOString(), outcome, ...kept });
+  return writeCheck(store, { at: at.toISOString(), outcome, ...kept });
 }
 
-/** Marks that a check began, so that a check cut short still counts as the day's. */
-export function rememberTry(store: KeyValueStore, at: Date): void {
-  try {
-    store.setItem(LAST_TRY_KEY, at.toISOString());
-  } catch {
-    // A full store: the next visit asks again.
-  }
+/** Marks that a check began, so that a check cut short still counts as the day's; false where the store refused it (the next visit asks again). */
+export function rememberTry(store: KeyValueStore, at: Date): boolean {
+  return tryWrite(store, LAST_TRY_KEY, at.toISOString());
 }
 
 /** When the last check began or ended, whichever is later; null before the first. */

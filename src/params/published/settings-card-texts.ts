@@ -56,6 +56,8 @@ interface PublishedTexts {
   refused(count: number, first: Refusal): string;
   /** A build that carries no key: it takes no published figures (nothing was refused). */
   notTaken: string;
+  /** The store did not keep the check's record. */
+  unrecorded: string;
 }
 
 const SR: PublishedTexts = {
@@ -91,6 +93,7 @@ const SR: PublishedTexts = {
     }
   },
   refused: (count, first) => `Ставке на сајту које нису прихваћене: ${count}; прва: ${REASONS.sr[first]}`,
+  unrecorded: 'Исход провере није сачуван: простор уређаја је пун. Провера ће се поновити.',
 };
 
 const EN: PublishedTexts = {
@@ -126,6 +129,7 @@ const EN: PublishedTexts = {
     }
   },
   refused: (count, first) => `Items on the site not accepted: ${count}; the first: ${REASONS.en[first]}`,
+  unrecorded: "The outcome of the check was not saved: the device's storage is full. The check will run again.",
 };
 
 export const PUBLISHED_TEXTS: Record<Lang, PublishedTexts> = { sr: SR, en: EN };

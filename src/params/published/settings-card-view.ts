@@ -1,7 +1,7 @@
 /** What the settings screen's card of published sets shows: the sets held, the last check and its outcome. */
 import type { Lang } from '../../shell/screens.ts';
 import { publishedDay } from '../../numbers/shown-day-and-rate.ts';
-import type { HeldSet, HeldState, LastCheck } from './published-store.ts';
+import type { CheckedOutcome, HeldSet, HeldState, LastCheck } from './published-store.ts';
 import { outcomeText, PUBLISHED_TEXTS, refusedText } from './settings-card-texts.ts';
 
 export interface PublishedCardView {
@@ -14,6 +14,8 @@ export interface PublishedCardView {
   refused: string;
   /** The sets the device keeps but sets aside, in one line; else ''. */
   setAside: string;
+  /** Where the store did not keep the check's record (the check runs again), in one line; else ''. */
+  unrecorded: string;
   checking: boolean;
   /** False in a build that carries no key: it takes no published figures, and says so plainly. */
   takesPublished: boolean;
@@ -38,7 +40,7 @@ export function publishedCardView(
 ): PublishedCardView {
   const t = PUBLISHED_TEXTS[lang];
   // Nothing was refused: such a build never asks the site, so no check or outcome is shown.
-  if (!takesPublished) return { sets: [], lastCheck: '', outcome: t.notTaken, refused: '', setAside: '', checking: false, takesPublished };
+  if (!takesPublished) return { sets: [], lastCheck: '', outcome: t.notTaken, refused: '', setAside: '', unrecorded: '', checking: false, takesPublished };
   const held: readonly HeldSet[] = heldState.inUse;
   const sets = [...held].reverse().map(({ set }) => {
     const years = t.years(set.years.map((y) => y.year), set.incomeYears.map((y) => y.year));
@@ -50,6 +52,8 @@ export function publishedCardView(
     outcome: checking ? t.checking : last ? outcomeText(last.outcome, lang) : '',
     refused: checking || !last ? '' : refusedText(last.outcome, lang),
     setAside: heldState.setAside.length > 0 ? t.setAside(heldState.setAside) : '',
+    // A set not stored already says the store is full.
+    unrecorded: !checking && last && (last.outcome as CheckedOutcome).unrecorded && last.outcome.kind !== 'unsaved' ? t.unrecorded : '',
     checking,
     takesPublished,
   };

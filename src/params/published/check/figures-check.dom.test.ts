@@ -12,7 +12,7 @@ import { BUILT_IN_CATALOGUE } from '../../years/catalogue.ts';
 import { newSigningKey, nodeVerify, signedLine, trustedKey, type SigningKey } from '../build/signing.ts';
 import { draftSet } from '../draft-set.ts';
 import type { FigureSet } from '../figure-set.ts';
-import { catalogueInUse, HELD_SETS_KEY, heldState, lastCheck, lastTried, type CheckOutcome } from '../published-store.ts';
+import { catalogueInUse, HELD_SETS_KEY, heldState, LAST_CHECK_KEY, lastCheck, lastTried, type CheckOutcome } from '../published-store.ts';
 import { publishedCardView } from '../settings-card-view.ts';
 import { askFeed, CHECK_DEADLINE_MS, checkPublishedFigures, MAX_FEED_LENGTH, type CheckDeps } from './figures-check.dom.ts';
 import { takeSignedLines } from './take-set.ts';
@@ -39,7 +39,7 @@ function poisoned(line: string): string {
 }
 
 // The site: what it answers is set per check; 'hang' never answers, 'huge' streams 200 MB.
-type Answer = unknown[] | 'hang' | 'huge';
+type Answer = unknown[] | Record<string, unknown> | 'hang' | 'huge';
 let answer: Answer = [];
 let sentBytes = 0;
 let server: Server;
@@ -260,11 +260,32 @@ describe('a store that cannot be written', () => {
     const full = { ...store, setItem: () => { throw new DOMException('quota', 'QuotaExceededError'); } };
     answer = [item(signedLine(sampleSet(2), oldKey))];
     const unsaved = await check(full);
-    expect(unsaved).toEqual({ kind: 'unsaved', serials: [2] });
+    expect(unsaved).toEqual({ kind: 'unsaved', serials: [2], unrecorded: true });
     const view = publishedCardView(heldState(full), { at: NOW.toISOString(), outcome: unsaved });
     expect(view.outcome).toBe('Објављени износи бр. 2 су исправни, али нису сачувани: простор уређаја је пун.');
+    // The outcome already says the store is full.
+    expect(view.unrecorded).toBe('');
     expect(view.sets).toEqual([]);
     const outcome = await check(store);
     expect(outcome).toEqual({ kind: 'accepted', serials: [2] });
+  });
+
+  it.each([
+    ['the site publishes nothing', () => [], 'none'],
+    ['the site holds the set the device has', () => [item(signedLine(sampleSet(2), oldKey))], 'current'],
+    ['the site does not answer with a list', () => ({ code: 'rest_forbidden' }), 'failed'],
+  ] as const)('when %s, a record the store refused is said once, and nothing claims it was kept', async (_name, items, kind) => {
+    const store = memoryStore();
+    answer = [item(signedLine(sampleSet(2), oldKey))];
+    await check(store);
+    const before = store.items.get(LAST_CHECK_KEY);
+    const full = { ...store, setItem: () => { throw new DOMException('quota', 'QuotaExceededError'); } };
+    answer = items();
+    const outcome = await check(full);
+    expect(outcome).toMatchObject({ kind, unrecorded: true });
+    expect(store.items.get(LAST_CHECK_KEY)).toBe(before);
+    const view = publishedCardView(heldState(full), { at: NOW.toISOString(), outcome });
+    expect(view.unrecorded).toBe('Исход провере није сачуван: простор уређаја је пун. Провера ће се поновити.');
+    expect(publishedCardView(heldState(full), lastCheck(full)).unrecorded).toBe('');
   });
 });

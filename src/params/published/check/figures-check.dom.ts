@@ -15,6 +15,7 @@ import {
   heldSets,
   lastCheck,
   rememberCheck,
+  type CheckedOutcome,
   rememberTry,
   type CheckOutcome,
   type JudgedLine,
@@ -125,10 +126,10 @@ const defaultDeps = (platform: Platform): CheckDeps => ({
   keys: APP_CONFIG.figuresKeys,
 });
 
-async function runCheck(platform: Platform, deps: CheckDeps): Promise<CheckOutcome> {
+async function runCheck(platform: Platform, deps: CheckDeps, recorded: (kept: boolean) => void): Promise<CheckOutcome> {
   const { store } = platform;
   const done = (outcome: CheckOutcome, judged?: JudgedLine[]) => {
-    rememberCheck(store, outcome, deps.now(), judged && { judged, heldSerials: heldSerialsOf(heldSets(store)) });
+    recorded(rememberCheck(store, outcome, deps.now(), judged && { judged, heldSerials: heldSerialsOf(heldSets(store)) }));
     return outcome;
   };
   const answer = await deps.ask(siteAddress(FIGURES_FEED_PATH));
@@ -151,26 +152,35 @@ async function runCheck(platform: Platform, deps: CheckDeps): Promise<CheckOutco
   return done(outcome, judged);
 }
 
-/** Asks the site once and takes what it publishes; the outcome is remembered for the settings screen, a failure as the day's check. */
-export async function checkPublishedFigures(platform: Platform, deps: CheckDeps = defaultDeps(platform)): Promise<CheckOutcome> {
+/**
+ * Asks the site once and takes what it publishes; the outcome is remembered for the settings screen, a failure as
+ * the day's check. A record the store did not keep is marked `unrecorded`: the check is never shown as kept.
+ */
+export async function checkPublishedFigures(platform: Platform, deps: CheckDeps = defaultDeps(platform)): Promise<CheckedOutcome> {
   const { store } = platform;
   // A build without a key is never asked to check; were it asked, it has nothing to ask the site for or to record.
   if (deps.keys.length === 0) return { kind: 'refused', reason: 'no-keys' };
+  let kept = true;
+  const recorded = (write: boolean) => {
+    kept &&= write;
+  };
+  const remembered = (outcome: CheckOutcome): CheckedOutcome => (kept ? outcome : { ...outcome, unrecorded: true });
   if (platform.isOffline()) {
-    rememberCheck(store, { kind: 'failed' }, deps.now());
-    return { kind: 'failed' };
+    recorded(rememberCheck(store, { kind: 'failed' }, deps.now()));
+    return remembered({ kind: 'failed' });
   }
+  // The try mark only times the next check; the record below is what is said.
   rememberTry(store, deps.now());
   const late = Symbol('late');
   const outcome = await withDeadline<CheckOutcome | typeof late>(
-    runCheck(platform, deps).catch((): CheckOutcome => {
-      rememberCheck(store, { kind: 'failed' }, deps.now());
+    runCheck(platform, deps, recorded).catch((): CheckOutcome => {
+      recorded(rememberCheck(store, { kind: 'failed' }, deps.now()));
       return { kind: 'failed' };
     }),
     CHECK_DEADLINE_MS,
     late,
   );
-  if (outcome !== late) return outcome;
-  rememberCheck(store, { kind: 'failed' }, deps.now());
-  return { kind: 'failed' };
+  if (outcome !== late) return remembered(outcome);
+  recorded(rememberCheck(store, { kind: 'failed' }, deps.now()));
+  return remembered({ kind: 'failed' });
 }
