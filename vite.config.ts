@@ -21,6 +21,8 @@ function calculatorChunk(id: string): string | null {
   if (id.includes('?') || id.endsWith('.screen.ts') || /settings/.test(id)) return null;
   // The freelancers' engine is shared by its screen and the comparison: it rides with the other engines.
   if (/[\\/]src[\\/]freelance[\\/]quarter-(tax|figures)\.ts$/.test(id)) return 'calculators';
+  // The figures check's schedule, loaded after a screen's start: a chunk of its own, which the comparison never loads.
+  if (/[\\/]params[\\/]published[\\/](check-schedule\.dom|check-record)\.ts$/.test(id)) return 'check-schedule';
   // Loaded once there is a result to share: a chunk of its own.
   if (/[\\/]numbers[\\/]result-share/.test(id)) return null;
   // The contract screens' texts in both languages ride with those screens, not with every calculator.

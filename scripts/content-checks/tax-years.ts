@@ -1,6 +1,7 @@
 // The tax-year catalogue: every year complete, dated and sourced, derived figures consistent.
 import { catalogueFaults } from '../../src/params/years/catalogue-faults.ts';
-import { exemptionShares, TAX_YEARS, YEAR_DATA } from '../../src/params/years/catalogue.ts';
+import { exemptionShares } from '../../src/contracts/exemption.ts';
+import { TAX_YEARS, YEAR_DATA } from '../../src/params/years/catalogue.ts';
 
 export function check(): { faults: string[]; report: string[] } {
   const faults = catalogueFaults(YEAR_DATA);

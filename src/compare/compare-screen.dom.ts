@@ -13,7 +13,7 @@ import { readBasis, rememberBasis } from './basis-choice.ts';
 import type { CompareTexts } from './compare-texts.ts';
 import { freelanceQuarterShown } from './compare-links.ts';
 import { BASIS_INPUT, compareLayout, entryView, rowsView, type CompareView } from './compare-view.dom.ts';
-import { compare, type Basis } from './comparison.ts';
+import { compare, ownFiguresNote, type Basis } from './comparison.ts';
 
 /** The comparison: one amount, each kind of engagement computed by its own engine with the chosen year's figures. */
 export function startCompare(ctx: ScreenContext, texts: CompareTexts): void {
@@ -64,7 +64,7 @@ export function startCompare(ctx: ScreenContext, texts: CompareTexts): void {
 
   const form = byId('obracun', HTMLFormElement);
   const field = byId('vrednost', HTMLInputElement);
-  const parameters = mountCalculatorFigures(ctx, rowsHost, form, 'comparison');
+  const parameters = mountCalculatorFigures(ctx, rowsHost, form, 'comparison', (figures) => ownFiguresNote(figures, texts));
   // Read when they are needed: the entry may be drawn anew for a remembered basis.
   const basisInputs = () => [...entryHost.querySelectorAll<HTMLInputElement>(`input[name="${BASIS_INPUT}"]`)];
   bindAmountForm(form, () => {

@@ -38,6 +38,8 @@ export const COMPARE_EN: CompareTexts = {
   },
   unavailable: (lowest) => `The total cost cannot be below ${lowest} dinars.`,
   healthBaseMissing: (year) => `The health base of ${year} is not in the app.`,
+  ownNotForFreelancerRows: (year) =>
+    `The freelancers' rows use the figures and rates of ${year}, as the freelancers' screen does: your own parameters from the settings do not apply to them.`,
   unconfirmed: 'Not confirmed',
   abroad: 'If the payer is abroad',
   summary: (basis, titles, figure) =>

@@ -38,6 +38,8 @@ export const COMPARE_SR: CompareTexts = {
   },
   unavailable: (lowest) => `Ukupan trošak ne može biti manji od ${lowest} dinara.`,
   healthBaseMissing: (year) => `Osnovica za zdravstveno za ${year}. nije u aplikaciji.`,
+  ownNotForFreelancerRows: (year) =>
+    `Redovi frilensera računaju se po iznosima i stopama za ${year}. godinu, kao na ekranu frilensera: vaši parametri iz podešavanja ne primenjuju se na njih.`,
   unconfirmed: 'Nije potvrđeno',
   abroad: 'Ako je isplatilac u inostranstvu',
   summary: (basis, titles, figure) =>

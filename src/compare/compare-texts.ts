@@ -53,6 +53,8 @@ export interface CompareTexts {
   unavailable(lowest: string): string;
   /** A freelancer's row that rests on a health base the app does not have. */
   healthBaseMissing(year: number): string;
+  /** The note under the figures line while the calculators use the user's own figures: the freelancers' rows keep the year's. */
+  ownNotForFreelancerRows(year: number): string;
   /** The mark of a row the app has not confirmed (never the cheapest). */
   unconfirmed: string;
   /** The heading of the rows only a payer abroad uses, apart from the ranking. */

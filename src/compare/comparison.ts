@@ -19,6 +19,8 @@ import { workGrossFromNet, workNetFromGross, type WorkStatus } from '../contract
 import { incomeForRemains, MONTHS_IN_QUARTER, quarterTax, type Insurance, type Model, type QuarterFigures } from '../freelance/quarter-tax.ts';
 import { salaryCalculatorOf } from '../salary/salary-calculator.ts';
 import { lowerBound, salaryCells, temporaryJobCells, temporaryJobParameters, type Cells } from '../salary/salary-cells.ts';
+import type { Figures as YearFigures } from '../params/figures-for.ts';
+import type { CompareTexts } from './compare-texts.ts';
 
 /** Which figure the amount is: what the person gets, or what the payer spends. */
 export type Basis = 'net' | 'totalCost';
@@ -307,6 +309,15 @@ function markCheapest(rows: Row[], basis: Basis): void {
   if (!Number.isFinite(best)) return;
   for (const r of available) r.cheapest = measure(r) === best;
 }
+
+/**
+ * The comparison's note under its figures line: while the calculators use the user's own figures,
+ * the freelancers' rows keep the year's (as the freelancers' screen does). Null otherwise.
+ */
+export function ownFiguresNote(figures: Pick<YearFigures, 'origin' | 'freelance' | 'year'>, texts: Pick<CompareTexts, 'ownNotForFreelancerRows'>): string | null {
+  return figures.origin.kind === 'own' && figures.freelance ? texts.ownNotForFreelancerRows(figures.year) : null;
+}
+
 
 /**
  * Every row for one amount, in a fixed order: salary, temporary jobs, the

@@ -4,7 +4,10 @@ import { BUILT_IN_CATALOGUE, contractRatesForYear, parametersForYear } from '../
 import { quarterFigures } from '../freelance/quarter-figures.ts';
 import { quarterTax } from '../freelance/quarter-tax.ts';
 import { freelanceQuarterShown, rowLink } from './compare-links.ts';
-import { compare, isAvailable, type Basis, type ComparisonFigures, type ComparisonRow } from './comparison.ts';
+import { figuresFor, figuresStoreOf } from '../params/figures-for.ts';
+import { COMPARE_EN } from './compare-texts-en.ts';
+import { COMPARE_SR } from './compare-texts-sr.ts';
+import { compare, isAvailable, ownFiguresNote, type Basis, type ComparisonFigures, type ComparisonRow } from './comparison.ts';
 
 const withFreelance = (year: number): ComparisonFigures => ({
   parameters: parametersForYear(year),
@@ -100,5 +103,19 @@ describe("the freelancer's rows in the comparison", () => {
     [2028, new Date(2027, 11, 31), 1],
   ])('the quarter of %i opened on %s is %i', (year, day, quarter) => {
     expect(freelanceQuarterShown(year, day)).toBe(quarter);
+  });
+});
+
+describe("the comparison's note under the user's own figures", () => {
+  const store = figuresStoreOf(BUILT_IN_CATALOGUE, { pio1: 0.15 });
+  const in2026 = new Date(2026, 5, 1);
+  it.each([
+    ['sr', COMPARE_SR, 'Redovi frilensera računaju se po iznosima i stopama za 2026. godinu, kao na ekranu frilensera: vaši parametri iz podešavanja ne primenjuju se na njih.'],
+    ['en', COMPARE_EN, "The freelancers' rows use the figures and rates of 2026, as the freelancers' screen does: your own parameters from the settings do not apply to them."],
+  ] as const)('%s: the freelancers\' rows keep the year\'s figures', (_lang, texts, text) => {
+    expect(ownFiguresNote(figuresFor(store, in2026, 'vlastiti'), texts)).toBe(text);
+  });
+  it('says nothing under a year of the catalogue', () => {
+    expect(ownFiguresNote(figuresFor(store, in2026, 2026), COMPARE_SR)).toBeNull();
   });
 });

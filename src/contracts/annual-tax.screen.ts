@@ -8,7 +8,7 @@ import { screenUrl } from '../shell/screens.ts';
 import { markField } from '../numbers/check-amount.ts';
 import { formatNumber } from '../numbers/number-helpers.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
-import { scheduleFiguresCheck } from '../params/published/check-schedule.dom.ts';
+import { scheduleFiguresCheckLater } from '../params/published/check-schedule-later.dom.ts';
 import { TAKES_PUBLISHED } from '../params/published/takes-published.ts';
 import { createParameterStore } from '../params/parameter-store.ts';
 import { FIGURES_LINE_TEXTS } from '../params/figures-line-texts.ts';
@@ -103,7 +103,7 @@ export function startAnnualTax({ platform, screen }: ScreenContext): void {
     recalculate();
   }, annualChoiceKey(figuresOf(year), ownChosen()));
   // A newly published income year is offered first as soon as it is taken.
-  scheduleFiguresCheck(platform, (outcome) => {
+  scheduleFiguresCheckLater(platform, (outcome) => {
     if (outcome.kind !== 'accepted') return;
     if (notKept !== 'full') year = chosenYear();
     useYear(year);

@@ -7,7 +7,7 @@
  */
 import type { Lang } from '../shell/screens.ts';
 import type { TaxParameters } from '../params/parameter-store.ts';
-import { EXEMPTION_FIGURES_YEAR, exemptionShares, parametersForYear } from '../params/years/catalogue.ts';
+import { EXEMPTION_FIGURES_YEAR, parametersForYear, periodOn, YEAR_DATA } from '../params/years/catalogue.ts';
 import { netBandsOf } from '../params/years/derived.ts';
 import { fitByCents } from '../numbers/cent-fit.ts';
 import { round } from '../numbers/number-helpers.ts';
@@ -18,6 +18,15 @@ export type ExemptionParameters = Pick<
 >;
 
 export type ExemptionInput = 'net' | 'gross';
+
+/** The relieved shares of the exemption, for the years that had it (2020–2022). */
+export function exemptionShares(): { year: number; taxShare: number; pensionShare: number }[] {
+  return YEAR_DATA.flatMap((data) =>
+    data.exemption
+      ? [{ year: data.year, taxShare: periodOn(data.exemption.taxShare).value, pensionShare: periodOn(data.exemption.pensionShare).value }]
+      : [],
+  );
+}
 
 /** Relieved share of the income tax and of the pension contribution, per year (2020, 2021, 2022). */
 export const EXEMPTION_SHARES = exemptionShares();

@@ -6,7 +6,7 @@ import { rangeMessage } from '../numbers/check-amount.ts';
 import { parseAmount } from '../numbers/number-helpers.ts';
 import { screenHeading, yearPair } from '../numbers/shared-page.dom.ts';
 import { mountFiguresLine } from '../params/figures-line.dom.ts';
-import { scheduleFiguresCheck } from '../params/published/check-schedule.dom.ts';
+import { scheduleFiguresCheckLater } from '../params/published/check-schedule-later.dom.ts';
 import { TAKES_PUBLISHED } from '../params/published/takes-published.ts';
 import { createParameterStore } from '../params/parameter-store.ts';
 import { OWN_CHOICE, YEAR_LINK_PARAMETER } from '../params/year-choice.ts';
@@ -155,7 +155,7 @@ export function startFreelanceQuarter(ctx: ScreenContext, t: FreelanceTexts): vo
     void platform.alert(lang === 'en' ? ENGLISH_DISCLAIMER : DISCLAIMER_TEXT);
   });
   // Newly published freelancer figures are shown, and used, as soon as they are taken.
-  scheduleFiguresCheck(platform, (outcome) => {
+  scheduleFiguresCheckLater(platform, (outcome) => {
     if (outcome.kind !== 'accepted') return;
     line.update(view());
     recalculate();

@@ -24,8 +24,6 @@ export const FIGURES_LINE_TEXTS = {
     contractPensionSource: `zbir stopa PIO zaposlenog i poslodavca; ${CONTRIBUTION_RATES_SOURCE}`,
     contractHealthSource: `zbir stopa zdravstvenog osiguranja zaposlenog i poslodavca; ${CONTRIBUTION_RATES_SOURCE}`,
     contractLabels: ['Porez', 'PIO', 'Zdravstveno'],
-    ownNotForFreelancerRows: (year: number) =>
-      `Redovi frilensera računaju se po iznosima i stopama za ${year}. godinu, kao na ekranu frilensera: vaši parametri iz podešavanja ne primenjuju se na njih.`,
     /** Under a choice the store did not keep: full, or kept only while the page is open (said once). */
     choiceNotKept: {
       full: 'Izbor nije sačuvan: prostor uređaja je pun. Važi samo na ovoj stranici.',
@@ -52,8 +50,6 @@ export const FIGURES_LINE_TEXTS = {
     contractPensionSource: `total of the employee's and employer's pension rates; ${CONTRIBUTION_RATES_SOURCE}`,
     contractHealthSource: `total of the employee's and employer's health rates; ${CONTRIBUTION_RATES_SOURCE}`,
     contractLabels: ['Tax', 'Pension', 'Health'],
-    ownNotForFreelancerRows: (year: number) =>
-      `The freelancers' rows use the figures and rates of ${year}, as the freelancers' screen does: your own parameters from the settings do not apply to them.`,
     choiceNotKept: {
       full: 'The choice was not saved: the device storage is full. It applies on this page only.',
       page: 'The choice holds only while this page is open: the browser does not allow keeping it on the device.',

@@ -82,10 +82,9 @@ describe('the figures line', () => {
     expect(contractFigures(figures, lang, true).note?.text).toBe(text);
   });
 
-  it("under the user's own figures the comparison says its freelancers' rows keep the year's", () => {
-    expect(comparisonFigures(figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE, { pio1: 0.15 }), in2026, 'vlastiti'), 'sr', true).note).toEqual({
-      text: 'Redovi frilensera računaju se po iznosima i stopama za 2026. godinu, kao na ekranu frilensera: vaši parametri iz podešavanja ne primenjuju se na njih.',
-    });
+  it("leaves the comparison's note under the user's own figures to the comparison", () => {
+    expect(comparisonFigures(figuresFor(figuresStoreOf(BUILT_IN_CATALOGUE, { pio1: 0.15 }), in2026, 'vlastiti'), 'sr', true).note).toBeUndefined();
+    expect(comparisonFigures(y2026later, 'sr', true).note).toEqual(salaryFigures(y2026later, 'sr', true, true).note);
     expect(comparisonFigures(y2026, 'sr', true).note).toBeUndefined();
   });
 

@@ -169,18 +169,16 @@ export function contractFigures(figures: Figures, lang: Lang, takesPublished: bo
 /**
  * The comparison's line, which computes salaries and contracts alike: the
  * salary's figures, then the contracts' rates ("…; ugovori: porez 20%, PIO 24%, zdravstveno 10,3%").
- * With the user's own figures it says that the freelancers' rows keep the year's.
+ * Its note under the user's own figures (the freelancers' rows keep the year's) is the comparison's own.
  */
 export function comparisonFigures(figures: Figures, lang: Lang, takesPublished: boolean): FiguresModel {
   const t = TEXTS[lang];
   const salary = salaryFigures(figures, lang, true, takesPublished);
   const contracts = t.contracts.charAt(0).toUpperCase() + t.contracts.slice(1);
-  const ownAside = figures.origin.kind === 'own' && figures.freelance ? { text: t.ownNotForFreelancerRows(figures.year) } : undefined;
   return {
     ...salary,
     line: `${salary.line}; ${t.contracts}: ${contractText(figures, lang)}`,
     rows: [...salary.rows, ...contractRows(figures, lang).map((row) => ({ ...row, label: `${contracts}: ${row.label.toLowerCase()}` }))],
-    ...withNote(salary.note ?? ownAside),
   };
 }
 

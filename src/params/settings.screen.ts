@@ -6,7 +6,7 @@ import { byId, focusAtStart, type ScreenContext } from '../shell/boot.ts';
 import type { Platform } from '../platform/types.ts';
 import type { Lang } from '../shell/screens.ts';
 import { createParameterStore } from './parameter-store.ts';
-import { scheduleFiguresCheck } from './published/check-schedule.dom.ts';
+import { scheduleFiguresCheckLater } from './published/check-schedule-later.dom.ts';
 import { TAKES_PUBLISHED } from './published/takes-published.ts';
 import { catalogueInUse, heldState, lastCheck, type CheckedOutcome, type LastCheck } from './published/published-store.ts';
 import { SAVE_TEXTS } from './settings-layout.ts';
@@ -65,7 +65,7 @@ function startPublishedCard(platform: Platform, lang: Lang): void {
   if (!takesPublished) return;
   const check = () => {
     draw(true);
-    scheduleFiguresCheck(
+    scheduleFiguresCheckLater(
       platform,
       (outcome: CheckedOutcome) => {
         latest = { at: new Date().toISOString(), outcome };

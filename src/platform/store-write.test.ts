@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rememberBasis } from '../compare/basis-choice.ts';
-import { rememberCheck, rememberTry } from '../params/published/published-store.ts';
+import { rememberCheck, rememberTry } from '../params/published/check-record.ts';
 import { memoryStore } from './memory-store.ts';
 import { handOver, writeAndSay } from './store-write.ts';
 import type { KeyValueStore } from './types.ts';

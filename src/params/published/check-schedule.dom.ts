@@ -5,7 +5,8 @@
  * never in a build that carries no key.
  */
 import type { Platform } from '../../platform/types.ts';
-import { lastTried, rememberCheck, type CheckedOutcome, type CheckOutcome } from './published-store.ts';
+import { lastTried, rememberCheck } from './check-record.ts';
+import type { CheckedOutcome, CheckOutcome } from './published-store.ts';
 import { TAKES_PUBLISHED } from './takes-published.ts';
 
 /** A check today, finished or not (a failed one, one cut short by leaving the screen), counts as the day's. */

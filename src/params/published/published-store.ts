@@ -6,7 +6,6 @@
  * write, an older release's fault) is set aside and the years under it
  * apply; what cannot be read at all counts as nothing held.
  */
-import { tryWrite } from '../../platform/store-write.ts';
 import type { KeyValueStore } from '../../platform/types.ts';
 import { createCatalogue, type Catalogue, type CatalogueLayer } from '../years/catalogue.ts';
 import { readFigureSet, type FigureSet } from './figure-set.ts';
@@ -194,36 +193,4 @@ export function lastCheck(store: KeyValueStore): LastCheck | null {
 export interface Judgement {
   judged: JudgedLine[];
   heldSerials: string;
-}
-
-/** False where the store refused it: only the next check's timing and its work depend on it. */
-function writeCheck(store: KeyValueStore, check: LastCheck): boolean {
-  return tryWrite(store, LAST_CHECK_KEY, JSON.stringify(check));
-}
-
-/**
- * Remembers a check's outcome; with `judgement`, the lines it judged. A check
- * that judged nothing (it failed) keeps the lines judged before.
- */
-export function rememberCheck(store: KeyValueStore, outcome: CheckOutcome, at: Date, judgement?: Judgement): boolean {
-  const before = lastCheck(store);
-  const kept = judgement ?? (before?.judged && before.heldSerials !== undefined ? { judged: before.judged, heldSerials: before.heldSerials } : {});
-  return writeCheck(store, { at: at.toISOString(), outcome, ...kept });
-}
-
-/** Marks that a check began, so that a check cut short still counts as the day's; false where the store refused it (the next visit asks again). */
-export function rememberTry(store: KeyValueStore, at: Date): boolean {
-  return tryWrite(store, LAST_TRY_KEY, at.toISOString());
-}
-
-/** When the last check began or ended, whichever is later; null before the first. */
-export function lastTried(store: KeyValueStore): Date | null {
-  let tried: string | null;
-  try {
-    tried = store.getItem(LAST_TRY_KEY);
-  } catch {
-    tried = null;
-  }
-  const times = [lastCheck(store)?.at, tried].map((t) => (t ? Date.parse(t) : Number.NaN)).filter((t) => !Number.isNaN(t));
-  return times.length === 0 ? null : new Date(Math.max(...times));
 }

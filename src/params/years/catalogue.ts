@@ -180,12 +180,3 @@ export const changesWithinYear = (year: number): boolean => BUILT_IN_CATALOGUE.c
 export const parametersForYear = (year: number): TaxParameters => BUILT_IN_CATALOGUE.parametersForYear(year);
 export const parametersOn = (date: Date): TaxParameters => BUILT_IN_CATALOGUE.parametersOn(date);
 export const contractRatesForYear = (year: number): ContractRates => BUILT_IN_CATALOGUE.contractRatesForYear(year);
-
-/** The relieved shares of the exemption, for the years that had it (2020–2022). */
-export function exemptionShares(): { year: number; taxShare: number; pensionShare: number }[] {
-  return YEAR_DATA.flatMap((data) =>
-    data.exemption
-      ? [{ year: data.year, taxShare: periodOn(data.exemption.taxShare).value, pensionShare: periodOn(data.exemption.pensionShare).value }]
-      : [],
-  );
-}

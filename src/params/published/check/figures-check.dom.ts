@@ -10,13 +10,12 @@
 import type { Platform } from '../../../platform/types.ts';
 import { ajax } from '../../../publications/request-helper.dom.ts';
 import { APP_CONFIG, siteAddress } from '../../../shell/config.ts';
+import { rememberCheck, rememberTry } from '../check-record.ts';
 import {
   heldSerialsOf,
   heldSets,
   lastCheck,
-  rememberCheck,
   type CheckedOutcome,
-  rememberTry,
   type CheckOutcome,
   type JudgedLine,
   type Verdict,
