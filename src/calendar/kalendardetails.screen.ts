@@ -1,16 +1,14 @@
 import '../styles/app.scss';
 import './calendar.scss';
 import type { ScreenContext } from '../shell/boot.ts';
+import { whenIdle } from '../shell/idle.dom.ts';
 import { plainText } from '../shell/plain-text.ts';
 import { CALDATA_KEY, readCaldata, type DayDeadlines } from './calendar-records.ts';
 import { longDay } from './day-names.ts';
 import { localDateKey } from './iso-week.ts';
 
-// The list's year files, each its own chunk: loaded only when the screen opens with no day.
-const YEAR_FILES = {
-  sr: import.meta.glob<string>('../content/deadlines/by-year/sr-*.json', { query: '?raw', import: 'default' }),
-  en: import.meta.glob<string>('../content/deadlines/by-year/en-*.json', { query: '?raw', import: 'default' }),
-};
+/** The longest the list waits for a moment to spare after the title's frame. */
+const LIST_WAIT_MS = 250;
 
 const ROLE_CLASS = { heading: 'deadline-heading', note: 'deadline-aside' } as const;
 
@@ -84,10 +82,11 @@ export function startDetails({ platform, screen }: ScreenContext, doc: Document 
   const today = localDateKey(now);
   drawTitle(doc, today, lang);
   doc.getElementById('list')?.setAttribute('aria-busy', 'true');
-  // The list's code and year load once the title is on screen, not in the way of its first frame.
-  return new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn)))
-    .then(() => import('./todays-deadlines.ts'))
-    .then(({ todaysDeadlines }) => todaysDeadlines(today, platform.store, lang, YEAR_FILES[lang]))
+  // The list's code and year load once the title is on screen and the page has a moment to spare,
+  // not in the task that follows its first frame.
+  return new Promise<void>((drawn) => whenIdle(drawn, LIST_WAIT_MS))
+    .then(() => import('./todays-deadlines.dom.ts'))
+    .then(({ loadTodaysDeadlines }) => loadTodaysDeadlines(today, platform.store, lang))
     .then(({ record: shown, empty }) => movedLines(shown).then((moved) => draw(doc, shown, lang, empty, moved)));
 }
 
