@@ -9,63 +9,72 @@ export interface SettingsCard {
   fields: readonly { id: SettingsField; label: string; unit: string }[];
 }
 
-/** The cards in the screen's language: the Serbian screen's in Cyrillic. */
-export const SETTINGS_CARDS: Record<Lang, readonly SettingsCard[]> = {
-  sr: [
-    {
-      header: 'Доприноси на терет запосленог',
-      fields: [
-        { id: 'pio1', label: 'ПИО фонд:', unit: '%' },
-        { id: 'zdr1', label: 'Здравствено:', unit: '%' },
-        { id: 'nez1', label: 'Незапослени:', unit: '%' },
-      ],
+/** The cards' fields, one layout for both languages: each field with the kind of its unit. */
+const CARD_LAYOUT: readonly { fields: readonly { id: SettingsField; unit: 'rate' | 'amount' }[] }[] = [
+  { fields: [{ id: 'pio1', unit: 'rate' }, { id: 'zdr1', unit: 'rate' }, { id: 'nez1', unit: 'rate' }] },
+  { fields: [{ id: 'pio2', unit: 'rate' }, { id: 'zdr2', unit: 'rate' }, { id: 'nez2', unit: 'rate' }] },
+  {
+    fields: [
+      { id: 'por1', unit: 'rate' },
+      { id: 'minpor', unit: 'amount' },
+      { id: 'mindop', unit: 'amount' },
+      { id: 'maxdop', unit: 'amount' },
+    ],
+  },
+];
+
+interface CardWords {
+  headers: readonly string[];
+  labels: Record<SettingsField, string>;
+  units: Record<'rate' | 'amount', string>;
+}
+
+/** The Serbian screen's words in Cyrillic. */
+const CARD_WORDS: Record<Lang, CardWords> = {
+  sr: {
+    headers: ['Доприноси на терет запосленог', 'Доприноси на терет послодавца', 'Остали параметри'],
+    labels: {
+      pio1: 'ПИО фонд:',
+      zdr1: 'Здравствено:',
+      nez1: 'Незапослени:',
+      pio2: 'ПИО фонд:',
+      zdr2: 'Здравствено:',
+      nez2: 'Незапослени:',
+      por1: 'Пореска стопа:',
+      minpor: 'Пореско ослобађање:',
+      mindop: 'Минимална основица за доприносе:',
+      maxdop: 'Максимална основица за доприносе:',
     },
-    {
-      header: 'Доприноси на терет послодавца',
-      fields: [
-        { id: 'pio2', label: 'ПИО фонд:', unit: '%' },
-        { id: 'zdr2', label: 'Здравствено:', unit: '%' },
-        { id: 'nez2', label: 'Незапослени:', unit: '%' },
-      ],
+    units: { rate: '%', amount: 'дин.' },
+  },
+  en: {
+    headers: ['Contributions borne by the employee', 'Contributions borne by the employer', 'Other parameters'],
+    labels: {
+      pio1: 'Pension and disability (PIO):',
+      zdr1: 'Health:',
+      nez1: 'Unemployment:',
+      pio2: 'Pension and disability (PIO):',
+      zdr2: 'Health:',
+      nez2: 'Unemployment:',
+      por1: 'Tax rate:',
+      minpor: 'Non-taxable amount:',
+      mindop: 'Minimum contribution base:',
+      maxdop: 'Maximum contribution base:',
     },
-    {
-      header: 'Остали параметри',
-      fields: [
-        { id: 'por1', label: 'Пореска стопа:', unit: '%' },
-        { id: 'minpor', label: 'Пореско ослобађање:', unit: 'дин.' },
-        { id: 'mindop', label: 'Минимална основица за доприносе:', unit: 'дин.' },
-        { id: 'maxdop', label: 'Максимална основица за доприносе:', unit: 'дин.' },
-      ],
-    },
-  ],
-  en: [
-    {
-      header: 'Contributions borne by the employee',
-      fields: [
-        { id: 'pio1', label: 'Pension and disability (PIO):', unit: '%' },
-        { id: 'zdr1', label: 'Health:', unit: '%' },
-        { id: 'nez1', label: 'Unemployment:', unit: '%' },
-      ],
-    },
-    {
-      header: 'Contributions borne by the employer',
-      fields: [
-        { id: 'pio2', label: 'Pension and disability (PIO):', unit: '%' },
-        { id: 'zdr2', label: 'Health:', unit: '%' },
-        { id: 'nez2', label: 'Unemployment:', unit: '%' },
-      ],
-    },
-    {
-      header: 'Other parameters',
-      fields: [
-        { id: 'por1', label: 'Tax rate:', unit: '%' },
-        { id: 'minpor', label: 'Non-taxable amount:', unit: 'RSD' },
-        { id: 'mindop', label: 'Minimum contribution base:', unit: 'RSD' },
-        { id: 'maxdop', label: 'Maximum contribution base:', unit: 'RSD' },
-      ],
-    },
-  ],
+    units: { rate: '%', amount: 'RSD' },
+  },
 };
+
+function cardsIn(lang: Lang): readonly SettingsCard[] {
+  const words = CARD_WORDS[lang];
+  return CARD_LAYOUT.map((card, index) => ({
+    header: words.headers[index] ?? '',
+    fields: card.fields.map(({ id, unit }) => ({ id, label: words.labels[id], unit: words.units[unit] })),
+  }));
+}
+
+/** The cards in the screen's language. */
+export const SETTINGS_CARDS: Record<Lang, readonly SettingsCard[]> = { sr: cardsIn('sr'), en: cardsIn('en') };
 
 interface YearTexts {
   header: string;
