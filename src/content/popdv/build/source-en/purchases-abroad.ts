@@ -17,7 +17,7 @@ const import621 = page(
   help(
     p('6.2.1 Base of imports of goods on which VAT is paid'),
     example('a trader imports clothing from Turkey and pays customs duty and VAT at clearance; a producer imports a machine from Germany; a company imports coffee, on which VAT is paid at the reduced rate.'),
-    p('The base of an import is the customs value of the goods, plus customs duty, excise and other charges, and the costs of transport, insurance and other incidental costs up to the first destination in Serbia (Article 19 of the VAT Law). The VAT is calculated by the customs authority. Only the base is entered here, by rate, from the customs document, in the period in which the obligation to pay arose; part 6.2 has no column for the VAT, and the amount in this field is never negative.'),
+    p('The base of an import is the customs value of the goods, plus customs duty, excise and other charges, and the costs of transport, insurance and other incidental costs up to the first destination in Serbia (Article 19 of the VAT Law). The VAT is calculated by the customs authority. Only the base is entered here, by rate, from the customs document, in the period in which the obligation to pay arose; field 6.2 has no column for the VAT, and the amount in this field is never negative.'),
     ul(
       'the field is filled by the importer, the person in whose name the goods were cleared, also when it bought them from a foreign seller through an intermediary;',
       'domestic transport and forwarding services up to the first destination are already in the base, so the forwarder does not tax them again (the exemption of field 1.4);',
